@@ -1,0 +1,162 @@
+import { type JsonValue } from '../models/record_reading/json_value';
+import { decodeJson } from './json_codec';
+
+export type QueryValue = string | number | null;
+/** Query entries in the order they are sent; a null value is sent as the bare key. */
+export type Query = Readonly<Record<string, QueryValue>>;
+
+export interface HttpClientOptions {
+  /** Prefixed to every request path unchanged; the complete address for a client made for one call. */
+  readonly baseUrl: string;
+  /** The answer's head must arrive within this many milliseconds; no limit when absent. */
+  readonly connectTimeoutMs?: number;
+  /** The whole body must arrive within this many milliseconds after the head; no limit when absent. */
+  readonly receiveTimeoutMs?: number;
+  /** Default headers; only a POST carries the content type. */
+  readonly headers?: Readonly<Record<string, string>>;
+}
+
+/** The client's answer: status, reason phrase and the decoded data (a JSON value, or the body text). */
+export interface HttpAnswer {
+  readonly statusCode: number;
+  readonly statusMessage: string;
+  readonly data: JsonValue;
+  readonly extra: Readonly<Record<string, unknown>>;
+}
+
+export type HttpFailureKind = 'bad status' | 'connect timeout' | 'receive timeout' | 'other';
+
+/** A failure of the HTTP client itself. Its text form names the kind and carries the trace. */
+export class HttpClientError extends Error {
+  override name = 'HttpClientError';
+
+  constructor(
+    readonly kind: HttpFailureKind,
+    message: string,
+    readonly answer?: HttpAnswer,
+    options?: { cause?: unknown },
+  ) {
+    super(message, options);
+  }
+
+  override toString(): string {
+    const trace = (this.stack ?? '').split('\n').slice(1).join('\n');
+    return `${this.name} [${this.kind}]: ${this.message}${trace ? `\n${trace}` : ''}`;
+  }
+}
+
+const DEFAULT_CONTENT_TYPE = 'application/json; charset=utf-8';
+
+/** Form encoding of one value: UTF-8, reserved characters percent-encoded, a blank as "+". */
+function formEncode(value: string): string {
+  return new URLSearchParams([['', value]]).toString().slice(1);
+}
+
+export function encodeQuery(query: Query): string {
+  return Object.entries(query)
+    .map(([key, value]) =>
+      value === null ? formEncode(key) : `${formEncode(key)}=${formEncode(String(value))}`,
+    )
+    .join('&');
+}
+
+export function requestAddress(baseUrl: string, path: string, query: Query): string {
+  const address = baseUrl + path;
+  const encoded = encodeQuery(query);
+  if (encoded === '') return address;
+  return `${address}${address.includes('?') ? '&' : '?'}${encoded}`;
+}
+
+function isJsonContentType(contentType: string | null): boolean {
+  if (contentType === null) return false;
+  const first = contentType.split(',')[0] ?? '';
+  return (first.split(';')[0] ?? '').trim().toLowerCase() === 'application/json';
+}
+
+function decodeBody(bytes: Uint8Array, contentType: string | null): JsonValue {
+  const body = new TextDecoder('utf-8').decode(bytes);
+  if (body === '' || !isJsonContentType(contentType)) return body;
+  try {
+    return decodeJson(body);
+  } catch (error) {
+    throw new HttpClientError('other', String(error), undefined, { cause: error });
+  }
+}
+
+/** Runs `work` with an abort signal that fires after `ms` milliseconds (never, when `ms` is absent). */
+async function withDeadline<T>(
+  ms: number | undefined,
+  controller: AbortController,
+  work: () => Promise<T>,
+  onTimeout: () => HttpClientError,
+): Promise<T> {
+  let timedOut = false;
+  const timer =
+    ms === undefined
+      ? undefined
+      : setTimeout(() => {
+          timedOut = true;
+          controller.abort();
+        }, ms);
+  try {
+    return await work();
+  } catch (error) {
+    if (timedOut) throw onTimeout();
+    if (error instanceof HttpClientError) throw error;
+    throw new HttpClientError('other', String(error), undefined, { cause: error });
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** The app's one HTTP client: a base address, two time-outs and default headers, over fetch. */
+export class HttpClient {
+  constructor(readonly options: HttpClientOptions) {}
+
+  get(path: string, query: Query = {}): Promise<HttpAnswer> {
+    return this.send('GET', path, query);
+  }
+
+  post(path: string, query: Query = {}): Promise<HttpAnswer> {
+    return this.send('POST', path, query);
+  }
+
+  private async send(method: 'GET' | 'POST', path: string, query: Query): Promise<HttpAnswer> {
+    const { baseUrl, connectTimeoutMs, receiveTimeoutMs } = this.options;
+    const address = requestAddress(baseUrl, path, query);
+    const controller = new AbortController();
+    const response = await withDeadline(
+      connectTimeoutMs,
+      controller,
+      () => fetch(address, { method, headers: this.headersFor(method), signal: controller.signal }),
+      () => new HttpClientError('connect timeout', `Connecting timed out [${connectTimeoutMs}ms]`),
+    );
+    const bytes = await withDeadline(
+      receiveTimeoutMs,
+      controller,
+      async () => new Uint8Array(await response.arrayBuffer()),
+      () => new HttpClientError('receive timeout', `Receiving data timeout[${receiveTimeoutMs}ms]`),
+    );
+    const answer: HttpAnswer = {
+      statusCode: response.status,
+      statusMessage: response.statusText,
+      data: decodeBody(bytes, response.headers.get('content-type')),
+      extra: {},
+    };
+    if (answer.statusCode < 200 || answer.statusCode > 299) {
+      throw new HttpClientError('bad status', `Http status error [${answer.statusCode}]`, answer);
+    }
+    return answer;
+  }
+
+  private headersFor(method: 'GET' | 'POST'): Record<string, string> {
+    const headers: Record<string, string> = {};
+    let contentType = DEFAULT_CONTENT_TYPE;
+    for (const [name, value] of Object.entries(this.options.headers ?? {})) {
+      if (name.toLowerCase() === 'content-type') contentType = value;
+      else headers[name] = value;
+    }
+    if (method === 'POST') headers['Content-Type'] = contentType;
+    return headers;
+  }
+}

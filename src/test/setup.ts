@@ -1,0 +1,33 @@
+import { afterAll, vi } from 'vitest';
+import { startStandin } from '../../standin/server';
+
+/**
+ * Every test file gets its own stand-in services on a free port of 127.0.0.1, and the app's settings
+ * point at them, so that files can fault their own server without disturbing each other.
+ */
+export const standin = await startStandin();
+for (const name of [
+  'VITE_INSTITUTION_ORIGIN',
+  'VITE_EXAMINATION_ORIGIN',
+  'VITE_STAFF_SERVICES_ORIGIN',
+  'VITE_SITE_ADDRESS',
+]) {
+  vi.stubEnv(name, standin.origin);
+}
+vi.stubEnv('VITE_IP_ECHO_ADDRESS', `${standin.origin}/ip-echo`);
+
+if (typeof window !== 'undefined' && !window.matchMedia) {
+  window.matchMedia = (query: string) =>
+    ({
+      matches: false,
+      media: query,
+      onchange: null,
+      addListener: () => undefined,
+      removeListener: () => undefined,
+      addEventListener: () => undefined,
+      removeEventListener: () => undefined,
+      dispatchEvent: () => false,
+    }) as MediaQueryList;
+}
+
+afterAll(() => standin.close());

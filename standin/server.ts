@@ -1,0 +1,294 @@
+import { createServer, type IncomingMessage, type ServerResponse, STATUS_CODES } from 'node:http';
+import { readFileSync, existsSync, statSync } from 'node:fs';
+import { join, extname } from 'node:path';
+import { type AddressInfo } from 'node:net';
+import { answerBody, chooseAnswer, FILES_DIR, loadFixture, SERVICES, type ServiceFolder } from './fixtures';
+
+/** One request as the stand-in received it, with the query entries in their order. */
+export interface LoggedRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly service: ServiceFolder | 'ip-echo' | 'sms-gateway' | 'file';
+  readonly webMethod: string;
+  /** Query entries in order; a bare key has the value null. */
+  readonly query: ReadonlyArray<readonly [string, string | null]>;
+  readonly rawQuery: string;
+  readonly headers: Readonly<Record<string, string | string[] | undefined>>;
+}
+
+/** A fault to play on the next matching requests instead of (or around) the recorded answer. */
+export interface Fault {
+  /** Web method (last path segment) to fault; every request when absent. */
+  readonly webMethod?: string;
+  /** How many requests it applies to; 0 means until reset. Default 1. */
+  readonly times?: number;
+  readonly status?: number;
+  readonly reason?: string;
+  readonly contentType?: string;
+  /** The body text sent in place of the recorded one ("" for an empty body). */
+  readonly body?: string;
+  /** Wait this long before sending the status line and headers. */
+  readonly delayHeadMs?: number;
+  /** Send half of the body, then wait this long before the rest. */
+  readonly delayBodyMs?: number;
+}
+
+export interface StandinOptions {
+  readonly port?: number;
+  readonly host?: string;
+  /** Origins that may call the services from a browser; the dev and test origins by default. */
+  readonly allowedOrigins?: readonly string[];
+  /** The staff services' access key that the staff services require under "KEY". */
+  readonly staffAccessKey?: string;
+}
+
+export interface Standin {
+  readonly origin: string;
+  readonly port: number;
+  readonly log: LoggedRequest[];
+  addFault(fault: Fault): void;
+  /** Pins the named recorded answer of a web method until reset. */
+  pinAnswer(webMethod: string, name: string): void;
+  reset(): void;
+  close(): Promise<void>;
+}
+
+export const DEFAULT_STAFF_ACCESS_KEY = 'c3RhbmRpbktl';
+
+const DEFAULT_ALLOWED_ORIGINS = [
+  'http://localhost:5173',
+  'http://127.0.0.1:5173',
+  'http://127.0.0.1:4610',
+  'http://localhost',
+  'capacitor://localhost',
+];
+
+const FILE_TYPES: Record<string, string> = {
+  '.pdf': 'application/pdf',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.html': 'text/html; charset=utf-8',
+};
+
+export function parseQueryInOrder(rawQuery: string): Array<[string, string | null]> {
+  if (rawQuery === '') return [];
+  const decode = (part: string) => decodeURIComponent(part.replaceAll('+', ' '));
+  return rawQuery.split('&').map((entry) => {
+    const at = entry.indexOf('=');
+    return at < 0 ? [decode(entry), null] : [decode(entry.slice(0, at)), decode(entry.slice(at + 1))];
+  });
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function serviceOf(path: string): { service: ServiceFolder; webMethod: string } | undefined {
+  for (const [base, service] of Object.entries(SERVICES)) {
+    const prefix = `/${base}/`;
+    if (path.startsWith(prefix)) return { service, webMethod: path.slice(prefix.length) };
+  }
+  return undefined;
+}
+
+export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
+  const allowedOrigins = new Set(options.allowedOrigins ?? DEFAULT_ALLOWED_ORIGINS);
+  const staffAccessKey = options.staffAccessKey ?? DEFAULT_STAFF_ACCESS_KEY;
+  const log: LoggedRequest[] = [];
+  let faults: Array<{ fault: Fault; left: number }> = [];
+  let pinned = new Map<string, string>();
+  let origin = '';
+
+  function takeFault(webMethod: string): Fault | undefined {
+    const entry = faults.find(({ fault }) => fault.webMethod === undefined || fault.webMethod === webMethod);
+    if (entry === undefined) return undefined;
+    if (entry.left > 0 && --entry.left === 0) faults = faults.filter((other) => other !== entry);
+    return entry.fault;
+  }
+
+  function cors(request: IncomingMessage, response: ServerResponse) {
+    const from = request.headers.origin;
+    if (from !== undefined && allowedOrigins.has(from)) {
+      response.setHeader('Access-Control-Allow-Origin', from);
+      response.setHeader('Vary', 'Origin');
+      response.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+      response.setHeader('Access-Control-Allow-Headers', 'Content-Type');
+    }
+  }
+
+  async function reply(
+    response: ServerResponse,
+    status: number,
+    reason: string | undefined,
+    contentType: string | undefined,
+    body: string | Buffer,
+    fault?: Fault,
+  ) {
+    if (fault?.delayHeadMs) await sleep(fault.delayHeadMs);
+    const bytes = typeof body === 'string' ? Buffer.from(body, 'utf8') : body;
+    if (contentType !== undefined) response.setHeader('Content-Type', contentType);
+    response.setHeader('Content-Length', bytes.length);
+    response.writeHead(status, reason ?? STATUS_CODES[status] ?? 'Unknown');
+    if (fault?.delayBodyMs && bytes.length > 1) {
+      response.write(bytes.subarray(0, Math.floor(bytes.length / 2)));
+      await sleep(fault.delayBodyMs);
+      if (response.destroyed) return;
+      response.end(bytes.subarray(Math.floor(bytes.length / 2)));
+    } else {
+      response.end(status === 204 || status === 304 ? undefined : bytes);
+    }
+  }
+
+  async function control(request: IncomingMessage, response: ServerResponse, path: string) {
+    const body = await readBody(request);
+    const json = body === '' ? {} : (JSON.parse(body) as Record<string, unknown>);
+    switch (path) {
+      case '/__standin/log':
+        return reply(response, 200, undefined, 'application/json', JSON.stringify(log));
+      case '/__standin/reset':
+        api.reset();
+        return reply(response, 204, undefined, undefined, '');
+      case '/__standin/fault':
+        api.addFault(json as Fault);
+        return reply(response, 204, undefined, undefined, '');
+      case '/__standin/answer':
+        api.pinAnswer(String(json.webMethod), String(json.name));
+        return reply(response, 204, undefined, undefined, '');
+      default:
+        return reply(response, 404, undefined, 'text/plain', 'no such control');
+    }
+  }
+
+  async function handle(request: IncomingMessage, response: ServerResponse) {
+    const url = new URL(request.url ?? '/', 'http://standin');
+    const path = decodeURIComponent(url.pathname);
+    const rawQuery = url.search.startsWith('?') ? url.search.slice(1) : '';
+    cors(request, response);
+    if (request.method === 'OPTIONS') return reply(response, 204, undefined, undefined, '');
+    if (path.startsWith('/__standin/')) return control(request, response, path);
+
+    const query = parseQueryInOrder(rawQuery);
+    const target = serviceOf(path);
+    const logged = (service: LoggedRequest['service'], webMethod: string) =>
+      log.push({
+        method: request.method ?? 'GET',
+        path,
+        service,
+        webMethod,
+        query,
+        rawQuery,
+        headers: request.headers,
+      });
+
+    if (target !== undefined) {
+      logged(target.service, target.webMethod);
+      const fault = takeFault(target.webMethod);
+      const fixture = loadFixture(target.service, target.webMethod);
+      if (fault?.status !== undefined || fault?.body !== undefined) {
+        return reply(
+          response,
+          fault.status ?? 200,
+          fault.reason,
+          fault.contentType ?? 'application/json; charset=utf-8',
+          fault.body ?? '',
+          fault,
+        );
+      }
+      if (fixture === undefined)
+        return reply(response, 404, undefined, 'text/plain', 'no such web method', fault);
+      if (target.service === 'staff_leave' || target.service === 'staff_punch') {
+        const key = query.find(([name]) => name === 'KEY')?.[1];
+        if (key !== staffAccessKey)
+          return reply(response, 401, undefined, 'text/plain', 'Invalid KEY', fault);
+      }
+      const answer = chooseAnswer(fixture, query, pinned.get(target.webMethod));
+      if (answer === undefined)
+        return reply(response, 500, undefined, 'text/plain', 'no recorded answer for this query', fault);
+      return reply(
+        response,
+        answer.status ?? 200,
+        answer.reason,
+        fault?.contentType ?? answer.contentType ?? fixture.contentType ?? 'application/json; charset=utf-8',
+        answerBody(answer, origin),
+        fault,
+      );
+    }
+
+    if (path === '/ip-echo') {
+      logged('ip-echo', '');
+      const fault = takeFault('ip-echo');
+      return reply(
+        response,
+        fault?.status ?? 200,
+        fault?.reason,
+        fault?.contentType ?? 'text/plain',
+        fault?.body ?? `${request.socket.remoteAddress ?? '127.0.0.1'}\n`,
+        fault,
+      );
+    }
+    if (path === '/sms-gateway') {
+      logged('sms-gateway', '');
+      const fault = takeFault('sms-gateway');
+      return reply(
+        response,
+        fault?.status ?? 200,
+        fault?.reason,
+        'text/plain',
+        fault?.body ?? 'Message accepted',
+        fault,
+      );
+    }
+    logged('file', path);
+    const file = join(FILES_DIR, path);
+    if (!file.startsWith(FILES_DIR + '/') || !existsSync(file) || !statSync(file).isFile()) {
+      return reply(response, 404, undefined, 'text/plain', 'Not Found');
+    }
+    return reply(
+      response,
+      200,
+      undefined,
+      FILE_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
+      readFileSync(file),
+    );
+  }
+
+  const server = createServer((request, response) => {
+    handle(request, response).catch((error: unknown) => {
+      if (!response.headersSent) response.writeHead(500, { 'Content-Type': 'text/plain' });
+      response.end(String(error));
+    });
+  });
+  await new Promise<void>((resolve) =>
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve),
+  );
+  const { port } = server.address() as AddressInfo;
+  origin = `http://127.0.0.1:${port}`;
+
+  const api: Standin = {
+    origin,
+    port,
+    log,
+    addFault: (fault) => faults.push({ fault, left: fault.times ?? 1 }),
+    pinAnswer: (webMethod, name) => pinned.set(webMethod, name),
+    reset() {
+      log.length = 0;
+      faults = [];
+      pinned = new Map();
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+  return api;
+}
+
+function readBody(request: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('error', reject);
+  });
+}
