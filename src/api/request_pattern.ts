@@ -79,7 +79,9 @@ export function readJsonTextList<R>(data: JsonValue, record: RecordReader<R>): R
   try {
     decoded = decodeJson(data);
   } catch (error) {
-    throw new SyntaxError(`FormatException: ${error instanceof Error ? error.message : String(error)}`);
+    throw new SyntaxError(`FormatException: ${error instanceof Error ? error.message : String(error)}`, {
+      cause: error,
+    });
   }
   return readRecordList(decoded, record);
 }
