@@ -1,7 +1,7 @@
 import { CustomHttpException } from '../utils/CustomHttpException';
 import { isJsonObject, type JsonObject, type JsonValue } from '../models/record_reading/json_value';
 import { typeMismatch } from '../models/record_reading/reading_errors';
-import { type RecordReader } from '../models/record_reading/fields';
+import { type RecordOf, type RecordReader } from '../models/record_reading/fields';
 import { type ClientHolder } from './client_holder';
 import { HttpClient, type HttpAnswer, type Query } from './http_client';
 import { decodeJson } from './json_codec';
@@ -30,34 +30,35 @@ export function expectObject(data: JsonValue, where: string): JsonObject {
   return data;
 }
 
-export function readRecord<R>(data: JsonValue, record: RecordReader<R>): R {
-  return record.fromJson(expectObject(data, 'the answer'));
+export function readRecord<C extends RecordReader>(data: JsonValue, record: C): RecordOf<C> {
+  return record.fromJson(expectObject(data, 'the answer')) as RecordOf<C>;
 }
 
-export function readRecordList<R>(data: JsonValue, record: RecordReader<R>): R[] {
+export function readRecordList<C extends RecordReader>(data: JsonValue, record: C): RecordOf<C>[] {
   if (!Array.isArray(data)) throw typeMismatch(data, 'list of rows', 'the answer');
-  return data.map((element, index) => record.fromJson(expectObject(element, `the answer[${index}]`)));
+  const elements = data.map((element, index) => expectObject(element, `the answer[${index}]`));
+  return elements.map((element) => record.fromJson(element) as RecordOf<C>);
 }
 
 /** GET (or POST) whose JSON object answer is read into one record. */
-export async function requestRecord<R>(
+export async function requestRecord<C extends RecordReader>(
   holder: ClientHolder,
   webMethod: string,
   query: Query,
-  record: RecordReader<R>,
+  record: C,
   method: Method = 'GET',
-): Promise<R> {
+): Promise<RecordOf<C>> {
   const answer = requireStatus200(await send(holder, method, webMethod, query));
   return readRecord(answer.data, record);
 }
 
 /** GET whose JSON array answer is read into one record per element, in order. */
-export async function requestRecordList<R>(
+export async function requestRecordList<C extends RecordReader>(
   holder: ClientHolder,
   webMethod: string,
   query: Query,
-  record: RecordReader<R>,
-): Promise<R[]> {
+  record: C,
+): Promise<RecordOf<C>[]> {
   const answer = requireStatus200(await send(holder, 'GET', webMethod, query));
   return readRecordList(answer.data, record);
 }
@@ -73,7 +74,7 @@ export function requestRawAnswer(
 }
 
 /** An answer whose JSON arrives as text (not decoded by the client): decoded here, then read as a list. */
-export function readJsonTextList<R>(data: JsonValue, record: RecordReader<R>): R[] {
+export function readJsonTextList<C extends RecordReader>(data: JsonValue, record: C): RecordOf<C>[] {
   if (typeof data !== 'string') throw typeMismatch(data, 'text', 'the answer');
   let decoded: JsonValue;
   try {

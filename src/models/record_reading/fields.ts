@@ -13,37 +13,40 @@ import { TextList } from './text_list';
 /** What a null or missing value does to a field: fail the reading, leave the field empty, or take a default. */
 export type NullRule = 'fails the read' | 'allowed' | { readonly default: string };
 
-export const failsTheRead: NullRule = 'fails the read';
-export const allowed: NullRule = 'allowed';
+export const failsTheRead = 'fails the read';
+export const allowed = 'allowed';
 /** The most common default: a missing text becomes "-". */
-export const becomesDash: NullRule = { default: '-' };
+export const becomesDash = { default: '-' } as const;
 
-/** A class that reads itself from one decoded JSON object. */
-export interface RecordReader<R> {
-  fromJson(json: JsonObject): R;
+/** A class (or object) that reads a record from one decoded JSON object. */
+export interface RecordReader {
+  fromJson(json: JsonObject): unknown;
 }
+
+/** The record that a reader yields: the instance type of a record class. */
+export type RecordOf<C extends RecordReader> = C extends abstract new (...args: never[]) => infer I
+  ? I
+  : ReturnType<C['fromJson']>;
 
 /** A row class that also writes itself back. */
 export interface WritableRecord {
   toJson(): JsonObject;
 }
 
-interface FieldBase<Value, Kept extends boolean> {
+/** How a field sits in its record: a value, a list that a reading may leave unset, or a UI flag. */
+export type FieldShape = 'value' | 'list' | 'flag';
+
+export interface Field<Value = unknown, Kept extends boolean = boolean, Shape extends FieldShape = FieldShape> {
   readonly key: string;
   readonly kept: Kept;
+  readonly shape: Shape;
   /** Reads the field's value from the map, or throws. `undefined` means "no list" (list fields only). */
   read(json: JsonObject): Value | undefined;
   /** The value as `toJson` writes it. */
   write(value: Value): JsonValue | undefined;
   /** The value it holds before the reading: only lists made first and UI flags have one. */
   readonly initial?: () => Value;
-  /** Lists may be left unset by a reading; scalars never are. */
-  readonly isList: boolean;
-  /** UI flags: not read from JSON, not written by `toJson`, changed by the screens. */
-  readonly isUiFlag: boolean;
 }
-
-export type Field<Value = unknown, Kept extends boolean = boolean> = FieldBase<Value, Kept>;
 
 type ScalarValue<T, R extends NullRule> = R extends 'allowed' ? T | null : T;
 
@@ -53,11 +56,10 @@ function scalar<T>(
   convert: (value: JsonValue) => T,
   write: (value: T) => JsonValue,
 ) {
-  return <R extends NullRule>(key: string, rule: R): Field<ScalarValue<T, R>, true> => ({
+  return <R extends NullRule>(key: string, rule: R): Field<ScalarValue<T, R>, true, 'value'> => ({
     key,
     kept: true,
-    isList: false,
-    isUiFlag: false,
+    shape: 'value',
     read(json) {
       let value = json[key] ?? null;
       if (value === null && typeof rule === 'object') value = rule.default;
@@ -87,24 +89,22 @@ export const integer = scalar<number>('integer', isInteger, asIs, (v) => v);
 export const real = scalar<number>('real number', isReal, (v) => realValue(v as number), asJsonReal);
 
 /** Any value at all; nothing is checked. */
-export function anyValue(key: string): Field<JsonValue, true> {
+export function anyValue(key: string): Field<JsonValue, true, 'value'> {
   return {
     key,
     kept: true,
-    isList: false,
-    isUiFlag: false,
+    shape: 'value',
     read: (json) => json[key] ?? null,
     write: (value) => value,
   };
 }
 
 /** Null or a missing key; any other value fails the reading. */
-export function nullOnly(key: string): Field<null, true> {
+export function nullOnly(key: string): Field<null, true, 'value'> {
   return {
     key,
     kept: true,
-    isList: false,
-    isUiFlag: false,
+    shape: 'value',
     read(json) {
       const value = json[key] ?? null;
       if (value !== null) throw typeMismatch(value, 'null', `"${key}"`);
@@ -115,17 +115,17 @@ export function nullOnly(key: string): Field<null, true> {
 }
 
 /** A key that is looked up and checked like its field would be, and then dropped. */
-export function checkedNotKept<V>(field: Field<V, true>): Field<V, false> {
+export function checkedNotKept<V>(field: Field<V, true, 'value'>): Field<V, false, 'value'> {
   return { ...field, kept: false };
 }
 
-function readRows<R>(key: string, rowClass: RecordReader<R>, value: JsonValue): R[] {
+function readRows<C extends RecordReader>(key: string, rowClass: C, value: JsonValue): RecordOf<C>[] {
   if (!Array.isArray(value)) throw typeMismatch(value, `list of rows`, `"${key}"`);
-  const rows = new Array<R>(value.length);
+  const rows = new Array<RecordOf<C>>(value.length);
   for (let index = 0; index < value.length; index++) {
     const element = value[index];
     if (!isJsonObject(element)) throw typeMismatch(element, 'object', `"${key}"[${index}]`);
-    rows[index] = rowClass.fromJson(element);
+    rows[index] = rowClass.fromJson(element) as RecordOf<C>;
   }
   return rows;
 }
@@ -135,12 +135,11 @@ function writeRows(rows: readonly unknown[]): JsonValue {
 }
 
 /** A list of rows: a null or missing key leaves the field without a list. */
-export function rows<R>(key: string, rowClass: RecordReader<R>): Field<R[], true> {
+export function rows<C extends RecordReader>(key: string, rowClass: C): Field<RecordOf<C>[], true, 'list'> {
   return {
     key,
     kept: true,
-    isList: true,
-    isUiFlag: false,
+    shape: 'list',
     read(json) {
       const value = json[key] ?? null;
       return value === null ? undefined : readRows(key, rowClass, value);
@@ -150,10 +149,13 @@ export function rows<R>(key: string, rowClass: RecordReader<R>): Field<R[], true
 }
 
 /** A list of rows that is made empty before the lookup: a null or missing key leaves an empty list. */
-export function rowsMadeFirst<R>(key: string, rowClass: RecordReader<R>): Field<R[], true> {
+export function rowsMadeFirst<C extends RecordReader>(
+  key: string,
+  rowClass: C,
+): Field<RecordOf<C>[], true, 'value'> {
   return {
     ...rows(key, rowClass),
-    isList: false,
+    shape: 'value',
     initial: () => [],
     read(json) {
       const value = json[key] ?? null;
@@ -163,12 +165,11 @@ export function rowsMadeFirst<R>(key: string, rowClass: RecordReader<R>): Field<
 }
 
 /** A list of texts; its elements are checked when they are taken from the list. Null fails the reading. */
-export function texts(key: string): Field<TextList, true> {
+export function texts(key: string): Field<TextList, true, 'value'> {
   return {
     key,
     kept: true,
-    isList: false,
-    isUiFlag: false,
+    shape: 'value',
     read(json) {
       const value = json[key] ?? null;
       if (!Array.isArray(value)) throw typeMismatch(value, 'list of texts', `"${key}"`);
@@ -179,12 +180,11 @@ export function texts(key: string): Field<TextList, true> {
 }
 
 /** A flag that the screens set while the user picks rows; false after every reading. */
-export function uiFlag(): Field<boolean, true> {
+export function uiFlag(): Field<boolean, true, 'flag'> {
   return {
     key: '',
     kept: true,
-    isList: false,
-    isUiFlag: true,
+    shape: 'flag',
     initial: () => false,
     read: () => false,
     write: () => undefined,

@@ -14,6 +14,7 @@ export {
   uiFlag,
   type Field,
   type NullRule,
+  type RecordOf,
   type RecordReader,
 } from './fields';
 export { optionalFieldRecord, optionalFieldRecordWithToJson, setBeforeReadRecord } from './records';

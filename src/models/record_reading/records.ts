@@ -7,15 +7,15 @@ export type FieldTable = Record<string, Field>;
 
 type FieldValue<F> = F extends Field<infer V, boolean> ? V : never;
 type KeptNames<T extends FieldTable> = {
-  [K in keyof T]: T[K] extends Field<unknown, false> ? never : T[K]['isUiFlag'] extends true ? never : K;
+  [K in keyof T]: T[K]['kept'] extends false ? never : T[K]['shape'] extends 'flag' ? never : K;
 }[keyof T];
 type FlagNames<T extends FieldTable> = {
-  [K in keyof T]: T[K]['isUiFlag'] extends true ? K : never;
+  [K in keyof T]: T[K]['shape'] extends 'flag' ? K : never;
 }[keyof T];
 
 /** The values of an optional-field record: lists are `null` when the answer held none. */
 export type OptionalFields<T extends FieldTable> = {
-  readonly [K in KeptNames<T>]: T[K]['isList'] extends true ? FieldValue<T[K]> | null : FieldValue<T[K]>;
+  readonly [K in KeptNames<T>]: T[K]['shape'] extends 'list' ? FieldValue<T[K]> | null : FieldValue<T[K]>;
 } & { [K in FlagNames<T>]: boolean };
 
 /** The getters of a set-before-read record: a list getter fails when the answer held no list. */
@@ -35,10 +35,10 @@ function compile(table: FieldTable): readonly CompiledField[] {
 function writeFields(plan: readonly CompiledField[], valueOf: (name: string) => unknown): JsonObject {
   const json: JsonObject = {};
   for (const { name, field } of plan) {
-    if (!field.kept || field.isUiFlag) continue;
+    if (!field.kept || field.shape === 'flag') continue;
     const value = valueOf(name);
     if (value === null || value === undefined) {
-      if (!field.isList) json[field.key] = null;
+      if (field.shape !== 'list') json[field.key] = null;
       continue;
     }
     const written = field.write(value);
@@ -116,7 +116,7 @@ export function setBeforeReadRecord<T extends FieldTable>(table: T): RecordClass
         if (!(name in fields)) throw new UnsetFieldError(name);
         return fields[name];
       },
-      set: field.isUiFlag
+      set: field.shape === 'flag'
         ? function (this: SetBeforeReadRecord, flag: boolean) {
             this[values][name] = flag;
           }

@@ -1,0 +1,2 @@
+/** Class-attendance operations. */
+export const classAttendanceOperations = {};

@@ -1,0 +1,2 @@
+/** Course selection and examination form operations. */
+export const courseSelectionExamFormOperations = {};

@@ -1,0 +1,2 @@
+/** E-learning operations. */
+export const eLearningOperations = {};

@@ -1,0 +1,2 @@
+/** Examination schedule, marks and result operations. */
+export const examScheduleResultOperations = {};

@@ -1,0 +1,2 @@
+/** Fee operations. */
+export const feeOperations = {};

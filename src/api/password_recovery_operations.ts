@@ -1,0 +1,2 @@
+/** Password-recovery operations. */
+export const passwordRecoveryOperations = {};

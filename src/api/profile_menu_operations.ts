@@ -1,0 +1,2 @@
+/** Profile-and-menu, slider and notification operations. */
+export const profileMenuOperations = {};

@@ -1,0 +1,2 @@
+/** Sign-in, version and account operations. */
+export const signInOperations = {};

@@ -1,0 +1,2 @@
+/** Staff operations. */
+export const staffOperations = {};

@@ -1,0 +1,2 @@
+/** Student academic operations. */
+export const studentAcademicOperations = {};

@@ -1,0 +1,2 @@
+/** Student leave operations. */
+export const studentLeaveOperations = {};
