@@ -1,0 +1,33 @@
+import { build, preview, type PreviewServer } from 'vite';
+import { startStandin, type Standin } from '../../standin/server';
+import { APP_ORIGIN, APP_PORT, STANDIN_ORIGIN, STANDIN_PORT } from './addresses';
+
+const OUT_DIR = 'dist-e2e';
+
+let standin: Standin | undefined;
+let app: PreviewServer | undefined;
+
+/** Builds the app against the stand-in's address, then serves both for the whole run. */
+export async function setup(): Promise<void> {
+  for (const name of [
+    'VITE_INSTITUTION_ORIGIN',
+    'VITE_EXAMINATION_ORIGIN',
+    'VITE_STAFF_SERVICES_ORIGIN',
+    'VITE_SITE_ADDRESS',
+  ]) {
+    process.env[name] = STANDIN_ORIGIN;
+  }
+  process.env.VITE_IP_ECHO_ADDRESS = `${STANDIN_ORIGIN}/ip-echo`;
+  await build({ logLevel: 'warn', build: { outDir: OUT_DIR, emptyOutDir: true } });
+  standin = await startStandin({ port: STANDIN_PORT, allowedOrigins: [APP_ORIGIN] });
+  app = await preview({
+    logLevel: 'warn',
+    build: { outDir: OUT_DIR },
+    preview: { host: '127.0.0.1', port: APP_PORT, strictPort: true },
+  });
+}
+
+export async function teardown(): Promise<void> {
+  await app?.close();
+  await standin?.close();
+}
