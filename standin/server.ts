@@ -27,6 +27,8 @@ export interface Fault {
   readonly contentType?: string;
   /** The body text sent in place of the recorded one ("" for an empty body). */
   readonly body?: string;
+  /** Raw body bytes in base64, for bodies that are not valid UTF-8. */
+  readonly bodyBase64?: string;
   /** Wait this long before sending the status line and headers. */
   readonly delayHeadMs?: number;
   /** Send half of the body, then wait this long before the rest. */
@@ -184,15 +186,11 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       logged(target.service, target.webMethod);
       const fault = takeFault(target.webMethod);
       const fixture = loadFixture(target.service, target.webMethod);
-      if (fault?.status !== undefined || fault?.body !== undefined) {
-        return reply(
-          response,
-          fault.status ?? 200,
-          fault.reason,
-          fault.contentType ?? 'application/json; charset=utf-8',
-          fault.body ?? '',
-          fault,
-        );
+      if (fault?.status !== undefined || fault?.body !== undefined || fault?.bodyBase64 !== undefined) {
+        const body =
+          fault.bodyBase64 !== undefined ? Buffer.from(fault.bodyBase64, 'base64') : (fault.body ?? '');
+        const contentType = fault.contentType ?? 'application/json; charset=utf-8';
+        return reply(response, fault.status ?? 200, fault.reason, contentType, body, fault);
       }
       if (fixture === undefined)
         return reply(response, 404, undefined, 'text/plain', 'no such web method', fault);

@@ -16,22 +16,61 @@ function decodeNumberToken(token: string): number | JsonReal {
  * the fast path below is tested against it.
  */
 export function decodeJsonExactly(text: string): JsonValue {
+  // An object that repeats a key is refused here; the services never send one.
   return parseLossless(text, null, decodeNumberToken) as JsonValue;
 }
 
-// A number token in JSON always stands after ':', ',' or '[' and before ',', '}' or ']' (blanks aside).
-const REAL_TOKEN_HINT = /[:,[]\s*-?\d+[.eE]/;
-const NUMBER_TOKEN = /[:,[]\s*(-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?)(?=\s*[,}\]])/g;
+const EXPONENT = /\d[eE][+-]?\d/;
+/** Below this many digits, a fraction that is not all zeros never rounds to a whole number. */
+const EXACT_DIGITS = 15;
+
+function isDigit(code: number): boolean {
+  return code >= 0x30 && code <= 0x39;
+}
+
+function isBlank(code: number): boolean {
+  return code === 0x20 || code === 0x0a || code === 0x0d || code === 0x09;
+}
+
+/** Whether a number token may stand here: after ':', ',' or '[' (or at the start), blanks aside. */
+function opensToken(text: string, start: number): boolean {
+  let at = start - 1;
+  while (at >= 0 && isBlank(text.charCodeAt(at))) at--;
+  return at < 0 || ':,['.includes(text.charAt(at));
+}
+
+/** Whether a number token may end here: before ',', '}' or ']' (or at the end), blanks aside. */
+function closesToken(text: string, end: number): boolean {
+  let at = end;
+  while (at < text.length && isBlank(text.charCodeAt(at))) at++;
+  return at >= text.length || ',}]'.includes(text.charAt(at));
+}
+
+/** Whether the dot at `dot` belongs to a number token with a fraction whose value is whole. */
+function isWholeFractionTokenAt(text: string, dot: number): boolean {
+  let start = dot;
+  while (start > 0 && isDigit(text.charCodeAt(start - 1))) start--;
+  if (start === dot) return false;
+  let end = dot + 1;
+  let fractionIsZero = true;
+  for (let code = text.charCodeAt(end); isDigit(code); code = text.charCodeAt(++end)) {
+    if (code !== 0x30) fractionIsZero = false;
+  }
+  if (end === dot + 1) return false;
+  if (!fractionIsZero && end - start - 1 < EXACT_DIGITS) return false;
+  if (start > 0 && text.charCodeAt(start - 1) === 0x2d) start--;
+  if (!opensToken(text, start) || !closesToken(text, end)) return false;
+  return Number.isInteger(Number(text.slice(start, end)));
+}
 
 /**
  * Whether the text may hold a real number whose value is whole (5.0, 1e3): the one case that the native
- * parser cannot tell from an integer. Matches inside strings only make the answer "maybe".
+ * parser cannot tell from an integer. Look-alikes inside strings only make the answer "maybe".
  */
 function mayHoldWholeRealNumber(text: string): boolean {
-  if (!REAL_TOKEN_HINT.test(text)) return false;
-  for (const match of text.matchAll(NUMBER_TOKEN)) {
-    const token = match[1] as string;
-    if (isRealToken(token) && Number.isInteger(Number(token))) return true;
+  if (EXPONENT.test(text)) return true;
+  for (let dot = text.indexOf('.'); dot >= 0; dot = text.indexOf('.', dot + 1)) {
+    if (isWholeFractionTokenAt(text, dot)) return true;
   }
   return false;
 }
@@ -41,8 +80,6 @@ function mayHoldWholeRealNumber(text: string): boolean {
  * number, and for them the native parser's result is already exact; the others take the exact decoder.
  */
 export function decodeJson(text: string): JsonValue {
-  const root = text.trimStart();
-  if (root.length > 0 && root[0] !== '{' && root[0] !== '[') return decodeJsonExactly(text);
   return mayHoldWholeRealNumber(text) ? decodeJsonExactly(text) : (JSON.parse(text) as JsonValue);
 }
 
