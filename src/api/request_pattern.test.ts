@@ -144,7 +144,7 @@ describe('reading an answer', () => {
     ],
   ])('reads %s into a record', async (_case, status, body, contentType, expected) => {
     answerWith(status, body, contentType);
-    expect({ ...(await requestRecord(DioClient, METHOD, {}, Item)) }).toEqual({ name: null, ...expected });
+    expect({ ...(await requestRecord(DioClient, METHOD, {}, Item)) }).toEqual(expected);
   });
 
   it('reads a JSON array into records in the answer order', async () => {

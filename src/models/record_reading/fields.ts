@@ -5,6 +5,7 @@ import {
   isReal,
   realValue,
   type JsonObject,
+  type JsonReal,
   type JsonValue,
 } from './json_value';
 import { typeMismatch } from './reading_errors';
@@ -36,7 +37,11 @@ export interface WritableRecord {
 /** How a field sits in its record: a value, a list that a reading may leave unset, or a UI flag. */
 export type FieldShape = 'value' | 'list' | 'flag';
 
-export interface Field<Value = unknown, Kept extends boolean = boolean, Shape extends FieldShape = FieldShape> {
+export interface Field<
+  Value = unknown,
+  Kept extends boolean = boolean,
+  Shape extends FieldShape = FieldShape,
+> {
   readonly key: string;
   readonly kept: Kept;
   readonly shape: Shape;
@@ -44,49 +49,73 @@ export interface Field<Value = unknown, Kept extends boolean = boolean, Shape ex
   read(json: JsonObject): Value | undefined;
   /** The value as `toJson` writes it. */
   write(value: Value): JsonValue | undefined;
-  /** The value it holds before the reading: only lists made first and UI flags have one. */
-  readonly initial?: () => Value;
 }
 
 type ScalarValue<T, R extends NullRule> = R extends 'allowed' ? T | null : T;
 
-function scalar<T>(
-  expected: string,
-  accepts: (value: JsonValue) => boolean,
-  convert: (value: JsonValue) => T,
-  write: (value: T) => JsonValue,
-) {
-  return <R extends NullRule>(key: string, rule: R): Field<ScalarValue<T, R>, true, 'value'> => ({
+/** What a value that failed its type check becomes: null where the rule allows it, else the failure. */
+function nullOrFailure(value: JsonValue, rule: NullRule, expected: string, key: string): null {
+  if (value === null && rule === 'allowed') return null;
+  throw typeMismatch(value, expected, `"${key}"`);
+}
+
+function fallbackOf(rule: NullRule): string | null {
+  return typeof rule === 'object' ? rule.default : null;
+}
+
+/** A JSON string. */
+export function text<R extends NullRule>(key: string, rule: R): Field<ScalarValue<string, R>, true, 'value'> {
+  const fallback = fallbackOf(rule);
+  return {
     key,
     kept: true,
     shape: 'value',
     read(json) {
-      let value = json[key] ?? null;
-      if (value === null && typeof rule === 'object') value = rule.default;
-      if (value === null) {
-        if (rule === 'allowed') return null as ScalarValue<T, R>;
-        throw typeMismatch(null, expected, `"${key}"`);
-      }
-      if (!accepts(value)) throw typeMismatch(value, expected, `"${key}"`);
-      return convert(value) as ScalarValue<T, R>;
+      const value = json[key] ?? fallback;
+      return (typeof value === 'string' ? value : nullOrFailure(value, rule, 'text', key)) as ScalarValue<
+        string,
+        R
+      >;
     },
-    write: (value) => (value === null ? null : write(value as T)),
-  });
+    write: (value) => value,
+  };
 }
 
-const asIs = <T>(value: JsonValue) => value as T;
-
-/** A JSON string. */
-export const text = scalar<string>(
-  'text',
-  (v) => typeof v === 'string',
-  asIs,
-  (v) => v,
-);
 /** A JSON number written without a fraction or an exponent. */
-export const integer = scalar<number>('integer', isInteger, asIs, (v) => v);
+export function integer<R extends NullRule>(
+  key: string,
+  rule: R,
+): Field<ScalarValue<number, R>, true, 'value'> {
+  return {
+    key,
+    kept: true,
+    shape: 'value',
+    read(json) {
+      const value = json[key] ?? null;
+      return (isInteger(value) ? value : nullOrFailure(value, rule, 'integer', key)) as ScalarValue<
+        number,
+        R
+      >;
+    },
+    write: (value) => value,
+  };
+}
+
 /** A JSON number written with a fraction or an exponent. */
-export const real = scalar<number>('real number', isReal, (v) => realValue(v as number), asJsonReal);
+export function real<R extends NullRule>(key: string, rule: R): Field<ScalarValue<number, R>, true, 'value'> {
+  return {
+    key,
+    kept: true,
+    shape: 'value',
+    read(json) {
+      const value = json[key] ?? null;
+      return (
+        isReal(value) ? realValue(value as number | JsonReal) : nullOrFailure(value, rule, 'real number', key)
+      ) as ScalarValue<number, R>;
+    },
+    write: (value) => (value === null ? null : asJsonReal(value)),
+  };
+}
 
 /** Any value at all; nothing is checked. */
 export function anyValue(key: string): Field<JsonValue, true, 'value'> {
@@ -156,11 +185,22 @@ export function rowsMadeFirst<C extends RecordReader>(
   return {
     ...rows(key, rowClass),
     shape: 'value',
-    initial: () => [],
     read(json) {
       const value = json[key] ?? null;
       return value === null ? [] : readRows(key, rowClass, value);
     },
+  };
+}
+
+/** A list of rows that must be there: a null or missing key fails the reading, like any other non-array. */
+export function requiredRows<C extends RecordReader>(
+  key: string,
+  rowClass: C,
+): Field<RecordOf<C>[], true, 'value'> {
+  return {
+    ...rows(key, rowClass),
+    shape: 'value',
+    read: (json) => readRows(key, rowClass, json[key] ?? null),
   };
 }
 
@@ -185,7 +225,6 @@ export function uiFlag(): Field<boolean, true, 'flag'> {
     key: '',
     kept: true,
     shape: 'flag',
-    initial: () => false,
     read: () => false,
     write: () => undefined,
   };

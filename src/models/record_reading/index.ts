@@ -7,6 +7,7 @@ export {
   integer,
   nullOnly,
   real,
+  requiredRows,
   rows,
   rowsMadeFirst,
   text,
@@ -17,7 +18,12 @@ export {
   type RecordOf,
   type RecordReader,
 } from './fields';
-export { optionalFieldRecord, optionalFieldRecordWithToJson, setBeforeReadRecord } from './records';
+export {
+  optionalFieldRecord,
+  optionalFieldRecordWithToJson,
+  setBeforeReadRecord,
+  setBeforeReadRecordByFlag,
+} from './records';
 export { DropDownHolder } from './dropdown_holder';
 export { TextList } from './text_list';
 export { RecordTypeError, UnsetFieldError, typeMismatch } from './reading_errors';

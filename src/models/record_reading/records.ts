@@ -58,12 +58,15 @@ export interface RecordClass<Instance> {
  */
 export function optionalFieldRecord<T extends FieldTable>(table: T): RecordClass<OptionalFields<T>> {
   const plan = compile(table);
+  const names = plan.map(({ name }) => name);
+  const fields = plan.map(({ field }) => field);
   class OptionalFieldRecord {
     static fromJson(json: JsonObject): unknown {
       const record = new this() as Record<string, unknown>;
-      for (const { name, field } of plan) {
+      for (let index = 0; index < fields.length; index++) {
+        const field = fields[index] as Field;
         const value = field.read(json);
-        if (field.kept) record[name] = value === undefined ? null : value;
+        if (field.kept) record[names[index] as string] = value === undefined ? null : value;
       }
       return record;
     }
@@ -87,6 +90,46 @@ export function optionalFieldRecordWithToJson<T extends FieldTable>(
 
 const values = Symbol('fields');
 
+interface SetBeforeReadInstance {
+  [values]: Record<string, unknown>;
+}
+
+function readSetBeforeRead<R extends SetBeforeReadInstance>(
+  record: R,
+  plan: readonly CompiledField[],
+  json: JsonObject,
+): R {
+  const fields = record[values];
+  for (const { name, field } of plan) {
+    const value = field.read(json);
+    if (field.kept && value !== undefined) fields[name] = value;
+  }
+  return record;
+}
+
+/** One getter per kept field (and a setter per UI flag); a field's name may appear in several plans. */
+function defineGetters(prototype: SetBeforeReadInstance, plans: readonly (readonly CompiledField[])[]): void {
+  const defined = new Set<string>();
+  for (const { name, field } of plans.flat()) {
+    if (!field.kept || defined.has(name)) continue;
+    defined.add(name);
+    Object.defineProperty(prototype, name, {
+      enumerable: true,
+      get(this: SetBeforeReadInstance) {
+        const fields = this[values];
+        if (!(name in fields)) throw new UnsetFieldError(name);
+        return fields[name];
+      },
+      set:
+        field.shape === 'flag'
+          ? function (this: SetBeforeReadInstance, flag: boolean) {
+              this[values][name] = flag;
+            }
+          : undefined,
+    });
+  }
+}
+
 /**
  * A set-before-read record: every field sits behind a getter of its name, and the getter of a field that
  * the reading never set (a list whose key was null or missing) fails naming the field.
@@ -98,30 +141,42 @@ export function setBeforeReadRecord<T extends FieldTable>(table: T): RecordClass
     [values]: Record<string, unknown> = {};
 
     static fromJson(json: JsonObject): unknown {
-      const record = new this() as SetBeforeReadRecord;
-      const fields = record[values];
-      for (const { name, field } of plan) {
-        const value = field.read(json);
-        if (field.kept && value !== undefined) fields[name] = value;
-      }
-      return record;
+      return readSetBeforeRead(new this(), plan, json);
     }
   }
-  for (const { name, field } of plan) {
-    if (!field.kept) continue;
-    Object.defineProperty(SetBeforeReadRecord.prototype, name, {
-      enumerable: true,
-      get(this: SetBeforeReadRecord) {
-        const fields = this[values];
-        if (!(name in fields)) throw new UnsetFieldError(name);
-        return fields[name];
-      },
-      set: field.shape === 'flag'
-        ? function (this: SetBeforeReadRecord, flag: boolean) {
-            this[values][name] = flag;
-          }
-        : undefined,
-    });
-  }
+  defineGetters(SetBeforeReadRecord.prototype, [plan]);
   return SetBeforeReadRecord as unknown as RecordClass<SetBeforeReadFields<T>>;
+}
+
+export interface FlagChosenRecordClass<Instance> {
+  new (): Instance;
+  fromJson<This extends abstract new () => unknown>(
+    this: This,
+    json: JsonObject,
+    flag: boolean,
+  ): InstanceType<This>;
+}
+
+/**
+ * A set-before-read record whose reading takes a flag that chooses which of two tables it reads. The
+ * record has the getters of both tables; those that only the other table fills fail like any unset field.
+ * Declare a record as `class X extends setBeforeReadRecordByFlag({ ...whenTrue }, { ...whenFalse }) {}`.
+ */
+export function setBeforeReadRecordByFlag<WhenTrue extends FieldTable, WhenFalse extends FieldTable>(
+  whenTrue: WhenTrue,
+  whenFalse: WhenFalse,
+): FlagChosenRecordClass<SetBeforeReadFields<WhenTrue> & SetBeforeReadFields<WhenFalse>> {
+  const truePlan = compile(whenTrue);
+  const falsePlan = compile(whenFalse);
+  class FlagChosenRecord {
+    [values]: Record<string, unknown> = {};
+
+    static fromJson(json: JsonObject, flag: boolean): unknown {
+      return readSetBeforeRead(new this(), flag ? truePlan : falsePlan, json);
+    }
+  }
+  defineGetters(FlagChosenRecord.prototype, [truePlan, falsePlan]);
+  return FlagChosenRecord as unknown as FlagChosenRecordClass<
+    SetBeforeReadFields<WhenTrue> & SetBeforeReadFields<WhenFalse>
+  >;
 }
