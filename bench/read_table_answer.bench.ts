@@ -59,26 +59,27 @@ function median(samples: number[]): number {
   return sorted[Math.floor(sorted.length / 2)] as number;
 }
 
-function measure(work: () => unknown, rounds: number): number {
-  const samples: number[] = [];
+/** Times both in alternating rounds, so that the machine's changing load falls on both alike. */
+function measurePair(first: () => unknown, second: () => unknown, rounds: number): [number, number] {
+  const firstSamples: number[] = [];
+  const secondSamples: number[] = [];
   for (let round = 0; round < rounds; round++) {
-    const start = performance.now();
-    work();
-    samples.push(performance.now() - start);
+    let start = performance.now();
+    first();
+    firstSamples.push(performance.now() - start);
+    start = performance.now();
+    second();
+    secondSamples.push(performance.now() - start);
   }
-  return median(samples);
+  return [median(firstSamples), median(secondSamples)];
 }
 
 const answerText = sampleAnswer(5000);
 const read = () => readRecord(decodeJson(answerText), StudentSearchAnswer).table.length;
 if (read() !== 5000) throw new Error('the answer did not read into 5,000 rows');
 
-const warmUp = 30;
-measure(() => JSON.parse(answerText), warmUp);
-measure(read, warmUp);
-const rounds = 60;
-const baseline = measure(() => JSON.parse(answerText), rounds);
-const reading = measure(read, rounds);
+measurePair(() => JSON.parse(answerText), read, 30);
+const [baseline, reading] = measurePair(() => JSON.parse(answerText), read, 80);
 
 console.log(`answer: ${(answerText.length / 1024).toFixed(0)} KiB, 5,000 rows`);
 console.log(`JSON.parse: ${baseline.toFixed(2)} ms; decode and read: ${reading.toFixed(2)} ms`);

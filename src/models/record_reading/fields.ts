@@ -45,8 +45,11 @@ export interface Field<
   readonly key: string;
   readonly kept: Kept;
   readonly shape: Shape;
-  /** Reads the field's value from the map, or throws. `undefined` means "no list" (list fields only). */
-  read(json: JsonObject): Value | undefined;
+  /**
+   * Checks the value found under the key (`undefined` when the key is missing) and gives the field's value,
+   * or throws. `undefined` means "no list" (list fields only).
+   */
+  check(found: JsonValue | undefined): Value | undefined;
   /** The value as `toJson` writes it. */
   write(value: Value): JsonValue | undefined;
 }
@@ -70,8 +73,8 @@ export function text<R extends NullRule>(key: string, rule: R): Field<ScalarValu
     key,
     kept: true,
     shape: 'value',
-    read(json) {
-      const value = json[key] ?? fallback;
+    check(found) {
+      const value = found ?? fallback;
       return (typeof value === 'string' ? value : nullOrFailure(value, rule, 'text', key)) as ScalarValue<
         string,
         R
@@ -90,8 +93,8 @@ export function integer<R extends NullRule>(
     key,
     kept: true,
     shape: 'value',
-    read(json) {
-      const value = json[key] ?? null;
+    check(found) {
+      const value = found ?? null;
       return (isInteger(value) ? value : nullOrFailure(value, rule, 'integer', key)) as ScalarValue<
         number,
         R
@@ -107,8 +110,8 @@ export function real<R extends NullRule>(key: string, rule: R): Field<ScalarValu
     key,
     kept: true,
     shape: 'value',
-    read(json) {
-      const value = json[key] ?? null;
+    check(found) {
+      const value = found ?? null;
       return (
         isReal(value) ? realValue(value as number | JsonReal) : nullOrFailure(value, rule, 'real number', key)
       ) as ScalarValue<number, R>;
@@ -123,7 +126,7 @@ export function anyValue(key: string): Field<JsonValue, true, 'value'> {
     key,
     kept: true,
     shape: 'value',
-    read: (json) => json[key] ?? null,
+    check: (found) => found ?? null,
     write: (value) => value,
   };
 }
@@ -134,9 +137,8 @@ export function nullOnly(key: string): Field<null, true, 'value'> {
     key,
     kept: true,
     shape: 'value',
-    read(json) {
-      const value = json[key] ?? null;
-      if (value !== null) throw typeMismatch(value, 'null', `"${key}"`);
+    check(found) {
+      if (found !== undefined && found !== null) throw typeMismatch(found, 'null', `"${key}"`);
       return null;
     },
     write: () => null,
@@ -169,10 +171,7 @@ export function rows<C extends RecordReader>(key: string, rowClass: C): Field<Re
     key,
     kept: true,
     shape: 'list',
-    read(json) {
-      const value = json[key] ?? null;
-      return value === null ? undefined : readRows(key, rowClass, value);
-    },
+    check: (found) => (found === undefined || found === null ? undefined : readRows(key, rowClass, found)),
     write: writeRows,
   };
 }
@@ -185,10 +184,7 @@ export function rowsMadeFirst<C extends RecordReader>(
   return {
     ...rows(key, rowClass),
     shape: 'value',
-    read(json) {
-      const value = json[key] ?? null;
-      return value === null ? [] : readRows(key, rowClass, value);
-    },
+    check: (found) => (found === undefined || found === null ? [] : readRows(key, rowClass, found)),
   };
 }
 
@@ -200,7 +196,7 @@ export function requiredRows<C extends RecordReader>(
   return {
     ...rows(key, rowClass),
     shape: 'value',
-    read: (json) => readRows(key, rowClass, json[key] ?? null),
+    check: (found) => readRows(key, rowClass, found ?? null),
   };
 }
 
@@ -210,10 +206,9 @@ export function texts(key: string): Field<TextList, true, 'value'> {
     key,
     kept: true,
     shape: 'value',
-    read(json) {
-      const value = json[key] ?? null;
-      if (!Array.isArray(value)) throw typeMismatch(value, 'list of texts', `"${key}"`);
-      return new TextList(key, value);
+    check(found) {
+      if (!Array.isArray(found)) throw typeMismatch(found ?? null, 'list of texts', `"${key}"`);
+      return new TextList(key, found);
     },
     write: (value) => value.toJson(),
   };
@@ -225,7 +220,7 @@ export function uiFlag(): Field<boolean, true, 'flag'> {
     key: '',
     kept: true,
     shape: 'flag',
-    read: () => false,
+    check: () => false,
     write: () => undefined,
   };
 }

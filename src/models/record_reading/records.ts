@@ -1,9 +1,9 @@
 import { type JsonObject } from './json_value';
 import { type Field } from './fields';
 import { UnsetFieldError } from './reading_errors';
+import { planReader, type FieldTable } from './plan_reader';
 
-/** A record's table: field name -> how its key is read, in the order of the keys. */
-export type FieldTable = Record<string, Field>;
+export type { FieldTable };
 
 type FieldValue<F> = F extends Field<infer V, boolean> ? V : never;
 type KeptNames<T extends FieldTable> = {
@@ -57,17 +57,11 @@ export interface RecordClass<Instance> {
  * Declare a record as `class X extends optionalFieldRecord({ ...table }) {}`.
  */
 export function optionalFieldRecord<T extends FieldTable>(table: T): RecordClass<OptionalFields<T>> {
-  const plan = compile(table);
-  const names = plan.map(({ name }) => name);
-  const fields = plan.map(({ field }) => field);
+  const read = planReader(table, 'null');
   class OptionalFieldRecord {
     static fromJson(json: JsonObject): unknown {
       const record = new this() as Record<string, unknown>;
-      for (let index = 0; index < fields.length; index++) {
-        const field = fields[index] as Field;
-        const value = field.read(json);
-        if (field.kept) record[names[index] as string] = value === undefined ? null : value;
-      }
+      read(json, record);
       return record;
     }
   }
@@ -92,19 +86,6 @@ const values = Symbol('fields');
 
 interface SetBeforeReadInstance {
   [values]: Record<string, unknown>;
-}
-
-function readSetBeforeRead<R extends SetBeforeReadInstance>(
-  record: R,
-  plan: readonly CompiledField[],
-  json: JsonObject,
-): R {
-  const fields = record[values];
-  for (const { name, field } of plan) {
-    const value = field.read(json);
-    if (field.kept && value !== undefined) fields[name] = value;
-  }
-  return record;
 }
 
 /** One getter per kept field (and a setter per UI flag); a field's name may appear in several plans. */
@@ -136,15 +117,17 @@ function defineGetters(prototype: SetBeforeReadInstance, plans: readonly (readon
  * Declare a record as `class X extends setBeforeReadRecord({ ...table }) {}`.
  */
 export function setBeforeReadRecord<T extends FieldTable>(table: T): RecordClass<SetBeforeReadFields<T>> {
-  const plan = compile(table);
+  const read = planReader(table, 'unset');
   class SetBeforeReadRecord {
     [values]: Record<string, unknown> = {};
 
     static fromJson(json: JsonObject): unknown {
-      return readSetBeforeRead(new this(), plan, json);
+      const record = new this();
+      read(json, record[values]);
+      return record;
     }
   }
-  defineGetters(SetBeforeReadRecord.prototype, [plan]);
+  defineGetters(SetBeforeReadRecord.prototype, [compile(table)]);
   return SetBeforeReadRecord as unknown as RecordClass<SetBeforeReadFields<T>>;
 }
 
@@ -166,16 +149,18 @@ export function setBeforeReadRecordByFlag<WhenTrue extends FieldTable, WhenFalse
   whenTrue: WhenTrue,
   whenFalse: WhenFalse,
 ): FlagChosenRecordClass<SetBeforeReadFields<WhenTrue> & SetBeforeReadFields<WhenFalse>> {
-  const truePlan = compile(whenTrue);
-  const falsePlan = compile(whenFalse);
+  const readWhenTrue = planReader(whenTrue, 'unset');
+  const readWhenFalse = planReader(whenFalse, 'unset');
   class FlagChosenRecord {
     [values]: Record<string, unknown> = {};
 
     static fromJson(json: JsonObject, flag: boolean): unknown {
-      return readSetBeforeRead(new this(), flag ? truePlan : falsePlan, json);
+      const record = new this();
+      (flag ? readWhenTrue : readWhenFalse)(json, record[values]);
+      return record;
     }
   }
-  defineGetters(FlagChosenRecord.prototype, [truePlan, falsePlan]);
+  defineGetters(FlagChosenRecord.prototype, [compile(whenTrue), compile(whenFalse)]);
   return FlagChosenRecord as unknown as FlagChosenRecordClass<
     SetBeforeReadFields<WhenTrue> & SetBeforeReadFields<WhenFalse>
   >;

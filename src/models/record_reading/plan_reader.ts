@@ -1,0 +1,62 @@
+import { type JsonObject } from './json_value';
+import { type Field } from './fields';
+
+/** A record's table: field name -> how its key is read, in the order of the keys. */
+export type FieldTable = Record<string, Field>;
+
+/** What a reading does with a list field whose key held nothing: store null, or leave the field unset. */
+export type NoListAs = 'null' | 'unset';
+
+/** Reads one decoded object into the fields of a record, or throws at the first failing key. */
+export type PlanReader = (json: JsonObject, into: Record<string, unknown>) => void;
+
+function interpretedReader(table: FieldTable, noListAs: NoListAs): PlanReader {
+  const entries = Object.entries(table);
+  return (json, into) => {
+    for (const [name, field] of entries) {
+      const value = field.check(field.shape === 'flag' ? undefined : json[field.key]);
+      if (!field.kept) continue;
+      if (value !== undefined) into[name] = value;
+      else if (noListAs === 'null') into[name] = null;
+    }
+  };
+}
+
+/**
+ * The same reading as straight-line code, one statement per key, so that each lookup and each store sees
+ * one key only: several times faster on long answers. The code is made from the record's own table, never
+ * from an answer.
+ */
+function compiledReader(table: FieldTable, noListAs: NoListAs): PlanReader {
+  const fields = Object.values(table);
+  const statements = Object.entries(table).map(([name, field], index) => {
+    const found = field.shape === 'flag' ? 'undefined' : `json[${JSON.stringify(field.key)}]`;
+    const value = `check${index}(${found})`;
+    if (!field.kept) return `${value};`;
+    const target = `into[${JSON.stringify(name)}]`;
+    if (field.shape !== 'list') return `${target} = ${value};`;
+    return noListAs === 'null'
+      ? `${target} = ${value} ?? null;`
+      : `{ const list = ${value}; if (list !== undefined) ${target} = list; }`;
+  });
+  const make = new Function(
+    ...fields.map((_, index) => `check${index}`),
+    `return function read(json, into) {\n${statements.join('\n')}\n};`,
+  ) as (...checks: Array<Field['check']>) => PlanReader;
+  return make(...fields.map((field) => field.check));
+}
+
+export type ReaderMode = 'compiled' | 'interpreted';
+
+/**
+ * The reader of a record's table. Where the platform refuses to make functions (a strict content
+ * security policy), the interpreted reader does the same work.
+ */
+export function planReader(table: FieldTable, noListAs: NoListAs, mode: ReaderMode = 'compiled'): PlanReader {
+  if (mode === 'interpreted') return interpretedReader(table, noListAs);
+  try {
+    return compiledReader(table, noListAs);
+  } catch {
+    return interpretedReader(table, noListAs);
+  }
+}
