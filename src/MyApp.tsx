@@ -1,4 +1,10 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
+import { useEffect } from 'react';
+import { AppStateProviders } from './providers/AppStateProviders';
+import { ROUTE_TABLE } from './route_table';
+import { DialogHost } from './utils/dialogs/DialogHost';
+import { appNavigator } from './utils/navigation/page_stack';
+import { NavigatorView } from './utils/navigation/NavigatorView';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -11,7 +17,20 @@ import './theme/variables.css';
 
 setupIonicReact({ mode: 'md' });
 
-/** The root of the app: the theme and the frame in which every screen lives. */
+/**
+ * The root: the five shared state holders (each made on first use), the theme, the page stack over the
+ * route table, opened at "/" (the splash screen) whatever is stored, and the dialogs above every page.
+ */
 export function MyApp() {
-  return <IonApp />;
+  useEffect(() => {
+    if (appNavigator.pages().length === 0) appNavigator.start('/');
+  }, []);
+  return (
+    <AppStateProviders>
+      <IonApp>
+        <NavigatorView routes={ROUTE_TABLE} />
+        <DialogHost />
+      </IonApp>
+    </AppStateProviders>
+  );
 }

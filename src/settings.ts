@@ -42,6 +42,8 @@ export const settings = Object.freeze({
   androidStoreId: setting('VITE_ANDROID_STORE_ID', 'edu.vornel.app'),
   /** The app's iOS store identifier; still a placeholder until the app is published there. */
   iosStoreId: setting('VITE_IOS_STORE_ID', 'replace_ios_app_id_when_app_uploaded_to_app_store'),
+  /** The build number the web build reports to the version check (the phone reads its own). */
+  buildNumber: setting('VITE_BUILD_NUMBER', '1'),
 });
 
 export type Settings = typeof settings;

@@ -41,7 +41,12 @@ export interface AppPage {
 }
 
 /** Opens the built app in a fresh browser profile at a phone's size (390 x 844). */
-export async function openApp(path = '/'): Promise<AppPage> {
+export function openApp(path = '/'): Promise<AppPage> {
+  return openPage(APP_ORIGIN, path);
+}
+
+/** Opens a page of any origin (a test's own server) in a fresh browser profile at a phone's size. */
+export async function openPage(origin: string, path = '/'): Promise<AppPage> {
   const context = await (
     await sharedBrowser()
   ).newContext({
@@ -56,13 +61,13 @@ export async function openApp(path = '/'): Promise<AppPage> {
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(String(error)));
-  await page.goto(APP_ORIGIN + path);
+  await page.goto(origin + path);
   return {
     page,
     context,
     errors,
     restart: async () => {
-      await page.goto(APP_ORIGIN + '/');
+      await page.goto(origin + '/');
     },
     close: () => context.close(),
   };

@@ -1,0 +1,204 @@
+import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { closeBrowser, openApp, type AppPage } from './support/browser';
+import { standinControl } from './support/standin_control';
+import {
+  clearSignInKeys,
+  errorDialog,
+  openPages,
+  storedKey,
+  typeSignIn,
+  waitForRoute,
+} from './support/app_shell';
+
+const STUDENT_DASHBOARD = 'student-dashboard-screen-new';
+const STAFF_DASHBOARD = '/faculty-dashboard-screen-new';
+
+describe('start-up and sign-in', () => {
+  let app: AppPage;
+  /** The browser's own report of a failed request, expected where a test makes the service fail. */
+  let expectedErrors: RegExp | undefined;
+
+  beforeEach(async () => {
+    expectedErrors = undefined;
+    await standinControl.reset();
+  });
+  afterEach(async () => {
+    expect(app.errors.filter((error) => !expectedErrors?.test(error))).toEqual([]);
+    await app.close();
+  });
+  afterAll(() => closeBrowser());
+
+  async function start(): Promise<AppPage> {
+    app = await openApp();
+    await waitForRoute(app.page, '/login_screen');
+    return app;
+  }
+
+  it('shows the splash while the version check runs, then the sign-in form', async () => {
+    await standinControl.fault({ webMethod: 'check_version_api', delayHeadMs: 1500 });
+    app = await openApp();
+    await waitForRoute(app.page, '/');
+    expect(await app.page.getByAltText('Vornel').count()).toBe(1);
+    await waitForRoute(app.page, '/login_screen');
+    expect(await openPages(app.page)).toBe(1);
+    const versionChecks = (await standinControl.log()).filter(
+      (entry) => entry.webMethod === 'check_version_api',
+    );
+    expect(versionChecks.map((entry) => entry.query)).toEqual([[['version', '1']]]);
+  });
+
+  it('signs the sample student in, writes the keys and saves the account; a restart goes to the dashboard', async () => {
+    const { page } = await start();
+    await typeSignIn(page, 'S1001', 'student@123');
+    await waitForRoute(page, STUDENT_DASHBOARD);
+    await expect.poll(() => storedKey(page, 'student_id')).toBe('4521');
+    expect(await storedKey(page, 'login_user_type')).toBe('2');
+    expect(await storedKey(page, 'Stud_user_name')).toBe('S1001');
+    expect(await storedKey(page, 'intitute_id')).toBe('1');
+    expect(await storedKey(page, 'hostel_code')).toBeNull();
+    expect(await storedKey(page, 'emp_id')).toBeNull();
+    const storedTexts = await page.evaluate(() => Object.values(localStorage).join('\n'));
+    expect(storedTexts).not.toContain('student@123');
+
+    await app.restart();
+    await waitForRoute(page, STUDENT_DASHBOARD);
+    expect(await openPages(page)).toBe(1);
+
+    await clearSignInKeys(page);
+    await app.restart();
+    await waitForRoute(page, '/login_screen');
+    await expect
+      .poll(() => page.locator('.saved-accounts__name').allTextContents())
+      .toEqual(['Aarav Sharma']);
+  });
+
+  it('keeps one saved account over two sign-ins, signs in with one tap, and forgets a slid-away account', async () => {
+    const { page } = await start();
+    for (let round = 0; round < 2; round++) {
+      await typeSignIn(page, 'S1001', 'student@123');
+      await waitForRoute(page, STUDENT_DASHBOARD);
+      await clearSignInKeys(page);
+      await app.restart();
+      await waitForRoute(page, '/login_screen');
+    }
+    const accounts = page.locator('.saved-accounts__card');
+    await expect.poll(() => accounts.count()).toBe(1);
+
+    await standinControl.reset();
+    await accounts.first().click();
+    await waitForRoute(page, STUDENT_DASHBOARD);
+    const signIns = (await standinControl.log()).filter(
+      (entry) => entry.webMethod === 'student_login_check_api',
+    );
+    expect(signIns.map((entry) => entry.query)).toEqual([
+      [
+        ['username', 'S1001'],
+        ['password', 'student@123'],
+      ],
+    ]);
+
+    await clearSignInKeys(page);
+    await app.restart();
+    await waitForRoute(page, '/login_screen');
+    const card = page.locator('.saved-accounts__card').first();
+    await card.scrollIntoViewIfNeeded();
+    const box = await card.boundingBox();
+    if (box === null) throw new Error('the saved account is not drawn');
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + 10, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 80, y, { steps: 8 });
+    await page.mouse.move(box.x + 160, y, { steps: 8 });
+    await page.mouse.up();
+    await page.getByRole('button', { name: 'Delete' }).click();
+    await expect.poll(() => page.locator('.saved-accounts__card').count()).toBe(0);
+
+    await app.restart();
+    await waitForRoute(page, '/login_screen');
+    await page.waitForTimeout(500);
+    expect(await page.locator('.saved-accounts__card').count()).toBe(0);
+  });
+
+  it('signs the sample staff member in after the student check and saves no account', async () => {
+    const { page } = await start();
+    await typeSignIn(page, 'E2001', 'staff@123');
+    await waitForRoute(page, STAFF_DASHBOARD);
+    await expect.poll(() => storedKey(page, 'emp_id')).not.toBeNull();
+    expect(await storedKey(page, 'login_user_type')).toBe('1');
+    expect(await storedKey(page, 'emp_username')).toBe('E2001');
+    expect(await storedKey(page, 'student_id')).toBeNull();
+    const methods = (await standinControl.log()).map((entry) => entry.webMethod);
+    expect(
+      methods.filter((method) => method.endsWith('login_check_api') || method === 'login_user_new_api'),
+    ).toEqual(['student_login_check_api', 'login_user_new_api']);
+
+    await clearSignInKeys(page);
+    await app.restart();
+    await waitForRoute(page, '/login_screen');
+    await page.waitForTimeout(500);
+    expect(await page.locator('.saved-accounts__card').count()).toBe(0);
+  });
+
+  it('answers a wrong password with "Invalid Username/Password" and keeps the form', async () => {
+    const { page } = await start();
+    await typeSignIn(page, 'S1001', 'wrong');
+    const dialog = errorDialog(page);
+    await dialog.waitFor();
+    expect(await dialog.textContent()).toContain('Invalid Username/Password');
+    await dialog.getByRole('button', { name: 'Okay' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await waitForRoute(page, '/login_screen');
+    expect(await page.locator('input[name="username"]').inputValue()).toBe('S1001');
+    expect(await storedKey(page, 'login_user_type')).toBeNull();
+  });
+
+  it('shows the failure of a sign-in answering 500 and does not ask the staff service', async () => {
+    const { page } = await start();
+    expectedErrors = /status of 500/;
+    await standinControl.fault({ webMethod: 'student_login_check_api', status: 500, body: 'server fault' });
+    await typeSignIn(page, 'S1001', 'student@123');
+    const dialog = errorDialog(page);
+    await dialog.waitFor();
+    expect(await dialog.textContent()).toContain('Http status error [500]');
+    const methods = (await standinControl.log()).map((entry) => entry.webMethod);
+    expect(methods).not.toContain('login_user_new_api');
+    await waitForRoute(page, '/login_screen');
+  });
+
+  it('keeps the splash with the error dialog when the version check answers 500', async () => {
+    expectedErrors = /status of 500/;
+    await standinControl.fault({ webMethod: 'check_version_api', status: 500, body: '' });
+    app = await openApp();
+    const dialog = errorDialog(app.page);
+    await dialog.waitFor();
+    expect(await dialog.textContent()).toContain('Http status error [500]');
+    await dialog.getByRole('button', { name: 'Okay' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await waitForRoute(app.page, '/');
+    const versionChecks = (await standinControl.log()).filter(
+      (entry) => entry.webMethod === 'check_version_api',
+    );
+    expect(versionChecks).toHaveLength(1);
+  });
+
+  it('offers "Not Now" for an optional update, leading to the sign-in form', async () => {
+    await standinControl.pinAnswer('check_version_api', 'optional');
+    app = await openApp();
+    await waitForRoute(app.page, '/update_app_screen');
+    await app.page.getByRole('button', { name: 'Not Now' }).click();
+    await waitForRoute(app.page, '/login_screen');
+    expect(await openPages(app.page)).toBe(1);
+  });
+
+  it('shows a forced update with no way past it, not even the back key', async () => {
+    await standinControl.pinAnswer('check_version_api', 'forced');
+    app = await openApp();
+    const { page } = app;
+    await waitForRoute(page, '/update_app_screen');
+    expect(await page.getByRole('button', { name: 'UPDATE APP' }).count()).toBe(1);
+    expect(await page.getByRole('button', { name: 'Not Now' }).count()).toBe(0);
+    await page.goBack().catch(() => undefined);
+    await waitForRoute(page, '/update_app_screen');
+    expect(await openPages(page)).toBe(1);
+  });
+});

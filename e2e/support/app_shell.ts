@@ -1,0 +1,39 @@
+import { type Page } from 'playwright-core';
+
+/** The page of the route now on top of the app's page stack. */
+export function shownRoute(page: Page, name: string) {
+  return page.locator(`[data-route-name="${name}"]:not([hidden])`);
+}
+
+export async function waitForRoute(page: Page, name: string): Promise<void> {
+  await shownRoute(page, name).waitFor({ state: 'visible' });
+}
+
+/** A sign-in key as the app's preferences store keeps it in the web build. */
+export function storedKey(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
+}
+
+export async function typeSignIn(page: Page, userName: string, password: string): Promise<void> {
+  await page.locator('input[name="username"]').fill(userName);
+  await page.locator('input[name="password"]').fill(password);
+  await page.getByRole('button', { name: 'Login' }).click();
+}
+
+/** Empties the preferences store, as a sign-out does; the account table is kept. */
+export async function clearSignInKeys(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    for (const key of Object.keys(localStorage)) {
+      if (key.startsWith('CapacitorStorage.')) localStorage.removeItem(key);
+    }
+  });
+}
+
+/** How many pages the app's page stack holds. */
+export function openPages(page: Page): Promise<number> {
+  return page.locator('[data-route-name]').count();
+}
+
+export function errorDialog(page: Page) {
+  return page.getByRole('alertdialog', { name: 'An error occurred!' });
+}

@@ -1,0 +1,57 @@
+/** Shows, as bottom sheets, the month pickers that screens open; mounted once inside IonApp. */
+import { IonModal } from '@ionic/react';
+import { useRef, useSyncExternalStore } from 'react';
+import { DatePickerComponent } from './date_picker_component';
+import { datePickerRequests, type DatePickerRequest } from './date_picker_requests';
+import { datePickerTheme } from './date_picker_theme';
+import './date_picker_host.css';
+
+const DONE = 'done';
+const CANCEL = 'cancel';
+
+function DatePickerSheet({ request }: { request: DatePickerRequest }) {
+  const modal = useRef<HTMLIonModalElement>(null);
+  const closing = useRef(false);
+
+  /** Starts closing the sheet with a result; false when it is already closing. */
+  const close = (date: Date | undefined): boolean => {
+    if (closing.current) return false;
+    closing.current = true;
+    void modal.current?.dismiss(date, date ? DONE : CANCEL);
+    return true;
+  };
+
+  return (
+    <IonModal
+      ref={modal}
+      isOpen
+      className="date-picker-sheet"
+      breakpoints={[0, 1]}
+      initialBreakpoint={1}
+      handle={false}
+      onWillDismiss={() => {
+        closing.current = true;
+      }}
+      onDidDismiss={(event) =>
+        datePickerRequests.close(
+          request,
+          event.detail.role === DONE ? (event.detail.data as Date) : undefined,
+        )
+      }
+    >
+      <DatePickerComponent
+        model={request.model}
+        theme={datePickerTheme}
+        onCancel={() => close(undefined)}
+        onDone={(date) => {
+          if (close(date)) request.onConfirm(date);
+        }}
+      />
+    </IonModal>
+  );
+}
+
+export function DatePickerHost() {
+  const requests = useSyncExternalStore(datePickerRequests.subscribe, datePickerRequests.snapshot);
+  return requests.map((request) => <DatePickerSheet key={request.id} request={request} />);
+}

@@ -1,0 +1,36 @@
+import {
+  becomesDash,
+  checkedNotKept,
+  failsTheRead,
+  integer,
+  setBeforeReadRecord,
+  text,
+} from '../record_reading';
+
+/** The staff sign-in check: `status` 1 when the user name and password belong to a member of staff. */
+export class FacultyLoginCheckModel extends setBeforeReadRecord({
+  empId: integer('emp_id', failsTheRead),
+  isAdmin: integer('is_admin', failsTheRead),
+  empNumber: text('emp_number', becomesDash),
+  name: text('name', becomesDash),
+  empMainSchoolId: integer('emp_main_school_id', failsTheRead),
+  emp_username: checkedNotKept(text('emp_username', becomesDash)),
+  emp_password: checkedNotKept(text('emp_password', becomesDash)),
+  acFullName: text('ac_full_name', becomesDash),
+  acLogo: text('ac_logo', becomesDash),
+  stud_photo: checkedNotKept(text('stud_photo', becomesDash)),
+  empPhoto: text('emp_photo', becomesDash),
+  status: integer('status', failsTheRead),
+  acCode: text('ac_code', becomesDash),
+  isDirector: integer('is_director', failsTheRead),
+  empYearId: integer('emp_year_id', failsTheRead),
+  instituteId: integer('institute_id', failsTheRead),
+  imDomainName: text('im_domain_name', becomesDash),
+  empUserStatus: integer('emp_user_status', failsTheRead),
+  empPermenantCollege: integer('emp_permenant_college', failsTheRead),
+  empDepartmentId: integer('emp_department_id', failsTheRead),
+  login_user_type: checkedNotKept(integer('login_user_type', failsTheRead)),
+  acId: integer('ac_id', failsTheRead),
+  is_HOD_for_leave_menu: checkedNotKept(integer('is_HOD_for_leave_menu', failsTheRead)),
+  is_coordinator_for_leave_menu: checkedNotKept(integer('is_coordinator_for_leave_menu', failsTheRead)),
+}) {}

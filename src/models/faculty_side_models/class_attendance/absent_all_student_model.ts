@@ -1,0 +1,9 @@
+import { optionalFieldRecordWithToJson, rows } from '../../record_reading';
+import { resultRowFields } from '../../common_models/result_row';
+
+/** The outcome of the save of the absent students' roll numbers. */
+export class Table extends optionalFieldRecordWithToJson(resultRowFields) {}
+
+export class AbsentAllStudentModel extends optionalFieldRecordWithToJson({
+  table: rows('Table', Table),
+}) {}

@@ -1,0 +1,4 @@
+import { DropDownHolder } from '../../record_reading';
+
+/** One entry of the teaching-aid list; `id` is the aid id. */
+export class TeachingAidDropDownModel extends DropDownHolder<number> {}

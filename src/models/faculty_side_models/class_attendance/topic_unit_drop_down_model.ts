@@ -1,0 +1,4 @@
+import { DropDownHolder } from '../../record_reading';
+
+/** One entry of the unit list; `id` is the unit id. */
+export class TopicUnitDropDownModel extends DropDownHolder<number> {}

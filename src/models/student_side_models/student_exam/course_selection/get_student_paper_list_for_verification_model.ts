@@ -1,0 +1,49 @@
+import {
+  checkedNotKept,
+  failsTheRead,
+  integer,
+  rows,
+  setBeforeReadRecord,
+  text,
+} from '../../../record_reading';
+import {
+  headingKeysAfterCourse,
+  headingKeysBeforeCourse,
+} from '../exam_form_and_course_selection_common_model/heading_keys';
+
+/**
+ * One paper that the student may select: what the course list shows (code, name, compulsory or not,
+ * already selected) and the ids that a selection entry sends back.
+ */
+export class Table extends setBeforeReadRecord({
+  isSubSelected: integer('is_sub_selected', failsTheRead),
+  Title: checkedNotKept(text('Title', failsTheRead)),
+  srno: checkedNotKept(integer('srno', failsTheRead)),
+  subCourseTypeId: integer('Sub_Course_Type_Id', failsTheRead),
+  courseType: text('course_type', failsTheRead),
+  swdId: integer('swd_id', failsTheRead),
+  swdMainSchoolId: integer('swd_main_school_id', failsTheRead),
+  swdCourseId: integer('swd_course_id', failsTheRead),
+  swdYearId: integer('swd_year_id', failsTheRead),
+  swdSemId: integer('swd_sem_id', failsTheRead),
+  swdStudentId: integer('swd_student_id', failsTheRead),
+  stud_enrollment_no: checkedNotKept(text('stud_enrollment_no', failsTheRead)),
+  stud_admission_no: checkedNotKept(text('stud_admission_no', failsTheRead)),
+  stud_name: checkedNotKept(text('stud_name', failsTheRead)),
+  programme: checkedNotKept(text('programme', failsTheRead)),
+  paperId: integer('paper_id', failsTheRead),
+  paperCode: text('paper_code', failsTheRead),
+  paperName: text('paper_name', failsTheRead),
+  semesterAllSubjectIsCompulsory: integer('semester_all_subject_is_compulsory', failsTheRead),
+  spvId: integer('spv_id', failsTheRead),
+  ...headingKeysBeforeCourse(failsTheRead),
+  nameOfCourse: text('Name_of_Course', failsTheRead),
+  ...headingKeysAfterCourse(failsTheRead),
+  base64string: checkedNotKept(text('base64string', failsTheRead)),
+  Filename: checkedNotKept(text('Filename', failsTheRead)),
+}) {}
+
+/** The papers that the student may select; no rows: the term is not active. */
+export class GetStudentPaperListForVerificationModel extends setBeforeReadRecord({
+  table: rows('Table', Table),
+}) {}

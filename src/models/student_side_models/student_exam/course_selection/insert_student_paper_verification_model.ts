@@ -1,0 +1,7 @@
+import { becomesDash, setBeforeReadRecord, text } from '../../../record_reading';
+
+/** `status` "1": the selection was saved; otherwise `msg` says why not. */
+export class InsertStudentPaperVerificationModel extends setBeforeReadRecord({
+  status: text('status', becomesDash),
+  msg: text('msg', becomesDash),
+}) {}

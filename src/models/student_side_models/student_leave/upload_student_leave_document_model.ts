@@ -1,0 +1,7 @@
+import { allowed, integer, optionalFieldRecordWithToJson, text } from '../../record_reading';
+
+/** `status` 1: the document was stored. */
+export class UploadStudentLeaveDocumentModel extends optionalFieldRecordWithToJson({
+  status: integer('status', allowed),
+  msg: text('msg', allowed),
+}) {}

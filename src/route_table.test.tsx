@@ -1,0 +1,239 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ROUTE_TABLE } from './route_table';
+import { overlayStore } from './utils/dialogs/overlay_store';
+import { showErrorDialog } from './utils/dialogs/dialogs';
+import { appNavigator } from './utils/navigation/page_stack';
+import { NavigatorView, type RouteTable } from './utils/navigation/NavigatorView';
+import { useRouteArgument } from './utils/navigation/route_context';
+
+const leaveApp = vi.hoisted(() => vi.fn());
+vi.mock('./utils/leave_app', () => ({ leaveApp }));
+
+/** Every route name with the class of the screen it opens, in the order of the table. */
+const EXPECTED_ROWS: readonly (readonly [string, string])[] = [
+  ['/', 'SplashScreen'],
+  ['/update_app_screen', 'UpdateAppScreen'],
+  ['/login_screen', 'LoginScreen'],
+  ['/faculty-dashboard-screen-new', 'FacultyDashboardScreenNew'],
+  ['/faculty-profile-screen', 'FacultyProfileScreen'],
+  ['/faculty-announcement-news-or-notification-screen', 'FacultyNewsOrNotificationScreen'],
+  ['/faculty-attendance-screen', 'FacultyAttendanceScreen'],
+  ['/faculty-leave-screen', 'FacultyLeaveScreen'],
+  ['/faculty-news-screen', 'FacultyNewsScreen'],
+  ['/faculty-lecture-plan-screen', 'FacultyLecturePlanScreen'],
+  ['/faculty-lecture-plan-details-screen', 'FacultyLecturePlanDetailsScreen'],
+  ['/faculty-time-table-screen', 'FacultyTimeTableScreen'],
+  ['/faculty-teaching-update-screen', 'FacultyTeachingUpdateScreen'],
+  ['/faculty-pending-attendance-screen', 'FacultyPendingAttendanceScreen'],
+  ['/faculty-fill-attendance-screen', 'FacultyFillAttendanceScreen'],
+  ['/faculty-student-forum-sub-screen', 'FacultyStudentForumActivity'],
+  ['/faculty-details-of-theory-subject-taught-sub-screen', 'FacultyDetailsOfTheorySubjectTaught'],
+  ['/faculty-total-lecture-engaged-sub-screen', 'FacultyTotalLectureEngagedScreen'],
+  ['/faculty-lab-or-lecture-plan-sub-screen', 'FacultyLabOrLecturePlanScreen'],
+  ['/faculty-lab-or-lecture-plan-details-screen', 'FacultyLabOrLecturePlanDetailsScreen'],
+  ['/faculty-adviser-remarks-sub-screen', 'FacultyAdviserScreen'],
+  ['/faculty-direct-login-to-student-screen', 'FacultyDirectLoginToStudent'],
+  ['/student-profile-screen', 'StudentProfileScreen'],
+  ['/student-news-or-notification-screen', 'StudentNotificationScreen'],
+  ['/student-time-table-screen', 'StudentTimeTableScreen'],
+  ['/student-leave-application-screen', 'StudentLeaveApplicationScreen'],
+  ['/student-e-learning-screen', 'StudentELearningScreen'],
+  ['/student-assigment-screen', 'StudentAssignmentScreen'],
+  ['/student-attendance-screen', 'StudentAttendanceScreen'],
+  ['/student-holiday-screen', 'StudentHolidayScreen'],
+  ['/student-syllabus-screen', 'StudentSyllabusScreen'],
+  ['/student-message-history-screen', 'StudentMessageHistoryScreen'],
+  ['/student-home-work-screen', 'StudentHomeWorkScreen'],
+  ['/student-activity-screen', 'StudentActivityScreen'],
+  ['/student-lesson-plan-screen', 'StudentLessonPlanScreen'],
+  ['student-lesson-plan-details-screen', 'StudentLessonPlanDetailsScreen'],
+  ['/student-fee-details-screen', 'StudentFeeDetailsScreen'],
+  ['/student-pay-slip-of-axis-screen', 'StudentPlaySlipOfAxis'],
+  ['/student-fee-receipt-screen', 'StudentFeeReceiptScreen'],
+  ['/student-pay-fee-screen', 'StudentPayFeeScreen'],
+  ['/student-exam-screen', 'StudentExamScreen'],
+  ['/student-exam-schedule-screen', 'StudentExaminationScheduleScreen'],
+  ['/student-result-screen', 'StudentResultScreen'],
+  ['/student-cie-marks-screen', 'StudentCIAMarksScreen'],
+  ['/student-mid-marks-screen', 'StudentMidMarksScreen'],
+  ['/student-mid-result-screen', 'StudentMidResultScreen'],
+  ['forgot-password-page', 'ForgotPasswordPage'],
+  ['select-role-page', 'SelectRolePage'],
+  ['/student-pay-fee-new-design', 'StudentPayFeeNewDesign'],
+  ['verify-otp-page', 'VerifyOTPPage'],
+  ['reset-password-page', 'ResetPasswordPage'],
+  ['student-dashboard-screen-new', 'StudentSideDashboardNew'],
+  ['/student-course-selection-screen', 'CourseSelectionScreen'],
+  ['/student-exam-form-screen', 'StudentExamFormScreen'],
+  ['/student-reassessment-screen', 'StudentReAssessmentScreen'],
+  ['/student-repeater-exam-screen', 'StudentRepeaterExamScreen'],
+  ['/student-exam-result-screen', 'StudentExamResultNewScreen'],
+];
+
+/** Names that differ from a registered one by a slash or one letter. */
+const UNREGISTERED = [
+  'select-role-page/',
+  '/select-role-page',
+  '/forgot-password-page',
+  '/verify-otp-page',
+  '/reset-password-page',
+  '/student-dashboard-screen-new',
+  '/student-lesson-plan-details-screen',
+  'faculty-dashboard-screen-new',
+  'login_screen',
+  '/student-assignment-screen',
+  '/student-cia-marks-screen',
+  '/Student-exam-screen',
+  '/student-exam-screen ',
+  '//',
+  '',
+  'student-dashboard-screen-new?x=1',
+  '/student-profile-screen#top',
+];
+
+/** Shows the route it was opened under and its argument, so that each push can be seen. */
+function Probe() {
+  const argument = useRouteArgument();
+  return <p data-testid="probe">{JSON.stringify(argument ?? null)}</p>;
+}
+
+/** The real table with its screens drawn as probes: the names and screen classes are what is tested. */
+const PROBE_TABLE = Object.fromEntries(
+  Object.entries(ROUTE_TABLE).map(([name, route]) => [name, { ...route, Screen: Probe }]),
+) as unknown as RouteTable;
+
+function topPage(): HTMLElement {
+  const shown = document.querySelectorAll<HTMLElement>('[data-route-name]:not([hidden])');
+  expect(shown).toHaveLength(1);
+  return shown[0] as HTMLElement;
+}
+
+function stack(): string[] {
+  return [...document.querySelectorAll<HTMLElement>('[data-route-name]')].map((page) => page.dataset.routeName ?? '');
+}
+
+describe('the route table', () => {
+  it('registers the 57 names, in order, each with the screen of its row', () => {
+    expect(Object.entries(ROUTE_TABLE).map(([name, route]) => [name, route.screenClass])).toEqual(EXPECTED_ROWS);
+  });
+
+  it('draws the built screens for the three routes of the shell and the stand-in for the rest', () => {
+    const placeholder = ROUTE_TABLE['/student-exam-screen'].Screen;
+    const built = EXPECTED_ROWS.filter(([name]) => ROUTE_TABLE[name as keyof RouteTable].Screen !== placeholder);
+    expect(built.map(([name]) => name)).toEqual(['/', '/update_app_screen', '/login_screen']);
+  });
+});
+
+describe('the page stack', () => {
+  beforeEach(() => {
+    leaveApp.mockReset();
+    appNavigator.start('/login_screen');
+    render(<NavigatorView routes={PROBE_TABLE} />);
+  });
+  afterEach(() => {
+    cleanup();
+    for (const dialog of overlayStore.snapshot().dialogs) overlayStore.close(dialog.id);
+  });
+
+  it.each(EXPECTED_ROWS)('opens %s with %s over the current page', (name, screenClass) => {
+    act(() => void appNavigator.pushNamed(name, { row: name }));
+    const page = topPage();
+    expect(page.dataset.routeName).toBe(name);
+    expect(page.dataset.screen).toBe(screenClass);
+    expect(page.textContent).toBe(JSON.stringify({ row: name }));
+    expect(stack()).toEqual(['/login_screen', name]);
+  });
+
+  it.each(UNREGISTERED)('opens nothing for %j and keeps the current page', async (name) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    act(() => void appNavigator.pushNamed('/student-exam-screen'));
+    let result: unknown = 'pending';
+    await act(async () => {
+      result = await appNavigator.pushNamed(name);
+    });
+    expect(result).toBeUndefined();
+    expect(act(() => appNavigator.replaceWith(name))).toBe(false);
+    expect(stack()).toEqual(['/login_screen', '/student-exam-screen']);
+  });
+
+  it('hands the pushing page the result the pushed page closes with', async () => {
+    let result: Promise<boolean | undefined> | undefined;
+    act(() => {
+      result = appNavigator.pushNamed<boolean>('select-role-page');
+    });
+    act(() => void appNavigator.pushNamed('forgot-password-page'));
+    act(() => void appNavigator.pop(true));
+    act(() => void appNavigator.pop(false));
+    await expect(result).resolves.toBe(false);
+    expect(stack()).toEqual(['/login_screen']);
+  });
+
+  it('completes a push with no result when its page is replaced, and keeps the first page on pop', async () => {
+    let result: Promise<unknown> | undefined;
+    act(() => {
+      result = appNavigator.pushNamed('/faculty-direct-login-to-student-screen');
+    });
+    act(() => void appNavigator.replaceWith('student-dashboard-screen-new'));
+    await expect(result).resolves.toBeUndefined();
+    expect(stack()).toEqual(['/login_screen', 'student-dashboard-screen-new']);
+    act(() => void appNavigator.replaceWith('/login_screen'));
+    expect(act(() => appNavigator.pop())).toBe(true);
+    expect(act(() => appNavigator.pop())).toBe(false);
+    expect(stack()).toEqual(['/login_screen']);
+  });
+
+  it('keeps a page below mounted, and shows it again as it was', () => {
+    act(() => void appNavigator.pushNamed('/student-exam-screen', 'first'));
+    const below = topPage();
+    act(() => void appNavigator.pushNamed('/student-result-screen'));
+    expect(below.hidden).toBe(true);
+    act(() => void appNavigator.pop());
+    expect(topPage()).toBe(below);
+  });
+
+  it('sends the back key to the top dialog first, then to the top page, and leaves the app on the first', () => {
+    act(() => void appNavigator.pushNamed('/student-exam-screen'));
+    act(() => showErrorDialog('failure'));
+    act(() => appNavigator.handleBackKey());
+    expect(overlayStore.snapshot().dialogs).toEqual([]);
+    expect(stack()).toEqual(['/login_screen', '/student-exam-screen']);
+    act(() => appNavigator.handleBackKey());
+    expect(stack()).toEqual(['/login_screen']);
+    expect(leaveApp).not.toHaveBeenCalled();
+    act(() => appNavigator.handleBackKey());
+    expect(stack()).toEqual(['/login_screen']);
+    expect(leaveApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes the browser back as the back key and keeps the address', () => {
+    const address = window.location.href;
+    act(() => void appNavigator.pushNamed('/student-exam-screen'));
+    act(() => {
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    expect(stack()).toEqual(['/login_screen']);
+    expect(window.location.href).toBe(address);
+  });
+
+  it('keeps a screen that fails while drawn to its own page', () => {
+    const failing: RouteTable = {
+      ...PROBE_TABLE,
+      '/student-exam-screen': {
+        screenClass: 'StudentExamScreen',
+        Screen: () => {
+          throw new Error('drawn without its argument');
+        },
+      },
+    };
+    cleanup();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(<NavigatorView routes={failing} />);
+    act(() => void appNavigator.pushNamed('/student-exam-screen'));
+    expect(screen.getByRole('alert').textContent).toBe('This page could not be shown.');
+    act(() => void appNavigator.pop());
+    expect(topPage().dataset.routeName).toBe('/login_screen');
+    fireEvent.click(document.body);
+  });
+});

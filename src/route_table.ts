@@ -1,0 +1,75 @@
+import { LoginScreen } from './screens/common/login_screen';
+import { PageNotAvailableScreen } from './screens/common/page_not_available_screen';
+import { SplashScreen } from './screens/common/splash_screen';
+import { UpdateAppScreen } from './screens/common/update_app_screen';
+import { type Route, type RouteTable } from './utils/navigation/NavigatorView';
+
+/** A route whose screen comes with a later part of the app; until then it opens the shared stand-in. */
+function notBuiltYet(screenClass: string): Route {
+  return { screenClass, Screen: PageNotAvailableScreen };
+}
+
+/**
+ * The one table of named routes, in order. Names are kept exactly as the server's menu paths spell them.
+ * "/student-holiday-screen" will give each opening its own holiday block (a replaying stream of holiday
+ * lists, loaded when the route opens) around the holiday screen.
+ */
+export const ROUTE_TABLE: RouteTable = {
+  '/': { screenClass: 'SplashScreen', Screen: SplashScreen },
+  '/update_app_screen': { screenClass: 'UpdateAppScreen', Screen: UpdateAppScreen },
+  '/login_screen': { screenClass: 'LoginScreen', Screen: LoginScreen },
+  '/faculty-dashboard-screen-new': notBuiltYet('FacultyDashboardScreenNew'),
+  '/faculty-profile-screen': notBuiltYet('FacultyProfileScreen'),
+  '/faculty-announcement-news-or-notification-screen': notBuiltYet('FacultyNewsOrNotificationScreen'),
+  '/faculty-attendance-screen': notBuiltYet('FacultyAttendanceScreen'),
+  '/faculty-leave-screen': notBuiltYet('FacultyLeaveScreen'),
+  '/faculty-news-screen': notBuiltYet('FacultyNewsScreen'),
+  '/faculty-lecture-plan-screen': notBuiltYet('FacultyLecturePlanScreen'),
+  '/faculty-lecture-plan-details-screen': notBuiltYet('FacultyLecturePlanDetailsScreen'),
+  '/faculty-time-table-screen': notBuiltYet('FacultyTimeTableScreen'),
+  '/faculty-teaching-update-screen': notBuiltYet('FacultyTeachingUpdateScreen'),
+  '/faculty-pending-attendance-screen': notBuiltYet('FacultyPendingAttendanceScreen'),
+  '/faculty-fill-attendance-screen': notBuiltYet('FacultyFillAttendanceScreen'),
+  '/faculty-student-forum-sub-screen': notBuiltYet('FacultyStudentForumActivity'),
+  '/faculty-details-of-theory-subject-taught-sub-screen': notBuiltYet('FacultyDetailsOfTheorySubjectTaught'),
+  '/faculty-total-lecture-engaged-sub-screen': notBuiltYet('FacultyTotalLectureEngagedScreen'),
+  '/faculty-lab-or-lecture-plan-sub-screen': notBuiltYet('FacultyLabOrLecturePlanScreen'),
+  '/faculty-lab-or-lecture-plan-details-screen': notBuiltYet('FacultyLabOrLecturePlanDetailsScreen'),
+  '/faculty-adviser-remarks-sub-screen': notBuiltYet('FacultyAdviserScreen'),
+  '/faculty-direct-login-to-student-screen': notBuiltYet('FacultyDirectLoginToStudent'),
+  '/student-profile-screen': notBuiltYet('StudentProfileScreen'),
+  '/student-news-or-notification-screen': notBuiltYet('StudentNotificationScreen'),
+  '/student-time-table-screen': notBuiltYet('StudentTimeTableScreen'),
+  '/student-leave-application-screen': notBuiltYet('StudentLeaveApplicationScreen'),
+  '/student-e-learning-screen': notBuiltYet('StudentELearningScreen'),
+  '/student-assigment-screen': notBuiltYet('StudentAssignmentScreen'),
+  '/student-attendance-screen': notBuiltYet('StudentAttendanceScreen'),
+  '/student-holiday-screen': notBuiltYet('StudentHolidayScreen'),
+  '/student-syllabus-screen': notBuiltYet('StudentSyllabusScreen'),
+  '/student-message-history-screen': notBuiltYet('StudentMessageHistoryScreen'),
+  '/student-home-work-screen': notBuiltYet('StudentHomeWorkScreen'),
+  '/student-activity-screen': notBuiltYet('StudentActivityScreen'),
+  '/student-lesson-plan-screen': notBuiltYet('StudentLessonPlanScreen'),
+  'student-lesson-plan-details-screen': notBuiltYet('StudentLessonPlanDetailsScreen'),
+  '/student-fee-details-screen': notBuiltYet('StudentFeeDetailsScreen'),
+  '/student-pay-slip-of-axis-screen': notBuiltYet('StudentPlaySlipOfAxis'),
+  '/student-fee-receipt-screen': notBuiltYet('StudentFeeReceiptScreen'),
+  '/student-pay-fee-screen': notBuiltYet('StudentPayFeeScreen'),
+  '/student-exam-screen': notBuiltYet('StudentExamScreen'),
+  '/student-exam-schedule-screen': notBuiltYet('StudentExaminationScheduleScreen'),
+  '/student-result-screen': notBuiltYet('StudentResultScreen'),
+  '/student-cie-marks-screen': notBuiltYet('StudentCIAMarksScreen'),
+  '/student-mid-marks-screen': notBuiltYet('StudentMidMarksScreen'),
+  '/student-mid-result-screen': notBuiltYet('StudentMidResultScreen'),
+  'forgot-password-page': notBuiltYet('ForgotPasswordPage'),
+  'select-role-page': notBuiltYet('SelectRolePage'),
+  '/student-pay-fee-new-design': notBuiltYet('StudentPayFeeNewDesign'),
+  'verify-otp-page': notBuiltYet('VerifyOTPPage'),
+  'reset-password-page': notBuiltYet('ResetPasswordPage'),
+  'student-dashboard-screen-new': notBuiltYet('StudentSideDashboardNew'),
+  '/student-course-selection-screen': notBuiltYet('CourseSelectionScreen'),
+  '/student-exam-form-screen': notBuiltYet('StudentExamFormScreen'),
+  '/student-reassessment-screen': notBuiltYet('StudentReAssessmentScreen'),
+  '/student-repeater-exam-screen': notBuiltYet('StudentRepeaterExamScreen'),
+  '/student-exam-result-screen': notBuiltYet('StudentExamResultNewScreen'),
+};

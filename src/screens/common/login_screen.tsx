@@ -1,0 +1,128 @@
+import { IonButton, IonContent, IonIcon, IonInput } from '@ionic/react';
+import { eye, eyeOff, person } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import { type LoggedInStudDB, type LoggedInStudentListTableData } from '../../dbhelper/logged_in_stud_db';
+import { rememberedPassword } from '../../dbhelper/remembered_passwords';
+import { useLoggedInStudentProvider } from '../../providers/AppStateProviders';
+import { appNavigator } from '../../utils/navigation/page_stack';
+import { getSignInKeys, type SignInKeyStore } from '../../utils/sign_in_keys';
+import { _checkStudentLoginCheckApiCall, _isValid, redirectBySavedSignIn } from './login_flow';
+import { SavedAccountsList } from './saved_accounts_list';
+import './login_screen.css';
+
+/** The password a saved account signs in with, or undefined when none is remembered or it can't be read. */
+async function passwordFor(enNo: string): Promise<string | undefined> {
+  return rememberedPassword(enNo).catch(() => undefined);
+}
+
+/** One form for students and staff, the saved student accounts, and the way to password recovery. */
+export function LoginScreen() {
+  const provider = useLoggedInStudentProvider();
+  const [userName, setUserName] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [keys, setKeys] = useState<SignInKeyStore>();
+  const [db, setDb] = useState<LoggedInStudDB>();
+  const passwordInput = useRef<HTMLIonInputElement>(null);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void (async () => {
+      const store = await getSignInKeys().catch(() => undefined);
+      if (store !== undefined) {
+        setKeys(store);
+        redirectBySavedSignIn(store);
+      }
+      setDb(provider.loggedInStudentDB);
+    })();
+  }, [provider]);
+
+  const signIn = (name: string, secret: string) => {
+    if (keys !== undefined) void _checkStudentLoginCheckApiCall(keys, db, name, secret);
+  };
+
+  const pickAccount = async (row: LoggedInStudentListTableData) => {
+    const enNo = row.enNo ?? '';
+    setUserName(enNo);
+    const remembered = enNo === '' ? undefined : await passwordFor(enNo);
+    if (remembered === undefined) return;
+    setPassword(remembered);
+    signIn(enNo, remembered);
+  };
+
+  const forgotPassword = async () => {
+    const result = await appNavigator.pushNamed<boolean>('select-role-page');
+    if (result === false && keys !== undefined) redirectBySavedSignIn(keys);
+  };
+
+  return (
+    <IonContent className="login-screen">
+      <div className="login-screen__frame">
+        <div className="login-screen__top">
+          <img className="login-screen__logo" src="/assets/images/logo.svg" alt="Vornel" />
+        </div>
+        <form
+          className="login-screen__form"
+          onSubmit={(event) => {
+            event.preventDefault();
+            if (_isValid(userName, password)) signIn(userName, password);
+          }}
+        >
+          <IonInput
+            className="login-screen__field"
+            name="username"
+            aria-label="Username"
+            placeholder="Username"
+            autocomplete="username"
+            enterkeyhint="next"
+            value={userName}
+            onIonInput={(event) => setUserName(event.detail.value ?? '')}
+            onKeyDown={(event) => {
+              if (event.key === 'Enter') {
+                event.preventDefault();
+                void passwordInput.current?.setFocus();
+              }
+            }}
+          >
+            <IonIcon slot="end" icon={person} aria-hidden="true" />
+          </IonInput>
+          <IonInput
+            ref={passwordInput}
+            className="login-screen__field"
+            name="password"
+            aria-label="Password"
+            placeholder="Password"
+            type={passwordHidden ? 'password' : 'text'}
+            autocomplete="current-password"
+            enterkeyhint="done"
+            value={password}
+            onIonInput={(event) => setPassword(event.detail.value ?? '')}
+          >
+            <IonButton
+              slot="end"
+              fill="clear"
+              className="login-screen__eye"
+              aria-label={passwordHidden ? 'Show password' : 'Hide password'}
+              onClick={() => setPasswordHidden((hidden) => !hidden)}
+            >
+              <IonIcon slot="icon-only" icon={passwordHidden ? eyeOff : eye} />
+            </IonButton>
+          </IonInput>
+          <IonButton className="login-screen__login font-ubuntu-medium" type="submit" expand="block">
+            Login
+          </IonButton>
+          <button type="button" className="login-screen__forgot" onClick={() => void forgotPassword()}>
+            Forgot Password ?
+          </button>
+        </form>
+        {db !== undefined && (
+          <div className="login-screen__accounts">
+            <SavedAccountsList db={db} onPick={(row) => void pickAccount(row)} />
+          </div>
+        )}
+      </div>
+    </IonContent>
+  );
+}

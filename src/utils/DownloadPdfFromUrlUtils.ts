@@ -1,0 +1,46 @@
+/**
+ * Downloads one file address into the documents folder and opens it.
+ *
+ *   const progress = showProgressDialog('downloading...');
+ *   try {
+ *     await new DownloadPdfFromUrlUtils(address).download();
+ *     progress.close();
+ *   } catch (error) {
+ *     progress.close();
+ *     showErrorDialog(failureText(error));
+ *   }
+ *
+ * The file keeps the address's last part as its name, query part included ("get?id=7"). Status 200
+ * saves and opens the file; another status from 201 to 299 saves it unopened. Every failure is a
+ * `CustomHttpException`.
+ */
+import { HttpClientError } from '../api/http_client';
+import { asCustomHttpException } from './as_custom_http_exception';
+import { documentsFolder, type DocumentsFolder } from './documents_folder';
+import { fileNameOfAddress, requireWebAddress, safeFileName } from './file_names';
+
+export class DownloadPdfFromUrlUtils {
+  readonly fileName: string;
+
+  constructor(
+    readonly address: string,
+    private readonly folder: DocumentsFolder = documentsFolder(),
+  ) {
+    this.fileName = fileNameOfAddress(address);
+  }
+
+  async download(): Promise<void> {
+    try {
+      const name = safeFileName(this.fileName);
+      requireWebAddress(this.address);
+      const response = await fetch(this.address);
+      if (response.status < 200 || response.status > 299) {
+        throw new HttpClientError('bad status', `Http status error [${response.status}]`);
+      }
+      const saved = await this.folder.write(name, new Uint8Array(await response.arrayBuffer()));
+      if (response.status === 200) await saved.open();
+    } catch (error) {
+      throw asCustomHttpException(error);
+    }
+  }
+}

@@ -1,0 +1,113 @@
+import { IonSpinner, IonToast } from '@ionic/react';
+import { useId, useSyncExternalStore, type ReactNode } from 'react';
+import { leaveApp } from '../leave_app';
+import { TOAST_DURATION_MS } from '../toast';
+import { overlayStore, type Overlay } from './overlay_store';
+import './dialogs.css';
+
+/** Draws the open dialogs (top-most last) and the toast. Mounted once, in `MyApp`. */
+export function DialogHost() {
+  const { dialogs, toast } = useSyncExternalStore(overlayStore.subscribe, overlayStore.snapshot);
+  return (
+    <>
+      {dialogs.map((dialog) => (
+        <DialogView key={dialog.id} dialog={dialog} />
+      ))}
+      {toast !== null && (
+        <IonToast
+          key={toast.id}
+          isOpen
+          position="middle"
+          duration={TOAST_DURATION_MS}
+          message={toast.message}
+          onDidDismiss={() => overlayStore.clearToast(toast.id)}
+        />
+      )}
+    </>
+  );
+}
+
+function DialogView({ dialog }: { readonly dialog: Overlay }) {
+  const close = () => overlayStore.close(dialog.id);
+  switch (dialog.kind) {
+    case 'progress':
+      return (
+        <Backdrop>
+          <div
+            className="app-progress-dialog"
+            role="dialog"
+            aria-modal="true"
+            aria-label={dialog.text}
+            style={{ width: dialog.width }}
+          >
+            <IonSpinner name="circular" className="app-progress-dialog__spinner" />
+            <span className="app-progress-dialog__text">{dialog.text}</span>
+          </div>
+        </Backdrop>
+      );
+    case 'error':
+      return (
+        <AlertDialog
+          title="An error occurred!"
+          text={dialog.text}
+          onOutsideTap={dialog.form === 'closable' ? close : undefined}
+          onOkay={() => {
+            close();
+            if (dialog.form === 'leavesApp') leaveApp();
+          }}
+        />
+      );
+    case 'permission':
+      return (
+        <AlertDialog
+          title="Allow Permission"
+          text="Please allow permission for well usage of app!"
+          onOkay={() => {
+            close();
+            dialog.askAgain();
+          }}
+        />
+      );
+  }
+}
+
+function Backdrop({ children, onTap }: { readonly children: ReactNode; readonly onTap?: () => void }) {
+  return (
+    <div
+      className="app-dialog-backdrop"
+      data-testid="dialog-backdrop"
+      onClick={(event) => {
+        if (event.target === event.currentTarget) onTap?.();
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+interface AlertDialogProps {
+  readonly title: string;
+  readonly text: string;
+  readonly onOkay: () => void;
+  /** Absent when a tap outside leaves the dialog open. */
+  readonly onOutsideTap?: () => void;
+}
+
+function AlertDialog({ title, text, onOkay, onOutsideTap }: AlertDialogProps) {
+  const titleId = useId();
+  return (
+    <Backdrop onTap={onOutsideTap}>
+      <div className="app-alert-dialog" role="alertdialog" aria-modal="true" aria-labelledby={titleId}>
+        <h2 id={titleId} className="app-alert-dialog__title">
+          {title}
+        </h2>
+        <p className="app-alert-dialog__text">{text}</p>
+        <div className="app-alert-dialog__actions">
+          <button type="button" className="app-alert-dialog__okay" onClick={onOkay} autoFocus>
+            Okay
+          </button>
+        </div>
+      </div>
+    </Backdrop>
+  );
+}

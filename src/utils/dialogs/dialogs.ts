@@ -1,0 +1,63 @@
+/**
+ * The app's dialogs, shown from any screen or helper without a context or a handle to a component:
+ * `DialogHost` (mounted once, in `MyApp`) draws whatever these functions open.
+ *
+ *   import { showProgressDialog, showErrorDialog, showNoPermissionGrantedDialog } from '../utils/dialogs/dialogs';
+ *
+ *   const progress = showProgressDialog();                 // "Please wait...", 190 wide, not dismissible
+ *   const progress = showProgressDialog('Please wait..');  // the recovery pages' text
+ *   const progress = showProgressDialog('downloading...'); // before a download, 224 wide
+ *   try {
+ *     const answer = await ApiImplementer.someOperationApiImplementer(...);
+ *     progress.close();                                    // close it before showing anything else
+ *     ...
+ *   } catch (error) {
+ *     progress.close();
+ *     showErrorDialog(failureText(error));                 // "An error occurred!", the text, "Okay"
+ *   }
+ *
+ *   showErrorDialog(text, 'leavesApp');                    // the dashboards: "Okay" also leaves the app
+ *   showNoPermissionGrantedDialog(() => PermissionUtil.checkPermission(platform)); // "Okay" asks again
+ *
+ * Every function returns as soon as its dialog is shown. `close()` of a progress dialog closes that
+ * dialog only and does nothing the second time, so no path can close a screen by closing twice.
+ */
+import { overlayStore, type ErrorDialogForm, type ProgressText, type ProgressWidth } from './overlay_store';
+
+export type { ErrorDialogForm, ProgressText, ProgressWidth };
+
+export interface ProgressDialog {
+  /** Closes this progress dialog; later calls do nothing. */
+  close(): void;
+}
+
+/** The modal spinner box with its text; a tap outside does not close it, the back key does. */
+export function showProgressDialog(
+  text: ProgressText = 'Please wait...',
+  width: ProgressWidth = text === 'downloading...' ? 224 : 190,
+): ProgressDialog {
+  const id = overlayStore.open({ kind: 'progress', text, width });
+  return { close: () => overlayStore.close(id) };
+}
+
+/**
+ * "An error occurred!" with the given text and one button "Okay". In the `closable` form "Okay", a tap
+ * outside and the back key close it and nothing else happens; in the `leavesApp` form only "Okay"
+ * closes it, and then the app is left.
+ */
+export function showErrorDialog(text: string, form: ErrorDialogForm = 'closable'): void {
+  overlayStore.open({ kind: 'error', text, form });
+}
+
+/**
+ * "Allow Permission" / "Please allow permission for well usage of app!" / "Okay". Only "Okay" closes it;
+ * it then runs `askAgain` (the storage-permission check) once, whose answer is not used.
+ */
+export function showNoPermissionGrantedDialog(askAgain: () => unknown): void {
+  overlayStore.open({ kind: 'permission', askAgain });
+}
+
+/** The text a failure is shown with: its text form (for a `CustomHttpException`, its message). */
+export function failureText(error: unknown): string {
+  return String(error);
+}

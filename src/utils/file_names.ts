@@ -1,0 +1,44 @@
+import { CustomHttpException } from './CustomHttpException';
+
+/**
+ * A file name that comes from an address or an answer is saved directly in the documents folder: a name
+ * that could reach outside it (empty, ".", "..", a path separator) or that holds a control character is
+ * refused. Every other name is kept exactly as given, a query part included.
+ */
+export function safeFileName(name: string): string {
+  const reason =
+    name === ''
+      ? 'it is empty'
+      : name === '.' || name === '..'
+        ? 'it names a folder'
+        : /[/\\]/.test(name)
+          ? 'it holds a path separator'
+          : /[\p{Cc}]/u.test(name)
+            ? 'it holds a control character'
+            : undefined;
+  if (reason !== undefined) {
+    throw new CustomHttpException(`The file name ${JSON.stringify(name)} is refused: ${reason}.`);
+  }
+  return name;
+}
+
+/** The last part of an address, after its last "/" (the whole address when it has none), undecoded. */
+export function fileNameOfAddress(address: string): string {
+  return address.slice(address.lastIndexOf('/') + 1);
+}
+
+/** Only http and https addresses are downloaded or opened in a browser. */
+export function requireWebAddress(address: string): URL {
+  let url: URL | undefined;
+  try {
+    url = new URL(address);
+  } catch {
+    url = undefined;
+  }
+  if (url === undefined || (url.protocol !== 'http:' && url.protocol !== 'https:')) {
+    throw new CustomHttpException(
+      `Only http and https addresses can be opened, not ${JSON.stringify(address)}.`,
+    );
+  }
+  return url;
+}

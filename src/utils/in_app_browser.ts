@@ -1,0 +1,17 @@
+import { Browser } from '@capacitor/browser';
+
+/** Only web pages are opened: an address of any other scheme is refused. */
+export function isWebAddress(address: string): boolean {
+  try {
+    const { protocol } = new URL(address);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/** Opens a web page in the in-app browser; fails for an address that is not http or https. */
+export async function openInAppBrowser(address: string): Promise<void> {
+  if (!isWebAddress(address)) throw new Error(`Only http and https pages are opened, not "${address}".`);
+  await Browser.open({ url: address });
+}

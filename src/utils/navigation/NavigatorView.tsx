@@ -1,0 +1,48 @@
+import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import { listenToBackKey } from './back_key';
+import { PageErrorBoundary } from './PageErrorBoundary';
+import { appNavigator } from './page_stack';
+import { PageContext } from './route_context';
+import { type RouteName } from './route_names';
+import './navigator.css';
+
+export interface Route {
+  /** The class name of the screen the route opens. */
+  readonly screenClass: string;
+  readonly Screen: ComponentType;
+}
+
+export type RouteTable = { readonly [Name in RouteName]: Route };
+
+/**
+ * Draws the page stack: every open page stays mounted (so a page keeps its state while another is
+ * above it), and only the top one is shown. Also sends the back key to the stack.
+ */
+export function NavigatorView({ routes }: { readonly routes: RouteTable }) {
+  const pages = useSyncExternalStore(appNavigator.subscribe, appNavigator.pages);
+  useEffect(listenToBackKey, []);
+  return (
+    <>
+      {pages.map((page, index) => {
+        const { Screen, screenClass } = routes[page.name];
+        const isTop = index === pages.length - 1;
+        return (
+          <div
+            key={page.key}
+            className="ion-page"
+            data-route-name={page.name}
+            data-screen={screenClass}
+            hidden={!isTop}
+            inert={!isTop}
+          >
+            <PageContext.Provider value={{ page, hasPageBelow: index > 0 }}>
+              <PageErrorBoundary>
+                <Screen />
+              </PageErrorBoundary>
+            </PageContext.Provider>
+          </div>
+        );
+      })}
+    </>
+  );
+}
