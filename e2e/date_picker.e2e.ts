@@ -62,12 +62,16 @@ describe('the month picker sheet', () => {
 
   const wheel = (name: 'Year' | 'Month') => harness.page.getByRole('listbox', { name });
 
-  /** The rows of a wheel and the one standing under its magnifier. */
+  /** The rows of a wheel and the one the user sees at its centre, under the magnifier. */
   const wheelState = (name: 'Year' | 'Month') =>
-    wheel(name).evaluate((list) => ({
-      rows: [...list.querySelectorAll('[role="option"]')].map((row) => row.textContent),
-      selected: list.querySelector('[aria-selected="true"]')?.textContent,
-    }));
+    wheel(name).evaluate((list) => {
+      const box = list.getBoundingClientRect();
+      const centre = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return {
+        rows: [...list.querySelectorAll('[role="option"]')].map((row) => row.textContent),
+        selected: centre?.closest('[role="option"]')?.textContent,
+      };
+    });
 
   /** Turns a wheel by a number of rows with the mouse wheel (positive: towards later rows). */
   const turn = async (name: 'Year' | 'Month', rows: number) => {
@@ -106,6 +110,7 @@ describe('the month picker sheet', () => {
   });
 
   it('gives nothing back after "Cancel" and never confirms', async () => {
+    await expect.poll(() => wheelState('Year')).toMatchObject({ selected: '2024' });
     await turn('Year', -3);
     await expect.poll(() => wheelState('Year')).toMatchObject({ selected: '2021' });
     await harness.page.getByRole('button', { name: 'Cancel' }).click();

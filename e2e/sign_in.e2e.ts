@@ -57,8 +57,13 @@ describe('start-up and sign-in', () => {
     expect(await storedKey(page, 'intitute_id')).toBe('1');
     expect(await storedKey(page, 'hostel_code')).toBeNull();
     expect(await storedKey(page, 'emp_id')).toBeNull();
-    const storedTexts = await page.evaluate(() => Object.values(localStorage).join('\n'));
-    expect(storedTexts).not.toContain('student@123');
+    const preferences = await page.evaluate(() =>
+      Object.entries(localStorage)
+        .filter(([key]) => key.startsWith('CapacitorStorage.'))
+        .map(([, value]) => value),
+    );
+    expect(preferences.length).toBeGreaterThan(20);
+    expect(preferences).not.toContain('student@123');
 
     await app.restart();
     await waitForRoute(page, STUDENT_DASHBOARD);
@@ -152,10 +157,25 @@ describe('start-up and sign-in', () => {
     expect(await storedKey(page, 'login_user_type')).toBeNull();
   });
 
+  it('opens the role choice from "Forgot Password ?" and comes back to the form with the back key', async () => {
+    const { page } = await start();
+    await page.getByRole('button', { name: 'Forgot Password ?' }).click();
+    await waitForRoute(page, 'select-role-page');
+    expect(await page.getByText('This page is not available yet.').isVisible()).toBe(true);
+    await page.goBack();
+    await waitForRoute(page, '/login_screen');
+    expect(await openPages(page)).toBe(1);
+  });
+
   it('shows the failure of a sign-in answering 500 and does not ask the staff service', async () => {
     const { page } = await start();
     expectedErrors = /status of 500/;
-    await standinControl.fault({ webMethod: 'student_login_check_api', status: 500, body: 'server fault' });
+    await standinControl.fault({
+      webMethod: 'student_login_check_api',
+      status: 500,
+      contentType: 'text/plain',
+      body: 'server fault',
+    });
     await typeSignIn(page, 'S1001', 'student@123');
     const dialog = errorDialog(page);
     await dialog.waitFor();
@@ -167,7 +187,12 @@ describe('start-up and sign-in', () => {
 
   it('keeps the splash with the error dialog when the version check answers 500', async () => {
     expectedErrors = /status of 500/;
-    await standinControl.fault({ webMethod: 'check_version_api', status: 500, body: '' });
+    await standinControl.fault({
+      webMethod: 'check_version_api',
+      status: 500,
+      contentType: 'text/plain',
+      body: 'down',
+    });
     app = await openApp();
     const dialog = errorDialog(app.page);
     await dialog.waitFor();

@@ -1,5 +1,6 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { useEffect } from 'react';
+import { DatePickerHost } from './datetime_picker/date_picker';
 import { AppStateProviders } from './providers/AppStateProviders';
 import { ROUTE_TABLE } from './route_table';
 import { DialogHost } from './utils/dialogs/DialogHost';
@@ -19,7 +20,8 @@ setupIonicReact({ mode: 'md' });
 
 /**
  * The root: the five shared state holders (each made on first use), the theme, the page stack over the
- * route table, opened at "/" (the splash screen) whatever is stored, and the dialogs above every page.
+ * route table, opened at "/" (the splash screen) whatever is stored, and the month picker and the dialogs
+ * above every page.
  */
 export function MyApp() {
   useEffect(() => {
@@ -29,6 +31,7 @@ export function MyApp() {
     <AppStateProviders>
       <IonApp>
         <NavigatorView routes={ROUTE_TABLE} />
+        <DatePickerHost />
         <DialogHost />
       </IonApp>
     </AppStateProviders>

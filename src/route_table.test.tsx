@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ROUTE_TABLE } from './route_table';
 import { overlayStore } from './utils/dialogs/overlay_store';
@@ -93,6 +93,16 @@ const UNREGISTERED = [
   '/student-profile-screen#top',
 ];
 
+/** Runs a change of the stack and hands back what it answered. */
+function acted<T>(change: () => T): T {
+  let answer: { value: T } | undefined;
+  act(() => {
+    answer = { value: change() };
+  });
+  if (answer === undefined) throw new Error('the change did not run');
+  return answer.value;
+}
+
 /** Shows the route it was opened under and its argument, so that each push can be seen. */
 function Probe() {
   const argument = useRouteArgument();
@@ -111,17 +121,23 @@ function topPage(): HTMLElement {
 }
 
 function stack(): string[] {
-  return [...document.querySelectorAll<HTMLElement>('[data-route-name]')].map((page) => page.dataset.routeName ?? '');
+  return [...document.querySelectorAll<HTMLElement>('[data-route-name]')].map(
+    (page) => page.dataset.routeName ?? '',
+  );
 }
 
 describe('the route table', () => {
   it('registers the 57 names, in order, each with the screen of its row', () => {
-    expect(Object.entries(ROUTE_TABLE).map(([name, route]) => [name, route.screenClass])).toEqual(EXPECTED_ROWS);
+    expect(Object.entries(ROUTE_TABLE).map(([name, route]) => [name, route.screenClass])).toEqual(
+      EXPECTED_ROWS,
+    );
   });
 
   it('draws the built screens for the three routes of the shell and the stand-in for the rest', () => {
     const placeholder = ROUTE_TABLE['/student-exam-screen'].Screen;
-    const built = EXPECTED_ROWS.filter(([name]) => ROUTE_TABLE[name as keyof RouteTable].Screen !== placeholder);
+    const built = EXPECTED_ROWS.filter(
+      ([name]) => ROUTE_TABLE[name as keyof RouteTable].Screen !== placeholder,
+    );
     expect(built.map(([name]) => name)).toEqual(['/', '/update_app_screen', '/login_screen']);
   });
 });
@@ -154,7 +170,7 @@ describe('the page stack', () => {
       result = await appNavigator.pushNamed(name);
     });
     expect(result).toBeUndefined();
-    expect(act(() => appNavigator.replaceWith(name))).toBe(false);
+    expect(acted(() => appNavigator.replaceWith(name))).toBe(false);
     expect(stack()).toEqual(['/login_screen', '/student-exam-screen']);
   });
 
@@ -179,8 +195,8 @@ describe('the page stack', () => {
     await expect(result).resolves.toBeUndefined();
     expect(stack()).toEqual(['/login_screen', 'student-dashboard-screen-new']);
     act(() => void appNavigator.replaceWith('/login_screen'));
-    expect(act(() => appNavigator.pop())).toBe(true);
-    expect(act(() => appNavigator.pop())).toBe(false);
+    expect(acted(() => appNavigator.pop())).toBe(true);
+    expect(acted(() => appNavigator.pop())).toBe(false);
     expect(stack()).toEqual(['/login_screen']);
   });
 
@@ -234,6 +250,5 @@ describe('the page stack', () => {
     expect(screen.getByRole('alert').textContent).toBe('This page could not be shown.');
     act(() => void appNavigator.pop());
     expect(topPage().dataset.routeName).toBe('/login_screen');
-    fireEvent.click(document.body);
   });
 });

@@ -4,7 +4,7 @@
  */
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { format, parseISO } from 'date-fns';
-import { useState } from 'react';
+import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { DatePicker, DatePickerHost } from '../../src/datetime_picker/date_picker';
 
@@ -48,4 +48,8 @@ function Harness() {
 
 const container = document.getElementById('root');
 if (container === null) throw new Error('The page has no #root element.');
-createRoot(container).render(<Harness />);
+createRoot(container).render(
+  <StrictMode>
+    <Harness />
+  </StrictMode>,
+);

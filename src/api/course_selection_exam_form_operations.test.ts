@@ -11,7 +11,10 @@ import {
   insertExamToStudentFromRegularExamApiImplementer,
   insertStudPaperVerificationApiImplementer,
 } from './course_selection_exam_form_operations';
-import { encodeCourseSelection, StudentCourseSelectionRequestModel } from '../models/student_side_models/course_selection_req_models/student_course_selection_request_model';
+import {
+  encodeCourseSelection,
+  StudentCourseSelectionRequestModel,
+} from '../models/student_side_models/course_selection_req_models/student_course_selection_request_model';
 
 resetStandinBeforeEach();
 
@@ -20,7 +23,8 @@ const panel = '/API_Student_panel_json.asmx/';
 const getSubmitted = () => getStudPaperListForRegExamFormApiImplementer('4521', '5');
 const getGrant = () => getGrantTermConfigForStudRegExamFormApiImplementer('5');
 const getNewForm = () => getStudPaperListForRegExamIfConfigFoundApiImplementer('4521', '5');
-const submit = () => insertExamToStudentFromRegularExamApiImplementer('4521', '60231', '14', '4521', '2', '5');
+const submit = () =>
+  insertExamToStudentFromRegularExamApiImplementer('4521', '60231', '14', '4521', '2', '5');
 const checkSelection = () => checkExistForPaperVerificationApiImplementer('5', '4521');
 const getSelectable = () => getStudPaperListForVerificationApiImplementer('4521');
 const save = () => insertStudPaperVerificationApiImplementer('[]');
@@ -84,8 +88,11 @@ const readings = [
   sampleReading('Insert_Exam_To_Student_From_Regular_Exam_Form_API', submit, sameRows),
   sampleReading('Check_Exists_Student_Paper_Verification_API', checkSelection, sameRows),
   sampleReading('get_student_paper_list_for_verification_API', getSelectable, sameRows),
-  sampleReading('Insert_student_paper_verification_API', save, (result, body: { status: string; msg: string }) =>
-    expect([result.status, result.msg]).toEqual([body.status, body.msg]),
+  sampleReading(
+    'Insert_student_paper_verification_API',
+    save,
+    (result, body: { status: string; msg: string }) =>
+      expect([result.status, result.msg]).toEqual([body.status, body.msg]),
   ),
 ];
 
@@ -100,8 +107,9 @@ describe('examination-form and course-selection requests', () => {
     await expect(call()).rejects.toThrow(RecordTypeError);
   });
 
-  it.each(eachSampleAnswer('student_panel', readings))('$webMethod reads its recorded answer "$name"', ({ run }) =>
-    run(),
+  it.each(eachSampleAnswer('student_panel', readings))(
+    '$webMethod reads its recorded answer "$name"',
+    ({ run }) => run(),
   );
 });
 
@@ -113,7 +121,9 @@ describe('the course-selection save', () => {
 
   it('carries the listed papers whole in the query string', async () => {
     const papers = (await getSelectable()).table;
-    const text = encodeCourseSelection(papers.map((paper) => StudentCourseSelectionRequestModel.fromPaper('4521', paper)));
+    const text = encodeCourseSelection(
+      papers.map((paper) => StudentCourseSelectionRequestModel.fromPaper('4521', paper)),
+    );
     standin.reset();
     await insertStudPaperVerificationApiImplementer(text);
     const [[key, value] = []] = standin.log[0]?.query ?? [];
@@ -131,6 +141,10 @@ describe('the recorded examination form', () => {
     expect([grant?.gtcYearId, first?.swdId, first?.swdMainSchoolId]).toEqual([14, 60231, 2]);
     const [stored] = (await submit()).table;
     expect(stored?.filename).toBe('ExamForm_240210107045.pdf');
-    expect(Buffer.from(stored?.base64string ?? '', 'base64').subarray(0, 5).toString()).toBe('%PDF-');
+    expect(
+      Buffer.from(stored?.base64string ?? '', 'base64')
+        .subarray(0, 5)
+        .toString(),
+    ).toBe('%PDF-');
   });
 });

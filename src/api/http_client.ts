@@ -83,6 +83,14 @@ function decodeBody(bytes: Uint8Array, contentType: string | null): JsonValue {
   }
 }
 
+function decodeBodyOrText(bytes: Uint8Array, contentType: string | null): JsonValue {
+  try {
+    return decodeBody(bytes, contentType);
+  } catch {
+    return new TextDecoder('utf-8').decode(bytes);
+  }
+}
+
 /** Runs `work` with an abort signal that fires after `ms` milliseconds (never, when `ms` is absent). */
 async function withDeadline<T>(
   ms: number | undefined,
@@ -137,16 +145,24 @@ export class HttpClient {
       async () => new Uint8Array(await response.arrayBuffer()),
       () => new HttpClientError('receive timeout', `Receiving data timeout[${receiveTimeoutMs}ms]`),
     );
-    const answer: HttpAnswer = {
-      statusCode: response.status,
-      statusMessage: response.statusText,
-      data: decodeBody(bytes, response.headers.get('content-type')),
-      extra: {},
-    };
-    if (answer.statusCode < 200 || answer.statusCode > 299) {
+    const contentType = response.headers.get('content-type');
+    if (response.status < 200 || response.status > 299) {
+      // A refused answer fails on its status, whatever its body holds.
+      const data = decodeBodyOrText(bytes, contentType);
+      const answer: HttpAnswer = {
+        statusCode: response.status,
+        statusMessage: response.statusText,
+        data,
+        extra: {},
+      };
       throw new HttpClientError('bad status', `Http status error [${answer.statusCode}]`, answer);
     }
-    return answer;
+    return {
+      statusCode: response.status,
+      statusMessage: response.statusText,
+      data: decodeBody(bytes, contentType),
+      extra: {},
+    };
   }
 
   private headersFor(method: 'GET' | 'POST'): Record<string, string> {

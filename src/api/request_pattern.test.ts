@@ -208,6 +208,12 @@ describe('reading an answer', () => {
     );
   });
 
+  it('fails on the status even when a refused answer carries JSON that does not parse', async () => {
+    answerWith(500, '<html>Server Error</html>');
+    const failure = await requestRecord(DioClient, METHOD, {}, Item).catch((error: unknown) => error);
+    expect(failure).toMatchObject({ kind: 'bad status', message: 'Http status error [500]' });
+  });
+
   it('fails a JSON body that does not parse as a fault of the kind other', async () => {
     answerWith(200, '{"id":');
     const failure = await requestRecord(DioClient, METHOD, {}, Item).catch((error: unknown) => error);

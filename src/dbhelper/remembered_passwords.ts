@@ -1,19 +1,26 @@
 /**
  * The passwords remembered for one-tap sign-in of saved student accounts, kept only in the platform's
- * protected credential store, one entry under each account's enrolment number. Nothing here logs.
+ * protected credential store (the Keychain, the Android Keystore), one entry under each account's
+ * enrolment number; in a browser the entry is sealed first (web_password_seal.ts). Nothing here logs.
  *
  *   await rememberPassword('S1001', password);
  *   const password = await rememberedPassword('S1001');   // string | undefined
  *   await forgetPassword('S1001');
  */
+import { Capacitor } from '@capacitor/core';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { sealPassword, unsealPassword } from './web_password_seal';
 
-export function rememberPassword(enNo: string, password: string): Promise<void> {
-  return SecureStorage.setItem(enNo, password);
+const inBrowser = () => Capacitor.getPlatform() === 'web';
+
+export async function rememberPassword(enNo: string, password: string): Promise<void> {
+  await SecureStorage.setItem(enNo, inBrowser() ? await sealPassword(password) : password);
 }
 
 export async function rememberedPassword(enNo: string): Promise<string | undefined> {
-  return (await SecureStorage.getItem(enNo)) ?? undefined;
+  const stored = (await SecureStorage.getItem(enNo)) ?? undefined;
+  if (stored === undefined || !inBrowser()) return stored;
+  return unsealPassword(stored);
 }
 
 export function forgetPassword(enNo: string): Promise<void> {

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import 'fake-indexeddb/auto';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LoggedInStudDB } from './logged_in_stud_db';
 import { rememberedPassword } from './remembered_passwords';
@@ -33,15 +34,16 @@ describe('saved student accounts', () => {
     expect((await db.getAllStudentList).map((row) => row.enNo)).toEqual(['S1001', other]);
   });
 
-  it('keeps the password out of the table and the preferences store', async () => {
+  it('keeps the password out of the table and out of every stored text of the browser', async () => {
     const { connection, db } = await freshDb();
     await recordSignedInStudent(db, { enNo: 'S1001', name: 'Asha', password: 'pass 1&2' });
     const everything = JSON.stringify(await connection.query('SELECT * FROM logged_in_student_list_table;'));
     expect(everything).not.toContain('pass 1&2');
     const rows = await db.getAllStudentList;
     expect(rows.map(String).join()).not.toContain('pass 1&2');
-    const preferences = Object.keys(localStorage).filter((key) => key.startsWith('CapacitorStorage.'));
-    expect(preferences.map((key) => localStorage.getItem(key))).not.toContain('pass 1&2');
+    const stored = Object.keys(localStorage).map((key) => localStorage.getItem(key) ?? '');
+    expect(stored.length).toBeGreaterThan(0);
+    expect(stored.join('\n')).not.toContain('pass 1&2');
     expect(await rememberedPassword('S1001')).toBe('pass 1&2');
   });
 

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogHost } from './DialogHost';
 import { showErrorDialog, showNoPermissionGrantedDialog, showProgressDialog } from './dialogs';
 import { overlayStore } from './overlay_store';
+import { showToastMsg } from '../toast';
 
 const leaveApp = vi.hoisted(() => vi.fn());
 vi.mock('../leave_app', () => ({ leaveApp }));
@@ -110,5 +111,14 @@ describe('the dialogs', () => {
     act(() => void overlayStore.closeTopByBackKey());
     expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(overlayStore.closeTopByBackKey()).toBe(false);
+  });
+
+  it('shows the toast centred for 2 seconds, a new one in place of the one shown', () => {
+    act(() => showToastMsg('Please select leave type'));
+    act(() => showToastMsg('Leave applied'));
+    const toasts = [...document.querySelectorAll('ion-toast')];
+    expect(toasts.map((toast) => [toast.message, toast.position, toast.duration])).toEqual([
+      ['Leave applied', 'middle', 2000],
+    ]);
   });
 });

@@ -1,0 +1,99 @@
+// @vitest-environment jsdom
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { requestsReceived, resetStandinBeforeEach, standin } from '../../test/standin';
+import { ROUTE_TABLE } from '../../route_table';
+import { DialogHost } from '../../utils/dialogs/DialogHost';
+import { overlayStore } from '../../utils/dialogs/overlay_store';
+import { appNavigator } from '../../utils/navigation/page_stack';
+import { NavigatorView, type RouteTable } from '../../utils/navigation/NavigatorView';
+import { useRouteArgument } from '../../utils/navigation/route_context';
+
+function Probe() {
+  return <p data-testid="argument">{JSON.stringify(useRouteArgument() ?? null)}</p>;
+}
+
+/** The splash screen itself; every other route shows its argument. */
+const TABLE = Object.fromEntries(
+  Object.entries(ROUTE_TABLE).map(([name, route]) => [
+    name,
+    name === '/' ? route : { ...route, Screen: Probe },
+  ]),
+) as unknown as RouteTable;
+
+function stack(): string[] {
+  return [...document.querySelectorAll<HTMLElement>('[data-route-name]')].map(
+    (page) => page.dataset.routeName ?? '',
+  );
+}
+
+describe('the splash screen', () => {
+  resetStandinBeforeEach();
+  beforeEach(() => appNavigator.start('/'));
+  afterEach(() => {
+    cleanup();
+    for (const dialog of overlayStore.snapshot().dialogs) overlayStore.close(dialog.id);
+  });
+
+  function startWithAnswer(body: string): void {
+    standin.addFault({ webMethod: 'check_version_api', status: 200, body });
+    render(
+      <>
+        <NavigatorView routes={TABLE} />
+        <DialogHost />
+      </>,
+    );
+  }
+
+  it.each([
+    ['{"status":"1"}', '/update_app_screen', { appUpdateType: 'OptionalUpdate', isForcedUpdate: false }],
+    [
+      '{"status":"2","APK_URL":null}',
+      '/update_app_screen',
+      { appUpdateType: 'ForceUpdate', isForcedUpdate: true },
+    ],
+    ['{"status":"0"}', '/login_screen', null],
+    ['{"status":""}', '/login_screen', null],
+    ['{"status":" 1"}', '/login_screen', null],
+    ['{"status":"2 "}', '/login_screen', null],
+  ])('replaces itself for the answer %s with %s', async (body, route, argument) => {
+    startWithAnswer(body);
+    await waitFor(() => expect(stack()).toEqual([route]));
+    expect(screen.getByTestId('argument').textContent).toBe(JSON.stringify(argument));
+    expect(requestsReceived().map(({ query }) => query)).toEqual([[['version', '1']]]);
+  });
+
+  it.each([
+    ['{}', 'without a status'],
+    ['{"status":null}', 'without a status'],
+    ['{"status":1}', "type 'integer' is not a subtype of type 'text'"],
+    ['[]', 'is not a subtype'],
+  ])('shows the error dialog for the answer %s and stays', async (body, text) => {
+    startWithAnswer(body);
+    const dialog = await screen.findByRole('alertdialog', { name: 'An error occurred!' });
+    expect(dialog.textContent).toContain(text);
+    expect(stack()).toEqual(['/']);
+    expect(requestsReceived()).toHaveLength(1);
+  });
+
+  it('shows the failure of a version check answering 500 and asks only once', async () => {
+    standin.addFault({
+      webMethod: 'check_version_api',
+      status: 500,
+      contentType: 'text/plain',
+      body: 'down',
+    });
+    render(
+      <>
+        <NavigatorView routes={TABLE} />
+        <DialogHost />
+      </>,
+    );
+    const dialog = await screen.findByRole('alertdialog', { name: 'An error occurred!' });
+    expect(dialog.textContent).toContain('Http status error [500]');
+    screen.getByRole('button', { name: 'Okay' }).click();
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+    expect(stack()).toEqual(['/']);
+    expect(requestsReceived()).toHaveLength(1);
+  });
+});

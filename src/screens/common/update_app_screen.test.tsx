@@ -1,0 +1,52 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ROUTE_TABLE } from '../../route_table';
+import { appNavigator } from '../../utils/navigation/page_stack';
+import { NavigatorView } from '../../utils/navigation/NavigatorView';
+import { offersNotNow, updateAppArguments } from './update_app_arguments';
+
+const openInAppBrowser = vi.hoisted(() => vi.fn(() => Promise.resolve()));
+vi.mock('../../utils/in_app_browser', () => ({ openInAppBrowser }));
+
+describe('the update screen', () => {
+  afterEach(cleanup);
+
+  it.each([
+    ['OptionalUpdate', false, true],
+    ['ForceUpdate', true, false],
+    ['optionalUPDATE', true, true],
+    ['OPTIONALUPDATE', true, true],
+    ['ForceUpdate', false, true],
+    ['Optional Update', true, false],
+  ] as const)('for (%s, forced %s) offers "Not Now": %s', (type, forced, offered) => {
+    expect(offersNotNow(updateAppArguments(type, forced))).toBe(offered);
+  });
+
+  function open(argument: unknown): void {
+    appNavigator.start('/update_app_screen', argument);
+    render(<NavigatorView routes={ROUTE_TABLE} />);
+  }
+
+  it('opens the store page at each "UPDATE APP" and stays', () => {
+    open(updateAppArguments('ForceUpdate', true));
+    expect(screen.getByText("We're better than ever")).toBeTruthy();
+    expect(screen.queryByText('Not Now')).toBeNull();
+    fireEvent.click(screen.getByText('UPDATE APP'));
+    fireEvent.click(screen.getByText('UPDATE APP'));
+    expect(openInAppBrowser.mock.calls).toEqual([
+      ['https://play.google.com/store/apps/details?id=edu.vornel.app'],
+      ['https://play.google.com/store/apps/details?id=edu.vornel.app'],
+    ]);
+    expect(appNavigator.pages().map((page) => page.name)).toEqual(['/update_app_screen']);
+  });
+
+  it.each([undefined, 'OptionalUpdate', { appUpdateType: 'OptionalUpdate' }])(
+    'shows a notice on its own page when opened with %j',
+    (argument) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      open(argument);
+      expect(screen.getByRole('alert').textContent).toBe('This page could not be shown.');
+    },
+  );
+});
