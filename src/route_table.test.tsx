@@ -133,12 +133,17 @@ describe('the route table', () => {
     );
   });
 
-  it('draws the built screens for the three routes of the shell and the stand-in for the rest', () => {
+  it('draws the built screens of the shell, the holiday holder, and the stand-in for the rest', () => {
     const placeholder = ROUTE_TABLE['/student-exam-screen'].Screen;
     const built = EXPECTED_ROWS.filter(
       ([name]) => ROUTE_TABLE[name as keyof RouteTable].Screen !== placeholder,
     );
-    expect(built.map(([name]) => name)).toEqual(['/', '/update_app_screen', '/login_screen']);
+    expect(built.map(([name]) => name)).toEqual([
+      '/',
+      '/update_app_screen',
+      '/login_screen',
+      '/student-holiday-screen',
+    ]);
   });
 });
 

@@ -1,3 +1,4 @@
+import { holidayRoute } from './blocks/student_holiday_route';
 import { LoginScreen } from './screens/common/login_screen';
 import { PageNotAvailableScreen } from './screens/common/page_not_available_screen';
 import { SplashScreen } from './screens/common/splash_screen';
@@ -11,7 +12,7 @@ function notBuiltYet(screenClass: string): Route {
 
 /**
  * The one table of named routes, in order. Names are kept exactly as the server's menu paths spell them.
- * "/student-holiday-screen" will give each opening its own holiday block (a replaying stream of holiday
+ * "/student-holiday-screen" gives each opening its own holiday holder (a replaying stream of holiday
  * lists, loaded when the route opens) around the holiday screen.
  */
 export const ROUTE_TABLE: RouteTable = {
@@ -44,7 +45,10 @@ export const ROUTE_TABLE: RouteTable = {
   '/student-e-learning-screen': notBuiltYet('StudentELearningScreen'),
   '/student-assigment-screen': notBuiltYet('StudentAssignmentScreen'),
   '/student-attendance-screen': notBuiltYet('StudentAttendanceScreen'),
-  '/student-holiday-screen': notBuiltYet('StudentHolidayScreen'),
+  '/student-holiday-screen': {
+    screenClass: 'StudentHolidayScreen',
+    Screen: holidayRoute(PageNotAvailableScreen),
+  },
   '/student-syllabus-screen': notBuiltYet('StudentSyllabusScreen'),
   '/student-message-history-screen': notBuiltYet('StudentMessageHistoryScreen'),
   '/student-home-work-screen': notBuiltYet('StudentHomeWorkScreen'),

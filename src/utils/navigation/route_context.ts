@@ -21,6 +21,11 @@ export function useRouteArgument(): unknown {
   return usePlacedPage().page.argument;
 }
 
+/** Tells this opening of the route from every other one. */
+export function usePageKey(): number {
+  return usePlacedPage().page.key;
+}
+
 export function useHasPageBelow(): boolean {
   return usePlacedPage().hasPageBelow;
 }
