@@ -185,6 +185,17 @@ describe('start-up and sign-in', () => {
     await waitForRoute(page, '/login_screen');
   });
 
+  it('shows the failure when the sign-in service does not answer at all', async () => {
+    const { page } = await start();
+    expectedErrors = /Failed to fetch|ERR_EMPTY_RESPONSE|ERR_CONNECTION/;
+    await standinControl.fault({ webMethod: 'student_login_check_api', dropConnection: true, times: 0 });
+    await typeSignIn(page, 'S1001', 'student@123');
+    const dialog = errorDialog(page);
+    await dialog.waitFor();
+    expect(await dialog.textContent()).toContain('HttpClientError [other]');
+    await waitForRoute(page, '/login_screen');
+  });
+
   it('keeps the splash with the error dialog when the version check answers 500', async () => {
     expectedErrors = /status of 500/;
     await standinControl.fault({

@@ -33,6 +33,8 @@ export interface Fault {
   readonly delayHeadMs?: number;
   /** Send half of the body, then wait this long before the rest. */
   readonly delayBodyMs?: number;
+  /** Close the connection without answering, as a stopped service does. */
+  readonly dropConnection?: boolean;
 }
 
 export interface StandinOptions {
@@ -185,6 +187,10 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     if (target !== undefined) {
       logged(target.service, target.webMethod);
       const fault = takeFault(target.webMethod);
+      if (fault?.dropConnection) {
+        request.socket.destroy();
+        return;
+      }
       const fixture = loadFixture(target.service, target.webMethod);
       if (fault?.status !== undefined || fault?.body !== undefined || fault?.bodyBase64 !== undefined) {
         const body =
