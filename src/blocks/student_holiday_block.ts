@@ -20,10 +20,13 @@ export class StudentHolidayBlock {
     return this.fullList;
   }
 
-  /** Waits for the sign-in keys, then loads the holidays of the signed-in student. */
+  /**
+   * Waits for the sign-in keys, then loads the holidays of the signed-in student. A store that cannot be
+   * read, or a missing "student_id", fails the load like a failed request.
+   */
   async getPreferenceInstance(): Promise<void> {
-    const keys = await this.preferences;
-    const studentId = keys.get('student_id');
+    const keys = await this.preferences.catch(() => undefined);
+    const studentId = keys?.get('student_id');
     if (studentId === undefined) {
       this.studentHolidayListSinkAddError(HOLIDAY_LOAD_FAILED);
       return;

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetStandinBeforeEach, standin } from '../test/standin';
 import { NavigatorView, type RouteTable } from '../utils/navigation/NavigatorView';
 import { appNavigator } from '../utils/navigation/page_stack';
@@ -49,7 +49,10 @@ beforeEach(async () => {
   (await getSignInKeys()).set('student_id', '4521');
   act(() => appNavigator.start('/login_screen'));
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 describe('the holiday route', () => {
   it('gives each opening its own holder, which starts its own load and is disposed when the page closes', async () => {
@@ -82,5 +85,23 @@ describe('the holiday route', () => {
     await block.getPreferenceInstance();
     await expect(nextEvent(block)).resolves.toBe(HOLIDAY_LOAD_FAILED);
     expect(block.studentHolidayFullList).toBeUndefined();
+  });
+
+  it.each([
+    ['no "student_id" is stored', () => localStorage.clear()],
+    [
+      'the preferences store cannot be read',
+      () =>
+        vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+          throw new Error('store unavailable');
+        }),
+    ],
+  ])('publishes the fixed error text and asks nothing when %s', async (_case, arrange) => {
+    arrange();
+    forgetLoadedSignInKeys();
+    const block = new StudentHolidayBlock();
+    await block.getPreferenceInstance();
+    await expect(nextEvent(block)).resolves.toBe(HOLIDAY_LOAD_FAILED);
+    expect(holidayRequests()).toEqual([]);
   });
 });

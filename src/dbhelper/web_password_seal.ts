@@ -4,6 +4,8 @@
  * page can use but never read out (a non-extractable CryptoKey kept in IndexedDB), so that the stored text
  * is no password.
  */
+import { base64ToBytes, bytesToBase64 } from '../utils/base64';
+
 const DATABASE = 'vornel-credentials';
 const STORE = 'keys';
 const KEY_NAME = 'remembered-password-seal';
@@ -48,14 +50,6 @@ function theKey(): Promise<CryptoKey> {
   return sealKey;
 }
 
-function toBase64(bytes: Uint8Array): string {
-  return btoa(String.fromCharCode(...bytes));
-}
-
-function fromBase64(text: string): Uint8Array<ArrayBuffer> {
-  return Uint8Array.from(atob(text), (character) => character.charCodeAt(0));
-}
-
 export async function sealPassword(password: string): Promise<string> {
   const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
   const sealed = await crypto.subtle.encrypt(
@@ -63,7 +57,7 @@ export async function sealPassword(password: string): Promise<string> {
     await theKey(),
     new TextEncoder().encode(password),
   );
-  return `${toBase64(iv)}.${toBase64(new Uint8Array(sealed))}`;
+  return `${bytesToBase64(iv)}.${bytesToBase64(new Uint8Array(sealed))}`;
 }
 
 /** The password, or undefined when the text was not sealed by this browser's key (lost, or tampered with). */
@@ -72,9 +66,9 @@ export async function unsealPassword(text: string): Promise<string | undefined> 
   if (iv === undefined || sealed === undefined) return undefined;
   try {
     const opened = await crypto.subtle.decrypt(
-      { name: 'AES-GCM', iv: fromBase64(iv) },
+      { name: 'AES-GCM', iv: base64ToBytes(iv) },
       await theKey(),
-      fromBase64(sealed),
+      base64ToBytes(sealed),
     );
     return new TextDecoder().decode(opened);
   } catch {

@@ -4,6 +4,7 @@ import { resetStandinBeforeEach, standin } from '../test/standin';
 import { FacultyProfileDetailsDynamicMenuProvider } from './FacultyProfileDetailsDynamicMenuProvider';
 import { ImageSlidersCommonProvider } from './ImageSlidersCommonProvider';
 import { NotificationsCommonProviders } from './NotificationsCommonProviders';
+import { StudentProfileDetailsWithDynamicMenuProvider } from './StudentProfileDetailsWithDynamicMenuProvider';
 
 resetStandinBeforeEach();
 
@@ -127,27 +128,64 @@ describe('the notification holder', () => {
   );
 });
 
-describe('the staff profile holder', () => {
-  it('has no record before a load, and keeps the first record when a later load fails', async () => {
-    const holder = new FacultyProfileDetailsDynamicMenuProvider();
-    expect(() => holder.getFacultyDashboardDynamicMenu).toThrow();
-    answer('get_employee_dynamic_menu', { unread_notif_count: 2, name: 'Ravi' });
-    const first = await holder.getFacultyDashboardDynamicMenuApiCall('55', '9');
-    expect(holder.getFacultyDashboardDynamicMenu).toBe(first);
-    expect(standin.log.at(-1)?.query).toEqual([
+const recordHolders = [
+  {
+    name: 'student',
+    webMethod: 'get_student_profile_detail_vornel_with_dynamic_menu',
+    make: () => {
+      const holder = new StudentProfileDetailsWithDynamicMenuProvider();
+      return {
+        holder,
+        load: () => holder.getStudentDashboardDynamicMenuApiCall('9', '3', '4521', '12'),
+        kept: () => holder.getStudentDashboardDynamicMenu,
+      };
+    },
+    sent: [
+      ['stud_id', '4521'],
+      ['year_id', '12'],
+      ['school_id', '3'],
       ['institute_id', '9'],
-      ['emp_id', '55'],
-    ]);
+    ],
+  },
+  {
+    name: 'staff',
+    webMethod: 'get_employee_dynamic_menu',
+    make: () => {
+      const holder = new FacultyProfileDetailsDynamicMenuProvider();
+      return {
+        holder,
+        load: () => holder.getFacultyDashboardDynamicMenuApiCall('318', '9'),
+        kept: () => holder.getFacultyDashboardDynamicMenu,
+      };
+    },
+    sent: [
+      ['institute_id', '9'],
+      ['emp_id', '318'],
+    ],
+  },
+];
 
-    answer('get_employee_dynamic_menu', 'down', 500);
-    const notified = countNotifies(holder);
-    const failure = await holder.getFacultyDashboardDynamicMenuApiCall('55', '9').catch((error) => error);
+describe.each(recordHolders)('the $name profile holder', ({ webMethod, make, sent }) => {
+  it('has no record before a load, and keeps the first record when a later load fails', async () => {
+    const { holder, load, kept } = make();
+    expect(kept).toThrow();
+    const loaded = countNotifies(holder);
+    const first = await load();
+    expect(kept()).toBe(first);
+    expect(loaded.count).toBe(1);
+    expect(standin.log.at(-1)?.query).toEqual(sent);
+
+    answer(webMethod, 'down', 500);
+    const failed = countNotifies(holder);
+    const failure = await load().catch((error) => error);
     expect(failure).toBeInstanceOf(CustomHttpException);
     expect(failure.message).toContain('500');
-    expect(holder.getFacultyDashboardDynamicMenu).toBe(first);
-    expect(notified.count).toBe(0);
+    expect(kept()).toBe(first);
+    expect(failed.count).toBe(0);
   });
+});
 
+describe('a record holder', () => {
   it('passes a status other than 200 on with its own text', async () => {
     answer('get_employee_dynamic_menu', { unread_notif_count: 2 }, 203);
     const failure = await new FacultyProfileDetailsDynamicMenuProvider()

@@ -9,6 +9,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Filesystem } from '@capacitor/filesystem';
 import { asCustomHttpException } from './as_custom_http_exception';
+import { base64ToBytes } from './base64';
 import { documentsFolder, type DocumentsFolder } from './documents_folder';
 import { safeFileName } from './file_names';
 
@@ -18,12 +19,6 @@ export type AppPlatform = 'android' | 'ios' | 'web';
 export function currentPlatform(): AppPlatform {
   const platform = Capacitor.getPlatform();
   return platform === 'android' || platform === 'ios' ? platform : 'web';
-}
-
-/** Standard base64 to bytes; text that is not base64 fails. */
-function decodeBase64(text: string): Uint8Array {
-  const binary = atob(text);
-  return Uint8Array.from(binary, (character) => character.charCodeAt(0));
 }
 
 export const PermissionUtil = {
@@ -46,7 +41,7 @@ export const PermissionUtil = {
     name: string,
     folder: DocumentsFolder = documentsFolder(),
   ): Promise<void> {
-    const bytes = decodeBase64(base64);
+    const bytes = base64ToBytes(base64);
     const saved = await folder.write(`${safeFileName(name)}.pdf`, bytes);
     try {
       await saved.open();

@@ -12,6 +12,7 @@
 import { Capacitor } from '@capacitor/core';
 import { FileOpener } from '@capacitor-community/file-opener';
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { bytesToBase64 } from './base64';
 
 /** A file written to the folder; `open` hands it to the platform's viewer. */
 export interface SavedDocument {
@@ -36,20 +37,12 @@ function typeOf(name: string): string {
   return FILE_TYPES[extension] ?? 'application/octet-stream';
 }
 
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (let start = 0; start < bytes.length; start += 0x8000) {
-    binary += String.fromCharCode(...bytes.subarray(start, start + 0x8000));
-  }
-  return btoa(binary);
-}
-
 export const phoneDocumentsFolder: DocumentsFolder = {
   async write(name, bytes) {
     const { uri } = await Filesystem.writeFile({
       path: name,
       directory: Directory.Data,
-      data: toBase64(bytes),
+      data: bytesToBase64(bytes),
       recursive: true,
     });
     return { name, open: () => FileOpener.open({ filePath: uri, contentType: typeOf(name) }) };

@@ -6,6 +6,12 @@ import { type DocumentsFolder } from './documents_folder';
 import { DownloadPdfFromUrlUtils } from './DownloadPdfFromUrlUtils';
 import { PermissionUtil } from './PermissionUtil';
 
+const platformPermission = vi.hoisted(() => vi.fn());
+vi.mock('@capacitor/filesystem', async (original) => ({
+  ...(await original<typeof import('@capacitor/filesystem')>()),
+  Filesystem: { requestPermissions: platformPermission },
+}));
+
 /** A documents folder in memory that records what was written and what was opened. */
 function memoryFolder(openFails?: Error) {
   const files = new Map<string, string>();
@@ -122,6 +128,24 @@ describe('the storage permission', () => {
       .mockImplementation(async () => queue.shift() ?? false);
     expect(await PermissionUtil.checkPermission('android')).toBe(granted);
     expect(request).toHaveBeenCalledTimes(requests);
+  });
+});
+
+describe('the platform storage permission request', () => {
+  it.each([
+    ['granted', true],
+    ['denied', false],
+    ['prompt', false],
+    ['prompt-with-rationale', false],
+  ])('answered %s yields %s', async (state, granted) => {
+    platformPermission.mockResolvedValueOnce({ publicStorage: state });
+    expect(await PermissionUtil.requestPermission()).toBe(granted);
+  });
+
+  it('passes a failure of the platform on as it is', async () => {
+    const failure = new Error('not implemented on this platform');
+    platformPermission.mockRejectedValueOnce(failure);
+    await expect(PermissionUtil.checkPermission('android')).rejects.toBe(failure);
   });
 });
 

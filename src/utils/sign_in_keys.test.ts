@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   STUDENT_RULE_KEYS,
   SIGN_IN_KEYS,
@@ -78,6 +78,18 @@ beforeEach(async () => {
   localStorage.clear();
   forgetLoadedSignInKeys();
 });
+afterEach(() => vi.restoreAllMocks());
+
+/** The key names in the order their writes reach the store. */
+function recordWrites(): string[] {
+  const written: string[] = [];
+  const setItem = Storage.prototype.setItem;
+  vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key, value) {
+    written.push(key.replace(/^CapacitorStorage\./, ''));
+    setItem.call(this, key, value);
+  });
+  return written;
+}
 
 describe('the sign-in keys', () => {
   it('are 43 distinct names', () => {
@@ -183,6 +195,36 @@ describe('a staff sign-in', () => {
     expect(stored).not.toHaveProperty('emp_username');
     expect(stored.Stud_user_name).toBe('S2');
     expect(signedInUser(keys)).toBe('student');
+  });
+});
+
+describe('the order of the writes', () => {
+  it.each([
+    [
+      'a student password sign-in',
+      (keys: SignInKeyStore) => writeStudentSignIn(keys, { userName: 'S1001', values: studentValues }),
+      'Stud_user_name login_user_type student_id dm_id dm_full_name course_id course_full_name sm_id sm_name ' +
+        'ac_id ac_full_name swd_year_id ac_code name stud_admission_no Stud_Enrollment_no stud_photo status ' +
+        'swd_division_id swd_batch_id shift_id im_domain_name intitute_id fc_file im_exam_db_name',
+    ],
+    [
+      'a staff password sign-in',
+      (keys: SignInKeyStore) => writeStaffSignIn(keys, staffSignIn),
+      'emp_username login_user_type emp_id is_admin emp_number emp_name emp_main_school_id emp_ac_full_name ' +
+        'emp_photo emp_ac_code emp_is_director emp_emp_year_id emp_institute_id emp_im_domain_name ' +
+        'emp_user_status emp_permenant_college emp_department_id ac_id',
+    ],
+    [
+      'the dashboard refresh',
+      (keys: SignInKeyStore) => refreshStudentTerm(keys, { sm_id: 3, swd_year_id: 12 }),
+      'sm_id swd_year_id',
+    ],
+  ])('%s reaches the store key by key in its fixed order', async (_case, write, order) => {
+    const keys = await getSignInKeys();
+    const written = recordWrites();
+    write(keys);
+    await keys.written();
+    expect(written).toEqual(order.split(' '));
   });
 });
 

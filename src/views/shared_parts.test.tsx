@@ -19,8 +19,11 @@ describe('the shared screen parts', () => {
 
   it('SomethingWentWrongWidget runs the refresh action when its button is pressed', () => {
     const refresh = vi.fn();
-    render(<SomethingWentWrongWidget onRefreshPageClick={refresh} />);
+    const { container } = render(<SomethingWentWrongWidget onRefreshPageClick={refresh} />);
     expect(screen.getByText('Something went wrong...')).toBeTruthy();
+    expect(container.querySelector('p')?.textContent).toBe(
+      'We are working on fixing the problem.\nPlease try gain.',
+    );
     fireEvent.click(screen.getByText('Refresh Page'));
     expect(refresh).toHaveBeenCalledTimes(1);
   });
@@ -47,9 +50,19 @@ describe('the shared screen parts', () => {
     expect(tap).toHaveBeenCalledTimes(1);
   });
 
-  it.each(['0', '1234'])('Badge shows the count %j exactly as given', (count) => {
+  it.each([
+    ['0', 'scale(1)'],
+    ['12', 'scale(1)'],
+    ['1234', `scale(${14 / 24})`],
+  ])('Badge shows the count %j exactly as given, at %s', (count, scale) => {
+    // A count is measured at 6 pixels a character; the circle leaves 14 for it.
+    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      return (this.textContent ?? '').length * 6;
+    });
     const { container } = render(<Badge countText={count} />);
-    expect(container.querySelector('.badge-count')?.textContent).toBe(count);
+    const text = container.querySelector<HTMLElement>('.badge-count span');
+    expect(text?.textContent).toBe(count);
+    expect(text?.style.transform).toBe(scale);
   });
 });
 
