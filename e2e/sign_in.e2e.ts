@@ -144,6 +144,19 @@ describe('start-up and sign-in', () => {
     expect(await page.locator('.saved-accounts__card').count()).toBe(0);
   });
 
+  it('draws the two fields alike, their texts centred on the same line', async () => {
+    const { page } = await start();
+    const boxes = await Promise.all(
+      ['username', 'password'].map(async (name) => {
+        const field = await page.locator(`ion-input:has(input[name="${name}"])`).boundingBox();
+        const text = await page.locator(`input[name="${name}"]`).boundingBox();
+        if (field === null || text === null) throw new Error(`the ${name} field is not drawn`);
+        return { height: field.height, textLeft: text.x, textWidth: text.width };
+      }),
+    );
+    expect(boxes[1]).toEqual(boxes[0]);
+  });
+
   it('answers a wrong password with "Invalid Username/Password" and keeps the form', async () => {
     const { page } = await start();
     await typeSignIn(page, 'S1001', 'wrong');

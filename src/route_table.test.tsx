@@ -228,6 +228,16 @@ describe('the page stack', () => {
     expect(leaveApp).toHaveBeenCalledTimes(1);
   });
 
+  it('lets the top page take no input while a dialog is open over it', () => {
+    act(() => void appNavigator.pushNamed('/student-exam-screen'));
+    const pages = () => [...document.querySelectorAll<HTMLElement>('[data-route-name]')];
+    expect(pages().map((page) => page.hasAttribute('inert'))).toEqual([true, false]);
+    act(() => showErrorDialog('failure'));
+    expect(pages().map((page) => page.hasAttribute('inert'))).toEqual([true, true]);
+    act(() => void overlayStore.closeTopByBackKey());
+    expect(pages().map((page) => page.hasAttribute('inert'))).toEqual([true, false]);
+  });
+
   it('takes the browser back as the back key and keeps the address', () => {
     const address = window.location.href;
     act(() => void appNavigator.pushNamed('/student-exam-screen'));

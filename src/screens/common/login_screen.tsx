@@ -86,7 +86,7 @@ export function LoginScreen() {
               }
             }}
           >
-            <IonIcon slot="end" icon={person} aria-hidden="true" />
+            <IonIcon slot="end" icon={person} aria-hidden="true" className="login-screen__field-icon" />
           </IonInput>
           <IonInput
             ref={passwordInput}

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestsReceived, resetStandinBeforeEach, standin } from '../../test/standin';
 import { ROUTE_TABLE } from '../../route_table';
 import { DialogHost } from '../../utils/dialogs/DialogHost';
@@ -8,6 +8,16 @@ import { overlayStore } from '../../utils/dialogs/overlay_store';
 import { appNavigator } from '../../utils/navigation/page_stack';
 import { NavigatorView, type RouteTable } from '../../utils/navigation/NavigatorView';
 import { useRouteArgument } from '../../utils/navigation/route_context';
+
+/** The build number the platform reports; "1" unless a test says otherwise. */
+const build = vi.hoisted(() => ({ number: '1' }));
+vi.mock('../../utils/get_version', () => ({
+  GetVersion: {
+    get projectCode() {
+      return Promise.resolve(build.number);
+    },
+  },
+}));
 
 function Probe() {
   return <p data-testid="argument">{JSON.stringify(useRouteArgument() ?? null)}</p>;
@@ -29,7 +39,10 @@ function stack(): string[] {
 
 describe('the splash screen', () => {
   resetStandinBeforeEach();
-  beforeEach(() => appNavigator.start('/'));
+  beforeEach(() => {
+    build.number = '1';
+    appNavigator.start('/');
+  });
   afterEach(() => {
     cleanup();
     for (const dialog of overlayStore.snapshot().dialogs) overlayStore.close(dialog.id);
@@ -75,6 +88,28 @@ describe('the splash screen', () => {
     expect(stack()).toEqual(['/']);
     expect(requestsReceived()).toHaveLength(1);
   });
+
+  it.each([
+    ['007', '7'],
+    ['2100000000', '2100000000'],
+  ])('sends the build number %j as the version %s', async (number, sent) => {
+    build.number = number;
+    startWithAnswer('{"status":"0"}');
+    await waitFor(() => expect(stack()).toEqual(['/login_screen']));
+    expect(requestsReceived().map(({ query }) => query)).toEqual([[['version', sent]]]);
+  });
+
+  it.each(['', '1.0', '12a', '-3', ' 5', '99999999999999999999'])(
+    'shows the error dialog for the build number %j and asks nothing',
+    async (number) => {
+      build.number = number;
+      startWithAnswer('{"status":"0"}');
+      const dialog = await screen.findByRole('alertdialog', { name: 'An error occurred!' });
+      expect(dialog.textContent).toContain("can't be read as a whole number");
+      expect(stack()).toEqual(['/']);
+      expect(requestsReceived()).toEqual([]);
+    },
+  );
 
   it('shows the failure of a version check answering 500 and asks only once', async () => {
     standin.addFault({

@@ -10,9 +10,11 @@ import './splash_screen.css';
 /** The institution's motto, shown under the logo. */
 const MOTTO = ['Learn with purpose', 'Grow with care', 'Serve with skill', 'Lead with honour', 'Vornel'];
 
-/** The decimal whole number a build number text holds, or undefined. */
+/** The decimal whole number a build number text holds, or undefined (also when it is too long to be exact). */
 export function buildNumberOf(text: string): number | undefined {
-  return /^\d+$/.test(text) ? Number(text) : undefined;
+  if (!/^\d+$/.test(text)) return undefined;
+  const number = Number(text);
+  return Number.isSafeInteger(number) ? number : undefined;
 }
 
 /** Where the version check's answer leads: "1" an optional update, "2" a forced one, else sign-in. */
@@ -38,7 +40,8 @@ async function checkVersion(): Promise<void> {
   try {
     const text = await GetVersion.projectCode;
     const version = buildNumberOf(text);
-    if (version === undefined) throw new Error(`The app's build number "${text}" is not a whole number.`);
+    if (version === undefined)
+      throw new Error(`The app's build number "${text}" can't be read as a whole number.`);
     await _checkVersionInfoApiCall(version);
   } catch (error) {
     showErrorDialog(failureText(error));
@@ -57,7 +60,7 @@ export function SplashScreen() {
     <IonContent className="splash-screen" scrollY={false}>
       <div className="splash-screen__centre">
         <img className="splash-screen__logo" src="/assets/images/logo.svg" alt="Vornel" />
-        <p className="splash-screen__motto font-ubuntu-medium">
+        <p className="splash-screen__motto font-ubuntu-regular">
           {MOTTO.map((line) => (
             <span key={line}>{line}</span>
           ))}

@@ -1,4 +1,5 @@
 import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import { overlayStore } from '../dialogs/overlay_store';
 import { listenToBackKey } from './back_key';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { appNavigator } from './page_stack';
@@ -16,10 +17,12 @@ export type RouteTable = { readonly [Name in RouteName]: Route };
 
 /**
  * Draws the page stack: every open page stays mounted (so a page keeps its state while another is
- * above it), and only the top one is shown. Also sends the back key to the stack.
+ * above it), and only the top one is shown. While a dialog is open the top page takes no input either,
+ * keys and focus included, as the dialog is modal. Also sends the back key to the stack.
  */
 export function NavigatorView({ routes }: { readonly routes: RouteTable }) {
   const pages = useSyncExternalStore(appNavigator.subscribe, appNavigator.pages);
+  const dialogShown = useSyncExternalStore(overlayStore.subscribe, hasDialog);
   useEffect(listenToBackKey, []);
   return (
     <>
@@ -33,7 +36,7 @@ export function NavigatorView({ routes }: { readonly routes: RouteTable }) {
             data-route-name={page.name}
             data-screen={screenClass}
             hidden={!isTop}
-            inert={!isTop}
+            inert={!isTop || dialogShown}
           >
             <PageContext.Provider value={{ page, hasPageBelow: index > 0 }}>
               <PageErrorBoundary>
@@ -45,4 +48,8 @@ export function NavigatorView({ routes }: { readonly routes: RouteTable }) {
       })}
     </>
   );
+}
+
+function hasDialog(): boolean {
+  return overlayStore.snapshot().dialogs.length > 0;
 }

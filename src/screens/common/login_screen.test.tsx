@@ -1,0 +1,168 @@
+// @vitest-environment jsdom
+import 'fake-indexeddb/auto';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { openAppDatabase } from '../../dbhelper/capacitor_sqlite_connection';
+import { LoggedInStudDB, LoggedInStudentListTableCompanion } from '../../dbhelper/logged_in_stud_db';
+import { rememberPassword, rememberedPassword } from '../../dbhelper/remembered_passwords';
+import { AppStateProviders } from '../../providers/AppStateProviders';
+import { ROUTE_TABLE } from '../../route_table';
+import { requestsReceived, resetStandinBeforeEach } from '../../test/standin';
+import { DialogHost } from '../../utils/dialogs/DialogHost';
+import { overlayStore } from '../../utils/dialogs/overlay_store';
+import { appNavigator } from '../../utils/navigation/page_stack';
+import { NavigatorView } from '../../utils/navigation/NavigatorView';
+import { forgetLoadedSignInKeys, getSignInKeys, type SignInKey } from '../../utils/sign_in_keys';
+
+/** The account table on sql.js, one database for the whole file, emptied before each test. */
+vi.mock('../../dbhelper/capacitor_sqlite_connection', async () => {
+  const { SqlJsConnection } = await import('../../dbhelper/sqljs_connection');
+  const connection = SqlJsConnection.open();
+  return { openAppDatabase: () => connection };
+});
+
+const accounts = new LoggedInStudDB(openAppDatabase);
+
+function topRoute(): string | undefined {
+  return appNavigator.pages().at(-1)?.name;
+}
+
+function field(name: 'username' | 'password'): HTMLInputElement {
+  const input = document.querySelector<HTMLInputElement>(`input[name="${name}"]`);
+  if (input === null) throw new Error(`the ${name} field is not drawn`);
+  return input;
+}
+
+function type(name: 'username' | 'password', text: string): void {
+  fireEvent.input(field(name), { target: { value: text } });
+}
+
+/** The sign-in screen as the app opens it, once its set-up has taken the account table. */
+async function openSignIn(): Promise<void> {
+  appNavigator.start('/login_screen');
+  render(
+    <AppStateProviders>
+      <NavigatorView routes={ROUTE_TABLE} />
+      <DialogHost />
+    </AppStateProviders>,
+  );
+  await screen.findByRole('list', { name: 'Saved accounts' });
+}
+
+/** The saved accounts as the table holds them, after the sign-in has recorded its account. */
+async function savedAccounts(): Promise<[string | null, string | null][]> {
+  return (await accounts.getAllStudentList).map((row) => [row.enNo, row.userName]);
+}
+
+async function saveAccount(enNo: string, name: string, password?: string): Promise<void> {
+  await accounts.insertStudent(LoggedInStudentListTableCompanion.insert(enNo, name));
+  if (password !== undefined) await rememberPassword(enNo, password);
+}
+
+describe('the sign-in screen', () => {
+  resetStandinBeforeEach();
+  beforeEach(async () => {
+    localStorage.clear();
+    forgetLoadedSignInKeys();
+    for (const row of await accounts.getAllStudentList) {
+      await accounts.deleteStudent(LoggedInStudentListTableCompanion.delete(row.id));
+    }
+  });
+  afterEach(() => {
+    cleanup();
+    act(() => {
+      for (const dialog of overlayStore.snapshot().dialogs) overlayStore.close(dialog.id);
+    });
+  });
+
+  it.each([
+    ['', 'student@123'],
+    ['S1001', ''],
+    ['', ''],
+  ])('sends nothing for "Login" with the user name %j and the password %j', async (userName, password) => {
+    await openSignIn();
+    type('username', userName);
+    type('password', password);
+    fireEvent.click(screen.getByText('Login'));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(requestsReceived()).toEqual([]);
+    expect(overlayStore.snapshot().dialogs).toEqual([]);
+    expect(topRoute()).toBe('/login_screen');
+  });
+
+  it('signs in with the two fields as typed when both are filled', async () => {
+    await openSignIn();
+    type('username', 'S1001');
+    type('password', 'student@123');
+    fireEvent.click(screen.getByText('Login'));
+    await waitFor(() => expect(topRoute()).toBe('student-dashboard-screen-new'));
+    expect(requestsReceived().map(({ query }) => query)).toEqual([
+      [
+        ['username', 'S1001'],
+        ['password', 'student@123'],
+      ],
+    ]);
+    await waitFor(async () => expect(await rememberedPassword('S1001')).toBe('student@123'));
+    expect(await savedAccounts()).toEqual([['S1001', 'Aarav Sharma']]);
+  });
+
+  it('signs in at one tap on a saved account with its remembered password', async () => {
+    await saveAccount('S1001', 'Aarav', 'student@123');
+    await openSignIn();
+    fireEvent.click(await screen.findByText('Aarav'));
+    await waitFor(() => expect(topRoute()).toBe('student-dashboard-screen-new'));
+    expect(requestsReceived().map(({ query }) => query)).toEqual([
+      [
+        ['username', 'S1001'],
+        ['password', 'student@123'],
+      ],
+    ]);
+    await waitFor(async () => expect(await savedAccounts()).toEqual([['S1001', 'Aarav Sharma']]));
+  });
+
+  it('only fills the user name from a saved account whose password is not remembered', async () => {
+    await saveAccount('S1002', 'Diya Patel');
+    await openSignIn();
+    fireEvent.click(await screen.findByText('Diya Patel'));
+    await waitFor(() => expect(field('username').value).toBe('S1002'));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(field('password').value).toBe('');
+    expect(requestsReceived()).toEqual([]);
+    expect(topRoute()).toBe('/login_screen');
+  });
+
+  it('shows the password only while the eye is open', async () => {
+    await openSignIn();
+    type('password', 'student@123');
+    expect(field('password').type).toBe('password');
+    fireEvent.click(screen.getByLabelText('Show password'));
+    await waitFor(() => expect(field('password').type).toBe('text'));
+    fireEvent.click(screen.getByLabelText('Hide password'));
+    await waitFor(() => expect(field('password').type).toBe('password'));
+    expect(field('password').value).toBe('student@123');
+  });
+
+  const STUDENT = { student_id: '4521', login_user_type: '2' };
+  const STAFF = { emp_id: '77', login_user_type: '1' };
+
+  it.each([
+    [false, STUDENT, 'student-dashboard-screen-new'],
+    [false, STAFF, '/faculty-dashboard-screen-new'],
+    [false, {}, '/login_screen'],
+    [true, {}, '/login_screen'],
+    [true, STUDENT, '/login_screen'],
+    [undefined, STUDENT, '/login_screen'],
+  ] as const)(
+    'after the recovery hands back %j with the keys %j written, shows %s',
+    async (result, written, route) => {
+      await openSignIn();
+      fireEvent.click(screen.getByText('Forgot Password ?'));
+      expect(topRoute()).toBe('select-role-page');
+      const keys = await getSignInKeys();
+      for (const [key, value] of Object.entries(written)) keys.set(key as SignInKey, value);
+      act(() => void appNavigator.pop(result));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(appNavigator.pages().map((page) => page.name)).toEqual([route]);
+    },
+  );
+});
