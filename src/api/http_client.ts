@@ -98,18 +98,19 @@ async function withDeadline<T>(
   work: () => Promise<T>,
   onTimeout: () => HttpClientError,
 ): Promise<T> {
-  let timedOut = false;
-  const timer =
-    ms === undefined
-      ? undefined
-      : setTimeout(() => {
-          timedOut = true;
-          controller.abort();
-        }, ms);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // The deadline settles the wait by itself: a fetch that ignores its abort signal (the native HTTP
+  // bridge on the phone) cannot hold the caller past it.
+  const deadline = new Promise<never>((_, reject) => {
+    if (ms === undefined) return;
+    timer = setTimeout(() => {
+      reject(onTimeout());
+      controller.abort();
+    }, ms);
+  });
   try {
-    return await work();
+    return await Promise.race([work(), deadline]);
   } catch (error) {
-    if (timedOut) throw onTimeout();
     if (error instanceof HttpClientError) throw error;
     throw new HttpClientError('other', String(error), undefined, { cause: error });
   } finally {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { settings } from '../settings';
 import { standin, resetStandinBeforeEach } from '../test/standin';
 import { CustomHttpException } from '../utils/CustomHttpException';
@@ -294,6 +294,20 @@ describe('time-outs', () => {
     expect(String(failure)).toMatch(
       /^HttpClientError \[receive timeout\]: Receiving data timeout\[300ms\]\n/,
     );
+  });
+
+  it('keeps its time-out when the platform fetch ignores the abort signal, as the native bridge does', async () => {
+    const platformFetch = globalThis.fetch;
+    vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) =>
+      platformFetch(input, { ...init, signal: undefined }),
+    );
+    standin.addFault({ webMethod: METHOD, status: 200, body: '{}', delayHeadMs: 1500 });
+    const started = performance.now();
+    const failure = await quick()
+      .get(METHOD)
+      .catch((error: unknown) => error);
+    expect(String(failure)).toMatch(/^HttpClientError \[connect timeout\]/);
+    expect(performance.now() - started).toBeLessThan(1200);
   });
 
   it('lets a slow but timely answer through', async () => {
