@@ -47,6 +47,27 @@ export class HttpClientError extends Error {
 
 const DEFAULT_CONTENT_TYPE = 'application/json; charset=utf-8';
 
+/**
+ * Reason phrases of the accepted statuses, for answers that carry none (HTTP/2, the native HTTP bridge):
+ * the status test reports an accepted status other than 200 by its phrase.
+ */
+const ACCEPTED_REASON_PHRASES: Readonly<Record<number, string>> = {
+  200: 'OK',
+  201: 'Created',
+  202: 'Accepted',
+  203: 'Non-Authoritative Information',
+  204: 'No Content',
+  205: 'Reset Content',
+  206: 'Partial Content',
+  207: 'Multi-Status',
+  208: 'Already Reported',
+  226: 'IM Used',
+};
+
+function reasonPhrase(response: Response): string {
+  return response.statusText !== '' ? response.statusText : (ACCEPTED_REASON_PHRASES[response.status] ?? '');
+}
+
 /** Form encoding of one value: UTF-8, reserved characters percent-encoded, a blank as "+". */
 function formEncode(value: string): string {
   return new URLSearchParams([['', value]]).toString().slice(1);
@@ -152,7 +173,7 @@ export class HttpClient {
       const data = decodeBodyOrText(bytes, contentType);
       const answer: HttpAnswer = {
         statusCode: response.status,
-        statusMessage: response.statusText,
+        statusMessage: reasonPhrase(response),
         data,
         extra: {},
       };
@@ -160,7 +181,7 @@ export class HttpClient {
     }
     return {
       statusCode: response.status,
-      statusMessage: response.statusText,
+      statusMessage: reasonPhrase(response),
       data: decodeBody(bytes, contentType),
       extra: {},
     };

@@ -193,6 +193,13 @@ describe('reading an answer', () => {
     await expect(requestRecordList(DioClient, METHOD, {}, Item)).rejects.toBeInstanceOf(RecordTypeError);
   });
 
+  it('names an accepted status by its standard phrase when the answer carries none', async () => {
+    answerWith(202, '{"id":1}', JSON_TYPE, '');
+    await expect(requestRecord(DioClient, METHOD, {}, Item)).rejects.toThrow(
+      new CustomHttpException('Accepted'),
+    );
+  });
+
   it('gives the text form of a custom failure as its message alone', async () => {
     answerWith(204, '', JSON_TYPE, 'No Content');
     const failure = await requestRecord(DioClient, METHOD, {}, Item).catch((error: unknown) => error);
