@@ -1,7 +1,7 @@
 import { type Page } from 'playwright-core';
 
 /** The page of the route now on top of the app's page stack. */
-export function shownRoute(page: Page, name: string) {
+function shownRoute(page: Page, name: string) {
   return page.locator(`[data-route-name="${name}"]:not([hidden])`);
 }
 
