@@ -1,10 +1,8 @@
-import { allowed, optionalFieldRecordWithToJson, rows, text } from '../record_reading';
+import { resultRowFields } from '../common_models/result_row';
+import { optionalFieldRecordWithToJson, rows } from '../record_reading';
 
 /** The server's result of marking a notification read. */
-export class Table extends optionalFieldRecordWithToJson({
-  errorCode: text('Error_code', allowed),
-  errorMsg: text('Error_msg', allowed),
-}) {}
+export class Table extends optionalFieldRecordWithToJson(resultRowFields) {}
 
 export class RemoveFacultyNotificationModel extends optionalFieldRecordWithToJson({
   table: rows('Table', Table),
