@@ -2,7 +2,7 @@ import { build, preview, type PreviewServer } from 'vite';
 import { startStandin, type Standin } from '../../standin/server';
 import { APP_ORIGIN, APP_PORT, STANDIN_ORIGIN, STANDIN_PORT } from './addresses';
 
-const OUT_DIR = 'dist-e2e';
+const OUT_DIR = process.env.E2E_OUT_DIR ?? `dist-e2e-${APP_PORT}`;
 
 let standin: Standin | undefined;
 let app: PreviewServer | undefined;

@@ -137,7 +137,8 @@ describe('the sign-in screen', () => {
     expect(field('password').type).toBe('password');
     fireEvent.click(screen.getByLabelText('Show password'));
     await waitFor(() => expect(field('password').type).toBe('text'));
-    fireEvent.click(screen.getByLabelText('Hide password'));
+    expect(screen.getByLabelText('Show password').getAttribute('aria-pressed')).toBe('true');
+    fireEvent.click(screen.getByLabelText('Show password'));
     await waitFor(() => expect(field('password').type).toBe('password'));
     expect(field('password').value).toBe('student@123');
   });

@@ -100,15 +100,16 @@ export function LoginScreen() {
             value={password}
             onIonInput={(event) => setPassword(event.detail.value ?? '')}
           >
-            <IonButton
+            <button
+              type="button"
               slot="end"
-              fill="clear"
               className="login-screen__eye"
-              aria-label={passwordHidden ? 'Show password' : 'Hide password'}
+              aria-label="Show password"
+              aria-pressed={!passwordHidden}
               onClick={() => setPasswordHidden((hidden) => !hidden)}
             >
-              <IonIcon slot="icon-only" icon={passwordHidden ? eyeOff : eye} />
-            </IonButton>
+              <IonIcon icon={passwordHidden ? eyeOff : eye} aria-hidden="true" />
+            </button>
           </IonInput>
           <IonButton className="login-screen__login font-ubuntu-medium" type="submit" expand="block">
             Login
