@@ -16,7 +16,8 @@ import '@fontsource/ubuntu/500.css';
 import '@fontsource/ubuntu/700.css';
 import './theme/variables.css';
 
-setupIonicReact({ mode: 'md' });
+// The back key reaches the page stack alone (back_key.ts), so no overlay of the toolkit acts on it as well.
+setupIonicReact({ mode: 'md', hardwareBackButton: false });
 
 /**
  * The root: the five shared state holders (each made on first use), the theme, the page stack over the

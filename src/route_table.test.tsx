@@ -1,12 +1,14 @@
 // @vitest-environment jsdom
+import { useContext } from 'react';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { StudentLessonPlanModel } from './models/student_side_models/student_lesson_plan/student_lesson_plan_model';
 import { ROUTE_TABLE } from './route_table';
 import { overlayStore } from './utils/dialogs/overlay_store';
 import { showErrorDialog } from './utils/dialogs/dialogs';
 import { appNavigator } from './utils/navigation/page_stack';
 import { NavigatorView, type RouteTable } from './utils/navigation/NavigatorView';
-import { useRouteArgument } from './utils/navigation/route_context';
+import { PageContext } from './utils/navigation/route_context';
 
 const leaveApp = vi.hoisted(() => vi.fn());
 vi.mock('./utils/leave_app', () => ({ leaveApp }));
@@ -105,7 +107,7 @@ function acted<T>(change: () => T): T {
 
 /** Shows the route it was opened under and its argument, so that each push can be seen. */
 function Probe() {
-  const argument = useRouteArgument();
+  const argument = useContext(PageContext)?.page.argument;
   return <p data-testid="probe">{JSON.stringify(argument ?? null)}</p>;
 }
 
@@ -143,6 +145,8 @@ describe('the route table', () => {
       '/update_app_screen',
       '/login_screen',
       '/student-holiday-screen',
+      '/student-message-history-screen',
+      '/student-activity-screen',
     ]);
   });
 });
@@ -158,13 +162,18 @@ describe('the page stack', () => {
     for (const dialog of overlayStore.snapshot().dialogs) overlayStore.close(dialog.id);
   });
 
-  it.each(EXPECTED_ROWS)('opens %s with %s over the current page', (name, screenClass) => {
-    act(() => void appNavigator.pushNamed(name, { row: name }));
+  it.each(EXPECTED_ROWS)('opens %s with %s over the current page by its name', (name, screenClass) => {
+    act(() => void appNavigator.pushMenuPath(name));
     const page = topPage();
     expect(page.dataset.routeName).toBe(name);
     expect(page.dataset.screen).toBe(screenClass);
-    expect(page.textContent).toBe(JSON.stringify({ row: name }));
     expect(stack()).toEqual(['/login_screen', name]);
+  });
+
+  it('hands a route its argument', () => {
+    const plan = StudentLessonPlanModel.fromJson({ sub_name: 'Physics', lp_details: [] });
+    act(() => void appNavigator.pushNamed('student-lesson-plan-details-screen', plan));
+    expect(topPage().textContent).toBe(JSON.stringify(plan));
   });
 
   it.each(UNREGISTERED)('opens nothing for %j and keeps the current page', async (name) => {
@@ -172,21 +181,28 @@ describe('the page stack', () => {
     act(() => void appNavigator.pushNamed('/student-exam-screen'));
     let result: unknown = 'pending';
     await act(async () => {
-      result = await appNavigator.pushNamed(name);
+      result = await appNavigator.pushMenuPath(name);
     });
     expect(result).toBeUndefined();
-    expect(acted(() => appNavigator.replaceWith(name))).toBe(false);
     expect(stack()).toEqual(['/login_screen', '/student-exam-screen']);
   });
 
   it('hands the pushing page the result the pushed page closes with', async () => {
     let result: Promise<boolean | undefined> | undefined;
     act(() => {
-      result = appNavigator.pushNamed<boolean>('select-role-page');
+      result = appNavigator.pushNamed('select-role-page');
     });
-    act(() => void appNavigator.pushNamed('forgot-password-page'));
-    act(() => void appNavigator.pop(true));
-    act(() => void appNavigator.pop(false));
+    act(
+      () =>
+        void appNavigator.pushNamed('forgot-password-page', {
+          facultyOrStudent: 2,
+          InstituteIdForForgetPassword: '1',
+          imOtpBasedForgotPassword: '1',
+        }),
+    );
+    expect(acted(() => appNavigator.popWith('select-role-page', true))).toBe(false);
+    expect(acted(() => appNavigator.popWith('forgot-password-page', true))).toBe(true);
+    expect(acted(() => appNavigator.popWith('select-role-page', false))).toBe(true);
     await expect(result).resolves.toBe(false);
     expect(stack()).toEqual(['/login_screen']);
   });
@@ -206,7 +222,7 @@ describe('the page stack', () => {
   });
 
   it('keeps a page below mounted, and shows it again as it was', () => {
-    act(() => void appNavigator.pushNamed('/student-exam-screen', 'first'));
+    act(() => void appNavigator.pushNamed('/student-exam-screen'));
     const below = topPage();
     act(() => void appNavigator.pushNamed('/student-result-screen'));
     expect(below.hidden).toBe(true);

@@ -3,11 +3,24 @@ import { LoginScreen } from './screens/common/login_screen';
 import { PageNotAvailableScreen } from './screens/common/page_not_available_screen';
 import { SplashScreen } from './screens/common/splash_screen';
 import { UpdateAppScreen } from './screens/common/update_app_screen';
+import { lazy, type ComponentType } from 'react';
 import { type Route, type RouteTable } from './utils/navigation/NavigatorView';
 
 /** A route whose screen comes with a later part of the app; until then it opens the shared stand-in. */
 function notBuiltYet(screenClass: string): Route {
   return { screenClass, Screen: PageNotAvailableScreen };
+}
+
+/**
+ * A route whose screen comes in a chunk of its own, fetched the first time the route opens; the module
+ * must export the screen under its class name.
+ */
+function lazyRoute<C extends string>(
+  screenClass: C,
+  load: () => Promise<{ readonly [Name in C]: ComponentType }>,
+): Route {
+  const Screen = lazy<ComponentType>(async () => ({ default: (await load())[screenClass] }));
+  return { screenClass, Screen };
 }
 
 /**
@@ -50,9 +63,15 @@ export const ROUTE_TABLE: RouteTable = {
     Screen: holidayRoute(PageNotAvailableScreen),
   },
   '/student-syllabus-screen': notBuiltYet('StudentSyllabusScreen'),
-  '/student-message-history-screen': notBuiltYet('StudentMessageHistoryScreen'),
+  '/student-message-history-screen': lazyRoute(
+    'StudentMessageHistoryScreen',
+    () => import('./screens/student/student_message_history/student_message_history_screen'),
+  ),
   '/student-home-work-screen': notBuiltYet('StudentHomeWorkScreen'),
-  '/student-activity-screen': notBuiltYet('StudentActivityScreen'),
+  '/student-activity-screen': lazyRoute(
+    'StudentActivityScreen',
+    () => import('./screens/student/student_activity/student_activity_screen'),
+  ),
   '/student-lesson-plan-screen': notBuiltYet('StudentLessonPlanScreen'),
   'student-lesson-plan-details-screen': notBuiltYet('StudentLessonPlanDetailsScreen'),
   '/student-fee-details-screen': notBuiltYet('StudentFeeDetailsScreen'),

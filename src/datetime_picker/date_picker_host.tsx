@@ -1,6 +1,6 @@
 /** Shows, as bottom sheets, the month pickers that screens open; mounted once inside IonApp. */
 import { IonModal } from '@ionic/react';
-import { useRef, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { DatePickerComponent } from './date_picker_component';
 import { datePickerRequests, type DatePickerRequest } from './date_picker_requests';
 import { datePickerTheme } from './date_picker_theme';
@@ -20,6 +20,10 @@ function DatePickerSheet({ request }: { request: DatePickerRequest }) {
     void modal.current?.dismiss(date, date ? DONE : CANCEL);
     return true;
   };
+
+  useEffect(() => {
+    datePickerRequests.setDismisser(request, () => close(undefined));
+  });
 
   return (
     <IonModal

@@ -13,6 +13,7 @@ type Listener = () => void;
 class DatePickerRequests {
   private requests: readonly DatePickerRequest[] = [];
   private readonly listeners = new Set<Listener>();
+  private readonly dismissers = new Map<number, () => void>();
   private nextId = 1;
 
   readonly subscribe = (listener: Listener): (() => void) => {
@@ -37,11 +38,28 @@ class DatePickerRequests {
    * has finished its own clean-up of the dismiss, which still runs when the dismiss is reported.
    */
   close(request: DatePickerRequest, date: Date | undefined): void {
+    this.dismissers.delete(request.id);
     request.resolve(date);
     setTimeout(() => {
       this.requests = this.requests.filter((r) => r !== request);
       this.notify();
     });
+  }
+
+  /** The shown sheet of a request says how to dismiss it (confirming nothing). */
+  setDismisser(request: DatePickerRequest, dismiss: () => void): void {
+    this.dismissers.set(request.id, dismiss);
+  }
+
+  /**
+   * The back key: the picker is a layer above the page, so the top-most open sheet is dismissed with no
+   * date. True when a picker was open (the back key then goes no further).
+   */
+  dismissTop(): boolean {
+    const top = this.requests.findLast((request) => this.dismissers.has(request.id));
+    if (top === undefined) return false;
+    this.dismissers.get(top.id)?.();
+    return true;
   }
 
   private notify(): void {

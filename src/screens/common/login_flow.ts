@@ -27,9 +27,11 @@ export const STAFF_DASHBOARD = '/faculty-dashboard-screen-new';
 export function redirectBySavedSignIn(keys: SignInKeyStore): boolean {
   switch (signedInUser(keys)) {
     case 'student':
-      return appNavigator.replaceWith(STUDENT_DASHBOARD);
+      appNavigator.replaceWith(STUDENT_DASHBOARD);
+      return true;
     case 'staff':
-      return appNavigator.replaceWith(STAFF_DASHBOARD);
+      appNavigator.replaceWith(STAFF_DASHBOARD);
+      return true;
     case undefined:
       return false;
   }

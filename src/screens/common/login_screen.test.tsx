@@ -161,7 +161,10 @@ describe('the sign-in screen', () => {
       expect(topRoute()).toBe('select-role-page');
       const keys = await getSignInKeys();
       for (const [key, value] of Object.entries(written)) keys.set(key as SignInKey, value);
-      act(() => void appNavigator.pop(result));
+      act(
+        () =>
+          void (result === undefined ? appNavigator.pop() : appNavigator.popWith('select-role-page', result)),
+      );
       await new Promise((resolve) => setTimeout(resolve, 50));
       expect(appNavigator.pages().map((page) => page.name)).toEqual([route]);
     },

@@ -53,7 +53,7 @@ export function LoginScreen() {
   };
 
   const forgotPassword = async () => {
-    const result = await appNavigator.pushNamed<boolean>('select-role-page');
+    const result = await appNavigator.pushNamed('select-role-page');
     if (result === false && keys !== undefined) redirectBySavedSignIn(keys);
   };
 

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { useContext } from 'react';
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestsReceived, resetStandinBeforeEach, standin } from '../../test/standin';
@@ -7,7 +8,7 @@ import { DialogHost } from '../../utils/dialogs/DialogHost';
 import { overlayStore } from '../../utils/dialogs/overlay_store';
 import { appNavigator } from '../../utils/navigation/page_stack';
 import { NavigatorView, type RouteTable } from '../../utils/navigation/NavigatorView';
-import { useRouteArgument } from '../../utils/navigation/route_context';
+import { PageContext } from '../../utils/navigation/route_context';
 
 /** The build number the platform reports; "1" unless a test says otherwise. */
 const build = vi.hoisted(() => ({ number: '1' }));
@@ -20,7 +21,7 @@ vi.mock('../../utils/get_version', () => ({
 }));
 
 function Probe() {
-  return <p data-testid="argument">{JSON.stringify(useRouteArgument() ?? null)}</p>;
+  return <p data-testid="argument">{JSON.stringify(useContext(PageContext)?.page.argument ?? null)}</p>;
 }
 
 /** The splash screen itself; every other route shows its argument. */

@@ -4,7 +4,7 @@ import { ApiImplementer } from '../../api/api_implementer';
 import { failureText, showErrorDialog } from '../../utils/dialogs/dialogs';
 import { GetVersion } from '../../utils/get_version';
 import { appNavigator } from '../../utils/navigation/page_stack';
-import { updateAppArguments } from './update_app_arguments';
+import { updateAppArguments, type UpdateAppArguments } from './update_app_arguments';
 import './splash_screen.css';
 
 /** The institution's motto, shown under the logo. */
@@ -18,7 +18,11 @@ export function buildNumberOf(text: string): number | undefined {
 }
 
 /** Where the version check's answer leads: "1" an optional update, "2" a forced one, else sign-in. */
-export function routeAfterVersionCheck(status: string): { name: string; argument?: unknown } {
+export type RouteAfterVersionCheck =
+  | { readonly name: '/update_app_screen'; readonly argument: UpdateAppArguments }
+  | { readonly name: '/login_screen' };
+
+export function routeAfterVersionCheck(status: string): RouteAfterVersionCheck {
   switch (status) {
     case '1':
       return { name: '/update_app_screen', argument: updateAppArguments('OptionalUpdate', false) };
@@ -33,7 +37,8 @@ async function _checkVersionInfoApiCall(version: number): Promise<void> {
   const { status } = await ApiImplementer.getVersionInfoApiImplementer(version);
   if (status === null) throw new Error('The version check answered without a status.');
   const next = routeAfterVersionCheck(status);
-  appNavigator.replaceWith(next.name, next.argument);
+  if (next.name === '/login_screen') appNavigator.replaceWith(next.name);
+  else appNavigator.replaceWith(next.name, next.argument);
 }
 
 async function checkVersion(): Promise<void> {

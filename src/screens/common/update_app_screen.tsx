@@ -7,7 +7,7 @@ import './update_app_screen.css';
 
 /** Tells the user a newer version exists; an optional update may be skipped with "Not Now". */
 export function UpdateAppScreen() {
-  const notNow = offersNotNow(readUpdateAppArguments(useRouteArgument()));
+  const notNow = offersNotNow(readUpdateAppArguments(useRouteArgument('/update_app_screen')));
   return (
     <IonContent className="update-app-screen" scrollY={false}>
       <div className="update-app-screen__halves">

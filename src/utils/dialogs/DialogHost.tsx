@@ -28,7 +28,7 @@ export function DialogHost() {
 }
 
 function DialogView({ dialog }: { readonly dialog: Overlay }) {
-  const close = () => overlayStore.close(dialog.id);
+  const close = (result?: unknown) => overlayStore.close(dialog.id, result);
   switch (dialog.kind) {
     case 'progress':
       return (
@@ -50,12 +50,20 @@ function DialogView({ dialog }: { readonly dialog: Overlay }) {
         <AlertDialog
           title="An error occurred!"
           text={dialog.text}
-          onOutsideTap={dialog.form === 'closable' ? close : undefined}
+          onOutsideTap={dialog.form === 'closable' ? () => close() : undefined}
           onOkay={() => {
             close();
             if (dialog.form === 'leavesApp') leaveApp();
           }}
         />
+      );
+    case 'content':
+      return (
+        <Backdrop onTap={dialog.dismissible ? () => close() : undefined}>
+          <div className="app-content-dialog" role="dialog" aria-modal="true" aria-label={dialog.label}>
+            {dialog.render(close)}
+          </div>
+        </Backdrop>
       );
     case 'permission':
       return (

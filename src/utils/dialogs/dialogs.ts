@@ -19,9 +19,15 @@
  *   showErrorDialog(text, 'leavesApp');                    // the dashboards: "Okay" also leaves the app
  *   showNoPermissionGrantedDialog(() => PermissionUtil.checkPermission(platform)); // "Okay" asks again
  *
- * Every function returns as soon as its dialog is shown. `close()` of a progress dialog closes that
+ *   const confirmed = await showDialog<boolean>({                // a screen's own dialog
+ *     label: 'Logout',
+ *     render: (close) => <ConfirmBox onYes={() => close(true)} onNo={() => close(false)} />,
+ *   });                                                        // undefined after a tap outside / back key
+ *
+ * Every function but `showDialog` returns as soon as its dialog is shown. `close()` of a progress dialog closes that
  * dialog only and does nothing the second time, so no path can close a screen by closing twice.
  */
+import { type ReactNode } from 'react';
 import { overlayStore, type ErrorDialogForm, type ProgressText, type ProgressWidth } from './overlay_store';
 
 export type { ErrorDialogForm, ProgressText, ProgressWidth };
@@ -55,6 +61,31 @@ export function showErrorDialog(text: string, form: ErrorDialogForm = 'closable'
  */
 export function showNoPermissionGrantedDialog(askAgain: () => unknown): void {
   overlayStore.open({ kind: 'permission', askAgain });
+}
+
+export interface DialogContent<R> {
+  /** The dialog's accessible name. */
+  readonly label: string;
+  readonly render: (close: (result?: R) => void) => ReactNode;
+  /** Whether a tap outside and the back key close it with no result; true unless said otherwise. */
+  readonly dismissible?: boolean;
+}
+
+/** A modal dialog of the screen's own content, over everything; completes with the result it closed with. */
+export function showDialog<R>({
+  label,
+  render,
+  dismissible = true,
+}: DialogContent<R>): Promise<R | undefined> {
+  return new Promise((resolve) => {
+    overlayStore.open({
+      kind: 'content',
+      label,
+      dismissible,
+      render: (close) => render((result) => close(result)),
+      settle: (result) => resolve(result as R | undefined),
+    });
+  });
 }
 
 /** The text a failure is shown with: its text form (for a `CustomHttpException`, its message). */

@@ -1,3 +1,5 @@
+import { type ReactNode } from 'react';
+
 /**
  * The one list of dialogs on screen, top-most last, and the one toast. `dialogs.ts` and `toast.ts` change
  * it; `DialogHost` draws it; the navigator's back key closes the top-most dialog that allows it.
@@ -23,7 +25,18 @@ export type Overlay =
       readonly width: ProgressWidth;
     }
   | { readonly kind: 'error'; readonly id: number; readonly text: string; readonly form: ErrorDialogForm }
-  | { readonly kind: 'permission'; readonly id: number; readonly askAgain: () => unknown };
+  | { readonly kind: 'permission'; readonly id: number; readonly askAgain: () => unknown }
+  | {
+      readonly kind: 'content';
+      readonly id: number;
+      /** Draws the dialog's box; `close` ends it with a result. */
+      readonly render: (close: (result?: unknown) => void) => ReactNode;
+      /** Whether a tap outside and the back key close it (with no result). */
+      readonly dismissible: boolean;
+      readonly label: string;
+      /** Runs once, with the result, when the dialog is closed in any way. */
+      readonly settle: (result: unknown) => void;
+    };
 
 export interface Toast {
   readonly id: number;
@@ -59,10 +72,12 @@ export const overlayStore = {
     return id;
   },
 
-  /** Closes the dialog with this id; a dialog already closed is left alone. */
-  close(id: number): void {
-    if (!state.dialogs.some((dialog) => dialog.id === id)) return;
-    publish({ ...state, dialogs: state.dialogs.filter((dialog) => dialog.id !== id) });
+  /** Closes the dialog with this id (a content dialog with `result`); a dialog already closed is left alone. */
+  close(id: number, result?: unknown): void {
+    const dialog = state.dialogs.find((shown) => shown.id === id);
+    if (dialog === undefined) return;
+    publish({ ...state, dialogs: state.dialogs.filter((shown) => shown.id !== id) });
+    if (dialog.kind === 'content') dialog.settle(result);
   },
 
   /** The back key: closes the top-most dialog if it lets the back key close it. True when a dialog is shown. */
@@ -90,5 +105,7 @@ function closesByBackKey(dialog: Overlay): boolean {
       return dialog.form === 'closable';
     case 'permission':
       return false;
+    case 'content':
+      return dialog.dismissible;
   }
 }

@@ -1,4 +1,5 @@
-import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import { IonSpinner } from '@ionic/react';
+import { Suspense, useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { overlayStore } from '../dialogs/overlay_store';
 import { listenToBackKey } from './back_key';
 import { PageErrorBoundary } from './PageErrorBoundary';
@@ -18,7 +19,8 @@ export type RouteTable = { readonly [Name in RouteName]: Route };
 /**
  * Draws the page stack: every open page stays mounted (so a page keeps its state while another is
  * above it), and only the top one is shown. While a dialog is open the top page takes no input either,
- * keys and focus included, as the dialog is modal. Also sends the back key to the stack.
+ * keys and focus included, as the dialog is modal. Also sends the back key to the stack. A screen that
+ * comes in its own chunk shows a spinner while the chunk loads.
  */
 export function NavigatorView({ routes }: { readonly routes: RouteTable }) {
   const pages = useSyncExternalStore(appNavigator.subscribe, appNavigator.pages);
@@ -40,7 +42,9 @@ export function NavigatorView({ routes }: { readonly routes: RouteTable }) {
           >
             <PageContext.Provider value={{ page, hasPageBelow: index > 0 }}>
               <PageErrorBoundary>
-                <Screen />
+                <Suspense fallback={<ScreenLoading />}>
+                  <Screen />
+                </Suspense>
               </PageErrorBoundary>
             </PageContext.Provider>
           </div>
@@ -52,4 +56,12 @@ export function NavigatorView({ routes }: { readonly routes: RouteTable }) {
 
 function hasDialog(): boolean {
   return overlayStore.snapshot().dialogs.length > 0;
+}
+
+function ScreenLoading() {
+  return (
+    <div className="navigator__screen-loading">
+      <IonSpinner name="circular" aria-label="Loading" />
+    </div>
+  );
 }

@@ -4,18 +4,25 @@
  *
  *   import { appNavigator } from '../../utils/navigation/page_stack';
  *
- *   const result = await appNavigator.pushNamed<boolean>('select-role-page');  // the closing page's result
- *   appNavigator.pushNamed('student-lesson-plan-details-screen', lessonPlan);  // with a route argument
+ *   const result = await appNavigator.pushNamed('select-role-page');           // boolean | undefined
+ *   appNavigator.pushNamed('student-lesson-plan-details-screen', lessonPlan);  // with its route argument
+ *   appNavigator.pushMenuPath(entry.path);                                     // a path the server sent
  *   appNavigator.replaceWith('/login_screen');                                 // the current page goes
- *   appNavigator.pop(true);                                                    // close this page with a result
+ *   appNavigator.popWith('reset-password-page', false);                        // close with this route's result
+ *   appNavigator.pop();                                                        // close with no result
  *
- * A screen reads its own route argument with `useRouteArgument()` (route_context.ts). `NavigatorView`
- * draws the stack; the back key (`handleBackKey`) closes the top-most dialog, else the top page, and on
- * the first page leaves the app.
+ * What each route takes and hands back is declared once, in route_signatures.ts, and the compiler holds
+ * every call to it. A screen reads its own route argument with `useRouteArgument(name)`
+ * (route_context.ts) and takes over its back key with `useBackKey` (back_key_handlers.ts).
+ * `NavigatorView` draws the stack; the back key (`handleBackKey`) closes the top-most dialog, else the
+ * open month picker, else asks the top page (`back`), and on the first page leaves the app.
  */
+import { datePickerRequests } from '../../datetime_picker/date_picker_requests';
 import { overlayStore } from '../dialogs/overlay_store';
 import { leaveApp } from '../leave_app';
+import { pageBackKeyHandler } from './back_key_handlers';
 import { isRouteName, type RouteName } from './route_names';
+import { type ArgumentOf, type RouteResult } from './route_signatures';
 
 export interface Page {
   /** Tells two openings of the same route apart. */
@@ -49,6 +56,20 @@ function refuseUnknown(name: string): void {
   console.warn(`No route is registered under the name ${JSON.stringify(name)}; nothing was opened.`);
 }
 
+function push(name: RouteName, argument: unknown): Promise<unknown> {
+  return new Promise((resolve) => {
+    publish([...entries, entryFor(name, argument, resolve)]);
+  });
+}
+
+function closeTop(result: unknown): boolean {
+  const top = entries.at(-1);
+  if (top === undefined || entries.length === 1) return false;
+  publish(entries.slice(0, -1));
+  top.settle(result);
+  return true;
+}
+
 export const appNavigator = {
   subscribe(listener: () => void): () => void {
     listeners.add(listener);
@@ -65,45 +86,57 @@ export const appNavigator = {
 
   /**
    * Opens `name` over the current page. The promise completes with the result the page closes with
-   * (absent when it closes without one or is replaced), and at once with no result when the name is not
-   * in the route table, in which case nothing opens and the current page stays.
+   * (absent when it closes without one or is replaced).
    */
-  pushNamed<R = unknown>(name: string, argument?: unknown): Promise<R | undefined> {
-    if (!isRouteName(name)) {
-      refuseUnknown(name);
-      return Promise.resolve(undefined);
-    }
-    return new Promise<R | undefined>((resolve) => {
-      publish([...entries, entryFor(name, argument, (result) => resolve(result as R | undefined))]);
-    });
+  pushNamed<N extends RouteName>(name: N, ...argument: ArgumentOf<N>): Promise<RouteResult<N> | undefined> {
+    return push(name, argument[0]) as Promise<RouteResult<N> | undefined>;
   },
 
   /**
-   * Replaces the current page with `name`; the push that opened the replaced page completes with no
-   * result. False, and nothing changes, when the name is not in the route table.
+   * Opens a route by a name that came from outside the app (the server's menu paths), with no argument.
+   * A name outside the route table opens nothing, the current page stays, and the promise completes at
+   * once with no result.
    */
-  replaceWith(name: string, argument?: unknown): boolean {
-    if (!isRouteName(name)) {
-      refuseUnknown(name);
-      return false;
-    }
+  pushMenuPath(path: string): Promise<unknown> {
+    if (isRouteName(path)) return push(path, undefined);
+    refuseUnknown(path);
+    return Promise.resolve(undefined);
+  },
+
+  /** Replaces the current page with `name`; the push that opened the replaced page completes with no result. */
+  replaceWith<N extends RouteName>(name: N, ...argument: ArgumentOf<N>): void {
     entries.at(-1)?.settle(undefined);
-    publish([...entries.slice(0, -1), entryFor(name, argument, () => undefined)]);
-    return true;
+    publish([...entries.slice(0, -1), entryFor(name, argument[0], () => undefined)]);
   },
 
-  /** Closes the top page with `result`. The first page is never closed this way: false then. */
-  pop(result?: unknown): boolean {
+  /** Closes the top page with no result. The first page is never closed this way: false then. */
+  pop(): boolean {
+    return closeTop(undefined);
+  },
+
+  /**
+   * Closes the top page, which must be `name`, with that route's result. False, and nothing closes, when
+   * another page is on top or it is the first page.
+   */
+  popWith<N extends RouteName>(name: N, result: RouteResult<N>): boolean {
+    if (entries.at(-1)?.page.name !== name) return false;
+    return closeTop(result);
+  },
+
+  /**
+   * The back arrow of a page's app bar, and the back key once no dialog or picker takes it: the top page's
+   * own back-key handler decides, else the page closes with no result (on the first page the app is left).
+   */
+  back(): void {
     const top = entries.at(-1);
-    if (top === undefined || entries.length === 1) return false;
-    publish(entries.slice(0, -1));
-    top.settle(result);
-    return true;
+    if (top !== undefined && pageBackKeyHandler(top.page.key)?.() === 'handled') return;
+    if (!appNavigator.pop()) leaveApp();
   },
 
-  /** The hardware back key and the browser's back: a dialog first, then the top page, else leave the app. */
+  /** The hardware back key and the browser's back: a dialog first, then the month picker, then the top page. */
   handleBackKey(): void {
     if (overlayStore.closeTopByBackKey()) return;
-    if (!appNavigator.pop()) leaveApp();
+    if (datePickerRequests.dismissTop()) return;
+    appNavigator.back();
   },
 };

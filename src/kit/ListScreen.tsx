@@ -1,0 +1,59 @@
+/**
+ * The list frame shared by the screens that show one answer as a list: the app bar, then the sign-in
+ * keys read behind the spinner, then the request's spinner, its failure with "Retry", "No Data Found!",
+ * or a list that builds only the rows on screen. A screen declares its keys, its operation and its item.
+ *
+ *   export function StudentMessageHistoryScreen() {
+ *     return (
+ *       <ListScreen
+ *         title="Message History"
+ *         keys={['student_id', 'swd_year_id']}
+ *         operation={ApiImplementer.studentMessageHistoryApiImplementer}
+ *         args={(keys) => [keys.student_id, keys.swd_year_id]}
+ *         item={(record) => <StudentMessageHistoryListItem record={record} />}
+ *       />
+ *     );
+ *   }
+ *
+ * A screen whose list sits inside tabs or under its own app bar uses `KeyedList` alone.
+ */
+import { type ReactNode } from 'react';
+import { type SignInKey } from '../utils/sign_in_keys';
+import { PageFrame } from './PageFrame';
+import { RequestView } from './RequestView';
+import { useKeyedRequest } from './use_keyed_request';
+import { type SignInValues } from './use_sign_in_values';
+import { VirtualList } from './VirtualList';
+
+export interface ListDeclaration<K extends SignInKey, A extends readonly unknown[], R> {
+  /** The sign-in keys the request needs, in the order they are read. */
+  readonly keys: readonly K[];
+  readonly operation: (...args: A) => Promise<readonly R[]>;
+  /** The operation's arguments, made from the keys read. */
+  readonly args: (keys: SignInValues<K>) => [...A];
+  readonly item: (record: R, index: number) => ReactNode;
+}
+
+/** The list body: keys, request, and its outcome. It fills the height it is given. */
+export function KeyedList<K extends SignInKey, A extends readonly unknown[], R>({
+  keys,
+  operation,
+  args,
+  item,
+}: ListDeclaration<K, A, R>) {
+  const request = useKeyedRequest(keys, operation, args);
+  return (
+    <RequestView request={request}>{(records) => <VirtualList items={records} item={item} />}</RequestView>
+  );
+}
+
+export function ListScreen<K extends SignInKey, A extends readonly unknown[], R>({
+  title,
+  ...list
+}: ListDeclaration<K, A, R> & { readonly title: string }) {
+  return (
+    <PageFrame title={title} scroll={false} contentClassName="kit-list-screen">
+      <KeyedList {...list} />
+    </PageFrame>
+  );
+}

@@ -1,0 +1,34 @@
+/**
+ * A vertically scrolling list that builds only the rows on screen, so thousands of rows stay smooth.
+ * It fills the height it is given and scrolls itself; put it in a `PageFrame` with `scroll={false}`.
+ *
+ *   <VirtualList items={records} item={(record) => <StudentActivityListItem record={record} />} />
+ *   <VirtualList items={rows} item={...} onEndReached={loadNextPage} />   // paged lists
+ */
+import { type ReactNode } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import './kit.css';
+
+interface VirtualListProps<T> {
+  readonly items: readonly T[];
+  readonly item: (record: T, index: number) => ReactNode;
+  /** Called when the last row has come into view. */
+  readonly onEndReached?: () => void;
+  /** Drawn below the last row (a paged list's spinner). */
+  readonly footer?: ReactNode;
+  readonly label?: string;
+}
+
+export function VirtualList<T>({ items, item, onEndReached, footer, label }: VirtualListProps<T>) {
+  return (
+    <Virtuoso
+      className="kit-virtual-list"
+      data={items as T[]}
+      itemContent={(index, record) => <div className="kit-virtual-list__row">{item(record, index)}</div>}
+      endReached={onEndReached}
+      components={footer === undefined ? undefined : { Footer: () => footer }}
+      aria-label={label}
+      increaseViewportBy={400}
+    />
+  );
+}

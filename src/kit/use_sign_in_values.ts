@@ -1,0 +1,33 @@
+/**
+ * The sign-in keys a screen sends, read once when the screen opens.
+ *
+ *   const values = useSignInValues(['student_id', 'swd_year_id']);   // undefined while they are read
+ *   values?.student_id                                               // '' when the store has no such key
+ *
+ * A store that cannot be read leaves the values undefined, so the screen keeps its spinner.
+ */
+import { useEffect, useState } from 'react';
+import { getSignInKeys, type SignInKey } from '../utils/sign_in_keys';
+
+export type SignInValues<K extends SignInKey> = { readonly [Key in K]: string };
+
+export function useSignInValues<K extends SignInKey>(keys: readonly K[]): SignInValues<K> | undefined {
+  const [firstKeys] = useState(keys);
+  const [values, setValues] = useState<SignInValues<K>>();
+  useEffect(() => {
+    let current = true;
+    getSignInKeys().then(
+      (store) => {
+        if (!current) return;
+        const read = {} as Record<K, string>;
+        for (const key of firstKeys) read[key] = store.get(key) ?? '';
+        setValues(read);
+      },
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [firstKeys]);
+  return values;
+}

@@ -1,0 +1,16 @@
+import { ApiImplementer } from '../../../api/api_implementer';
+import { ListScreen } from '../../../kit/ListScreen';
+import { StudentActivityListItem } from './student_activity_list_item';
+
+/** The activities of the student's division, each with its date, description and pictures. */
+export function StudentActivityScreen() {
+  return (
+    <ListScreen
+      title="Activity"
+      keys={['student_id', 'im_domain_name']}
+      operation={ApiImplementer.getStudentActivityListApiImplementer}
+      args={(keys) => [keys.student_id, keys.im_domain_name]}
+      item={(record) => <StudentActivityListItem record={record} />}
+    />
+  );
+}

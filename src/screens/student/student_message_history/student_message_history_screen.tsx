@@ -1,0 +1,16 @@
+import { ApiImplementer } from '../../../api/api_implementer';
+import { ListScreen } from '../../../kit/ListScreen';
+import { StudentMessageHistoryListItem } from './student_message_history_list_item';
+
+/** The text messages sent for the student. */
+export function StudentMessageHistoryScreen() {
+  return (
+    <ListScreen
+      title="Message History"
+      keys={['student_id', 'swd_year_id']}
+      operation={ApiImplementer.studentMessageHistoryApiImplementer}
+      args={(keys) => [keys.student_id, keys.swd_year_id]}
+      item={(record) => <StudentMessageHistoryListItem record={record} />}
+    />
+  );
+}
