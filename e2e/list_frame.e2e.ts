@@ -1,0 +1,82 @@
+import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { closeBrowser, openApp, type AppPage } from './support/browser';
+import { standinControl } from './support/standin_control';
+import { typeSignIn, waitForRoute } from './support/app_shell';
+
+describe('the list screens', () => {
+  let app: AppPage;
+  let expectedErrors: RegExp | undefined;
+
+  beforeEach(async () => {
+    expectedErrors = undefined;
+    await standinControl.reset();
+    app = await openApp();
+    await waitForRoute(app.page, '/login_screen');
+    await typeSignIn(app.page, 'S1001', 'student@123');
+    await waitForRoute(app.page, 'student-dashboard-screen-new');
+  });
+  afterEach(async () => {
+    expect(app.errors.filter((error) => !expectedErrors?.test(error))).toEqual([]);
+    await app.close();
+  });
+  afterAll(() => closeBrowser());
+
+  async function openFromMenu(entry: string, route: string): Promise<void> {
+    await app.page.getByRole('button', { name: entry, exact: true }).click();
+    await waitForRoute(app.page, route);
+  }
+
+  const requestsTo = async (webMethod: string) =>
+    (await standinControl.log()).filter((entry) => entry.webMethod === webMethod).map((entry) => entry.query);
+
+  it('lists the activities, and a thumbnail opens its picture in the dialog without a second download', async () => {
+    const { page } = app;
+    await openFromMenu('Activity', '/student-activity-screen');
+    await expect
+      .poll(() => page.getByText('Industrial visit to the Pune data centre', { exact: false }).count())
+      .toBe(1);
+    expect(await requestsTo('Get_Student_Wise_Division_Wise_Student_Activity_API')).toEqual([
+      [
+        ['stud_id', '4521'],
+        ['url', expect.any(String)],
+      ],
+    ]);
+    const pictureRequests = () =>
+      page.evaluate(
+        () =>
+          performance.getEntriesByType('resource').filter((entry) => entry.name.includes('/APK/activity/'))
+            .length,
+      );
+    await expect.poll(pictureRequests).toBeGreaterThanOrEqual(2);
+    const before = await pictureRequests();
+    await page.getByRole('button', { name: 'Picture 2' }).first().click();
+    const dialog = page.getByRole('dialog', { name: 'Activity picture' });
+    await expect.poll(() => dialog.getByRole('img', { name: 'Activity picture' }).count()).toBe(1);
+    expect(await pictureRequests()).toBe(before);
+    await page.mouse.click(5, 5);
+    await expect.poll(() => dialog.count()).toBe(0);
+    await waitForRoute(page, '/student-activity-screen');
+  });
+
+  it('shows "No Data Found!" for an empty answer', async () => {
+    await standinControl.pinAnswer('get_student_sms_send_detail_with_content', 'empty');
+    await openFromMenu('Message History', '/student-message-history-screen');
+    await expect.poll(() => app.page.getByText('No Data Found!').count()).toBe(1);
+  });
+
+  it('shows a failure with "Retry", which asks again and shows the new outcome', async () => {
+    const { page } = app;
+    expectedErrors = /500/;
+    await standinControl.fault({
+      webMethod: 'get_student_sms_send_detail_with_content',
+      status: 500,
+      times: 1,
+    });
+    await openFromMenu('Message History', '/student-message-history-screen');
+    await expect.poll(() => page.getByText('Http status error [500]', { exact: false }).count()).toBe(1);
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect.poll(() => page.getByText('To 9822012345').count()).toBeGreaterThan(0);
+    expect(await page.getByText('Date 18/12/2026 05:30 PM').count()).toBe(1);
+    expect(await requestsTo('get_student_sms_send_detail_with_content')).toHaveLength(2);
+  });
+});

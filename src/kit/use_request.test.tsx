@@ -1,0 +1,83 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { useRequest, type RequestState } from './use_request';
+
+/** An operation whose answers the test hands out by hand, in any order. */
+function controlledOperation() {
+  const calls: { args: readonly string[]; resolve: (v: string) => void; reject: (e: Error) => void }[] = [];
+  const operation = (...args: string[]) =>
+    new Promise<string>((resolve, reject) => calls.push({ args, resolve, reject }));
+  return { operation, calls };
+}
+
+function shown(state: RequestState<string>): string {
+  switch (state.status) {
+    case 'pending':
+      return 'pending';
+    case 'failed':
+      return `failed: ${state.text}`;
+    case 'done':
+      return `done: ${state.value}`;
+  }
+}
+
+let retry: () => void = () => undefined;
+
+function Probe({ operation, args }: { operation: (...a: string[]) => Promise<string>; args?: string[] }) {
+  const request = useRequest(operation, args);
+  retry = request.retry;
+  return <p data-testid="state">{shown(request.state)}</p>;
+}
+
+const state = () => screen.getByTestId('state').textContent;
+
+async function settle(run: () => void): Promise<void> {
+  await act(async () => {
+    run();
+    await Promise.resolve();
+  });
+}
+
+describe('the data hook', () => {
+  afterEach(cleanup);
+
+  it('sends once on open, not on a redraw with equal arguments, and shows the answer', async () => {
+    const { operation, calls } = controlledOperation();
+    const view = render(<Probe operation={operation} args={['4521', '7']} />);
+    view.rerender(<Probe operation={operation} args={['4521', '7']} />);
+    expect(calls.map((call) => call.args)).toEqual([['4521', '7']]);
+    expect(state()).toBe('pending');
+    await settle(() => calls[0]?.resolve('rows'));
+    expect(state()).toBe('done: rows');
+  });
+
+  it('waits while the arguments are not ready', () => {
+    const { operation, calls } = controlledOperation();
+    render(<Probe operation={operation} />);
+    expect(calls).toEqual([]);
+    expect(state()).toBe('pending');
+  });
+
+  it('shows only the latest request: an earlier answer arriving late is dropped', async () => {
+    const { operation, calls } = controlledOperation();
+    const view = render(<Probe operation={operation} args={['July']} />);
+    view.rerender(<Probe operation={operation} args={['August']} />);
+    expect(calls.map((call) => call.args)).toEqual([['July'], ['August']]);
+    await settle(() => calls[1]?.resolve('August rows'));
+    await settle(() => calls[0]?.resolve('July rows'));
+    expect(state()).toBe('done: August rows');
+  });
+
+  it('shows the failure text, and on retry the spinner and then the new outcome', async () => {
+    const { operation, calls } = controlledOperation();
+    render(<Probe operation={operation} args={['4521']} />);
+    await settle(() => calls[0]?.reject(new Error('Http status error [500]')));
+    expect(state()).toBe('failed: Error: Http status error [500]');
+    await settle(() => retry());
+    expect(calls).toHaveLength(2);
+    expect(state()).toBe('pending');
+    await settle(() => calls[1]?.resolve('rows'));
+    expect(state()).toBe('done: rows');
+  });
+});
