@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { useRequest, type RequestState } from './use_request';
 
@@ -22,13 +22,19 @@ function shown(state: RequestState<string>): string {
   }
 }
 
-let retry: () => void = () => undefined;
-
 function Probe({ operation, args }: { operation: (...a: string[]) => Promise<string>; args?: string[] }) {
   const request = useRequest(operation, args);
-  retry = request.retry;
-  return <p data-testid="state">{shown(request.state)}</p>;
+  return (
+    <>
+      <p data-testid="state">{shown(request.state)}</p>
+      <button type="button" onClick={request.retry}>
+        Retry
+      </button>
+    </>
+  );
 }
+
+const retry = () => fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
 
 const state = () => screen.getByTestId('state').textContent;
 

@@ -31,7 +31,7 @@ const plain: Route = { screenClass: 'Plain', Screen: PlainPage };
 const TABLE = {
   ...Object.fromEntries(ROUTE_NAMES.map((name) => [name, plain])),
   'reset-password-page': { screenClass: 'Rule', Screen: RulePage },
-} as RouteTable;
+} as unknown as RouteTable;
 
 const RESET_ARGUMENTS = {
   ResetPassUserId: '1',
