@@ -21,8 +21,8 @@ import { type ReactNode } from 'react';
 import { type SignInKey } from '../utils/sign_in_keys';
 import { PageFrame } from './PageFrame';
 import { RequestView } from './RequestView';
-import { useKeyedRequest } from './use_keyed_request';
-import { type SignInValues } from './use_sign_in_values';
+import { useRequest } from './use_request';
+import { useSignInValues, type SignInValues } from './use_sign_in_values';
 import { VirtualList } from './VirtualList';
 
 export interface ListDeclaration<K extends SignInKey, A extends readonly unknown[], R> {
@@ -31,7 +31,8 @@ export interface ListDeclaration<K extends SignInKey, A extends readonly unknown
   readonly operation: (...args: A) => Promise<readonly R[]>;
   /** The operation's arguments, made from the keys read. */
   readonly args: (keys: SignInValues<K>) => [...A];
-  readonly item: (record: R, index: number) => ReactNode;
+  /** One row; `keys` are the values read, for rows that send requests of their own. */
+  readonly item: (record: R, index: number, keys: SignInValues<K>) => ReactNode;
 }
 
 /** The list body: keys, request, and its outcome. It fills the height it is given. */
@@ -41,9 +42,14 @@ export function KeyedList<K extends SignInKey, A extends readonly unknown[], R>(
   args,
   item,
 }: ListDeclaration<K, A, R>) {
-  const request = useKeyedRequest(keys, operation, args);
+  const values = useSignInValues(keys);
+  const request = useRequest(operation, values === undefined ? undefined : args(values));
   return (
-    <RequestView request={request}>{(records) => <VirtualList items={records} item={item} />}</RequestView>
+    <RequestView request={request}>
+      {(records) => (
+        <VirtualList items={records} item={(record, index) => values && item(record, index, values)} />
+      )}
+    </RequestView>
   );
 }
 
