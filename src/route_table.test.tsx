@@ -147,6 +147,11 @@ describe('the route table', () => {
       '/student-holiday-screen',
       '/student-message-history-screen',
       '/student-activity-screen',
+      '/student-fee-details-screen',
+      '/student-pay-slip-of-axis-screen',
+      '/student-fee-receipt-screen',
+      '/student-pay-fee-screen',
+      '/student-pay-fee-new-design',
     ]);
   });
 });

@@ -74,10 +74,22 @@ export const ROUTE_TABLE: RouteTable = {
   ),
   '/student-lesson-plan-screen': notBuiltYet('StudentLessonPlanScreen'),
   'student-lesson-plan-details-screen': notBuiltYet('StudentLessonPlanDetailsScreen'),
-  '/student-fee-details-screen': notBuiltYet('StudentFeeDetailsScreen'),
-  '/student-pay-slip-of-axis-screen': notBuiltYet('StudentPlaySlipOfAxis'),
-  '/student-fee-receipt-screen': notBuiltYet('StudentFeeReceiptScreen'),
-  '/student-pay-fee-screen': notBuiltYet('StudentPayFeeScreen'),
+  '/student-fee-details-screen': lazyRoute(
+    'StudentFeeDetailsScreen',
+    () => import('./screens/student/student_fee_details/student_fee_details_screen'),
+  ),
+  '/student-pay-slip-of-axis-screen': lazyRoute(
+    'StudentPlaySlipOfAxis',
+    () => import('./screens/student/student_fee_details/student_pay_slip_of_axis_screen'),
+  ),
+  '/student-fee-receipt-screen': lazyRoute(
+    'StudentFeeReceiptScreen',
+    () => import('./screens/student/student_fee_details/student_fee_receipt/student_fee_receipt_screen'),
+  ),
+  '/student-pay-fee-screen': lazyRoute(
+    'StudentPayFeeScreen',
+    () => import('./screens/student/student_fee_details/pay_fee/student_pay_fee_screen'),
+  ),
   '/student-exam-screen': notBuiltYet('StudentExamScreen'),
   '/student-exam-schedule-screen': notBuiltYet('StudentExaminationScheduleScreen'),
   '/student-result-screen': notBuiltYet('StudentResultScreen'),
@@ -86,7 +98,10 @@ export const ROUTE_TABLE: RouteTable = {
   '/student-mid-result-screen': notBuiltYet('StudentMidResultScreen'),
   'forgot-password-page': notBuiltYet('ForgotPasswordPage'),
   'select-role-page': notBuiltYet('SelectRolePage'),
-  '/student-pay-fee-new-design': notBuiltYet('StudentPayFeeNewDesign'),
+  '/student-pay-fee-new-design': lazyRoute(
+    'StudentPayFeeNewDesign',
+    () => import('./screens/student/student_fee_details/student_pay_fee_new_design'),
+  ),
   'verify-otp-page': notBuiltYet('VerifyOTPPage'),
   'reset-password-page': notBuiltYet('ResetPasswordPage'),
   'student-dashboard-screen-new': notBuiltYet('StudentSideDashboardNew'),

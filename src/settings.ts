@@ -42,6 +42,13 @@ export const settings = Object.freeze({
   androidStoreId: setting('VITE_ANDROID_STORE_ID', 'edu.vornel.app'),
   /** The app's iOS store identifier; still a placeholder until the app is published there. */
   iosStoreId: setting('VITE_IOS_STORE_ID', 'replace_ios_app_id_when_app_uploaded_to_app_store'),
+  /** Hosts whose pages may be opened over plain http (payment pages, the fee circular); all others need https. */
+  plainHttpPageHosts: Object.freeze(
+    setting('VITE_PLAIN_HTTP_PAGE_HOSTS', '127.0.0.1,localhost')
+      .split(',')
+      .map((host) => host.trim())
+      .filter((host) => host !== ''),
+  ),
   /** The build number the web build reports to the version check (the phone reads its own). */
   buildNumber: setting('VITE_BUILD_NUMBER', '1'),
 });

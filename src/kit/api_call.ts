@@ -10,6 +10,7 @@
  *   apiCall(run, { progress: false })                     // no progress dialog (the dashboards)
  *   apiCall(run, { failure: 'toast' })                    // failures told in a toast
  *   apiCall(run, { failure: 'leavesApp' })                // the dashboards: "Okay" leaves the app
+ *   apiCall(run, { failure: { toast: 'Payment error with paytm' } })  // a toast of the screen's own
  *   apiCall(run, { failure: 'silent' })                   // the caller shows nothing
  */
 import {
@@ -25,7 +26,7 @@ export type ApiCallOutcome<T> =
 
 export interface ApiCallOptions {
   readonly progress?: ProgressText | false;
-  readonly failure?: 'dialog' | 'leavesApp' | 'toast' | 'silent';
+  readonly failure?: 'dialog' | 'leavesApp' | 'toast' | 'silent' | { readonly toast: string };
 }
 
 export async function apiCall<T>(
@@ -40,6 +41,10 @@ export async function apiCall<T>(
   } catch (error) {
     dialog?.close();
     const text = failureText(error);
+    if (typeof failure === 'object') {
+      showToastMsg(failure.toast);
+      return { ok: false, text };
+    }
     switch (failure) {
       case 'dialog':
         showErrorDialog(text);

@@ -30,7 +30,7 @@ import { apiCall } from './api_call';
 export const NO_DOCUMENT_MESSAGE = 'No document is available.';
 
 /** Whether saving may go ahead; when refused, the permission dialog, whose "Okay" asks once more. */
-async function permitted(): Promise<boolean> {
+export async function askStoragePermission(): Promise<boolean> {
   const platform = currentPlatform();
   if (await PermissionUtil.checkPermission(platform)) return true;
   showNoPermissionGrantedDialog(() => PermissionUtil.checkPermission(platform));
@@ -38,7 +38,7 @@ async function permitted(): Promise<boolean> {
 }
 
 export async function downloadDocument(address: string): Promise<void> {
-  if (!(await permitted())) return;
+  if (!(await askStoragePermission())) return;
   await apiCall(() => new DownloadPdfFromUrlUtils(address).download(), { progress: 'downloading...' });
 }
 
@@ -68,7 +68,7 @@ export async function downloadBase64Document<T>({
   progress = 'Please wait...',
   askPermission = true,
 }: Base64DocumentRequest<T>): Promise<void> {
-  if (askPermission && !(await permitted())) return;
+  if (askPermission && !(await askStoragePermission())) return;
   const outcome = await apiCall(request, { progress, failure: 'silent' });
   if (!outcome.ok) return;
   const name = typeof fileName === 'string' ? fileName : fileName(outcome.value);

@@ -1,0 +1,18 @@
+import { ApiImplementer } from '../../../../api/api_implementer';
+import { ListScreen } from '../../../../kit/ListScreen';
+import { StudentFeeReceiptListItem } from './student_fee_receipt_list_item';
+
+/** The student's fee receipts, each downloadable as a document. */
+export function StudentFeeReceiptScreen() {
+  return (
+    <ListScreen
+      title="Fee Receipt"
+      keys={['student_id']}
+      operation={ApiImplementer.getStudentFeeReceiptListApiImplementer}
+      args={(keys) => [keys.student_id]}
+      item={(record, _index, keys) => (
+        <StudentFeeReceiptListItem record={record} studentId={keys.student_id} />
+      )}
+    />
+  );
+}

@@ -1,0 +1,57 @@
+import { IonFab, IonFabButton, IonIcon } from '@ionic/react';
+import { download } from 'ionicons/icons';
+import { useState } from 'react';
+import { ApiImplementer } from '../../../api/api_implementer';
+import { downloadBase64Document } from '../../../kit/documents';
+import { PageFrame } from '../../../kit/PageFrame';
+import { Spinner } from '../../../kit/Spinner';
+import { useRequest } from '../../../kit/use_request';
+import { useSignInValues } from '../../../kit/use_sign_in_values';
+import { showToastMsg } from '../../../utils/toast';
+import { DropDown } from '../../../views/DropDown';
+import './student_pay_slip_of_axis.css';
+
+/** The Axis Bank pay-slip of a chosen fee type, downloaded as a document. */
+export function StudentPlaySlipOfAxis() {
+  const keys = useSignInValues(['student_id']);
+  const feeTypes = useRequest(ApiImplementer.paySlipOfAxisFeeTypeApiImplementer, keys && [keys.student_id]);
+  const [chosen, setChosen] = useState<number>();
+  const names = feeTypes.state.status === 'done' ? feeTypes.state.value.map((row) => row.feeType ?? '') : [];
+
+  const downloadSlip = () => {
+    const feeType = chosen === undefined ? undefined : names[chosen];
+    if (keys === undefined || feeType === undefined) {
+      showToastMsg('Please select fee type');
+      return;
+    }
+    void downloadBase64Document({
+      request: () => ApiImplementer.downloadPaySlipOfAxisApiImplementer(keys.student_id, feeType),
+      base64Of: (answer) => answer.base64string,
+      fileName: 'pay_slip_of_axis',
+    });
+  };
+
+  return (
+    <PageFrame title="Pay Slip Of Axis">
+      {feeTypes.state.status === 'pending' ? (
+        <Spinner />
+      ) : (
+        <div className="pay-slip">
+          <DropDown
+            label="Fee Type"
+            placeholder="Select Fee Type"
+            entries={names}
+            chosen={chosen}
+            onChoose={setChosen}
+          />
+          <IonFab vertical="bottom" horizontal="end" slot="fixed">
+            <IonFabButton className="pay-slip__download" onClick={downloadSlip} aria-label="Download">
+              <IonIcon icon={download} aria-hidden="true" />
+              <span>Download</span>
+            </IonFabButton>
+          </IonFab>
+        </div>
+      )}
+    </PageFrame>
+  );
+}
