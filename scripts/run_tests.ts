@@ -1,17 +1,25 @@
 /**
  * Runs every test: the unit and component tests, then the end-to-end tests in Chromium, and closes with
- * one summary line of both runs, "tests: N passed, N failed".
+ * one summary line of both runs, "tests: N passed, N failed". Installs Debian's Chromium first when it
+ * is missing and can be installed; otherwise stops, before any test, with one line that says what to do.
  */
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { ensureChromium } from './chromium_setup';
 
 interface VitestReport {
   numPassedTests: number;
   numFailedTests: number;
   numPendingTests: number;
   success: boolean;
+}
+
+const missing = ensureChromium();
+if (missing !== undefined) {
+  console.error(missing);
+  process.exit(1);
 }
 
 const reports = mkdtempSync(join(tmpdir(), 'vornel-tests-'));

@@ -49,6 +49,7 @@ export interface StandinOptions {
 export interface Standin {
   readonly origin: string;
   readonly port: number;
+  /** The newest requests received, oldest first, at most `REQUEST_LOG_LIMIT` of them. */
   readonly log: LoggedRequest[];
   addFault(fault: Fault): void;
   /** Pins the named recorded answer of a web method until reset. */
@@ -59,9 +60,18 @@ export interface Standin {
 
 export const DEFAULT_STAFF_ACCESS_KEY = 'c3RhbmRpbktl';
 
-const DEFAULT_ALLOWED_ORIGINS = [
+/** How many requests the log keeps; older ones are dropped as new ones arrive. */
+export const REQUEST_LOG_LIMIT = 500;
+
+/**
+ * The development server (`npm start`, `npm run dev`), `vite preview` of the built app, the end-to-end
+ * run's default port, and the phone web views.
+ */
+export const DEFAULT_ALLOWED_ORIGINS: readonly string[] = [
   'http://localhost:5173',
   'http://127.0.0.1:5173',
+  'http://localhost:4173',
+  'http://127.0.0.1:4173',
   'http://127.0.0.1:4610',
   'http://localhost',
   'capacitor://localhost',
@@ -86,6 +96,30 @@ export function parseQueryInOrder(rawQuery: string): Array<[string, string | nul
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+interface Address {
+  readonly path: string;
+  readonly rawQuery: string;
+  readonly query: Array<[string, string | null]>;
+}
+
+/** The decoded path and query of a request, or undefined when it is malformed (a bad "%" escape). */
+function readAddress(requestUrl: string): Address | undefined {
+  if (!URL.canParse(requestUrl, 'http://standin')) return undefined;
+  const url = new URL(requestUrl, 'http://standin');
+  const rawQuery = url.search.startsWith('?') ? url.search.slice(1) : '';
+  try {
+    return { path: decodeURIComponent(url.pathname), rawQuery, query: parseQueryInOrder(rawQuery) };
+  } catch (error) {
+    if (error instanceof URIError) return undefined;
+    throw error;
+  }
+}
+
+/** The methods an address takes besides the preflight: the services and the controls also take POST. */
+function methodsTaken(path: string): readonly string[] {
+  return path.startsWith('/__standin/') || serviceOf(path) !== undefined ? ['GET', 'POST'] : ['GET'];
+}
 
 function serviceOf(path: string): { service: ServiceFolder; webMethod: string } | undefined {
   for (const [base, service] of Object.entries(SERVICES)) {
@@ -144,8 +178,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   }
 
   async function control(request: IncomingMessage, response: ServerResponse, path: string) {
-    const body = await readBody(request);
-    const json = body === '' ? {} : (JSON.parse(body) as Record<string, unknown>);
+    const json = readJsonObject(await readBody(request));
+    if (json === undefined)
+      return reply(response, 400, undefined, 'text/plain', 'the body is not a JSON object');
     switch (path) {
       case '/__standin/log':
         return reply(response, 200, undefined, 'application/json', JSON.stringify(log));
@@ -164,16 +199,20 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   }
 
   async function handle(request: IncomingMessage, response: ServerResponse) {
-    const url = new URL(request.url ?? '/', 'http://standin');
-    const path = decodeURIComponent(url.pathname);
-    const rawQuery = url.search.startsWith('?') ? url.search.slice(1) : '';
     cors(request, response);
     if (request.method === 'OPTIONS') return reply(response, 204, undefined, undefined, '');
+    const address = readAddress(request.url ?? '/');
+    if (address === undefined) return reply(response, 400, undefined, 'text/plain', 'malformed address');
+    const { path, rawQuery, query } = address;
+    const taken = methodsTaken(path);
+    if (!taken.includes(request.method ?? '')) {
+      response.setHeader('Allow', [...taken, 'OPTIONS'].join(', '));
+      return reply(response, 405, undefined, 'text/plain', 'method not taken here');
+    }
     if (path.startsWith('/__standin/')) return control(request, response, path);
 
-    const query = parseQueryInOrder(rawQuery);
     const target = serviceOf(path);
-    const logged = (service: LoggedRequest['service'], webMethod: string) =>
+    const logged = (service: LoggedRequest['service'], webMethod: string) => {
       log.push({
         method: request.method ?? 'GET',
         path,
@@ -183,6 +222,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         rawQuery,
         headers: request.headers,
       });
+      if (log.length > REQUEST_LOG_LIMIT) log.splice(0, log.length - REQUEST_LOG_LIMIT);
+    };
 
     if (target !== undefined) {
       logged(target.service, target.webMethod);
@@ -262,9 +303,13 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       response.end(String(error));
     });
   });
-  await new Promise<void>((resolve) =>
-    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve),
-  );
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
   const { port } = server.address() as AddressInfo;
   origin = `http://127.0.0.1:${port}`;
 
@@ -286,6 +331,18 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       }),
   };
   return api;
+}
+
+function readJsonObject(body: string): Record<string, unknown> | undefined {
+  if (body === '') return {};
+  try {
+    const value: unknown = JSON.parse(body);
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 function readBody(request: IncomingMessage): Promise<string> {

@@ -1,4 +1,5 @@
 import { build, preview, type PreviewServer } from 'vite';
+import { appSettingsFor } from '../../standin/local_settings';
 import { startStandin, type Standin } from '../../standin/server';
 import { APP_ORIGIN, APP_PORT, STANDIN_ORIGIN, STANDIN_PORT } from './addresses';
 
@@ -9,15 +10,7 @@ let app: PreviewServer | undefined;
 
 /** Builds the app against the stand-in's address, then serves both for the whole run. */
 export async function setup(): Promise<void> {
-  for (const name of [
-    'VITE_INSTITUTION_ORIGIN',
-    'VITE_EXAMINATION_ORIGIN',
-    'VITE_STAFF_SERVICES_ORIGIN',
-    'VITE_SITE_ADDRESS',
-  ]) {
-    process.env[name] = STANDIN_ORIGIN;
-  }
-  process.env.VITE_IP_ECHO_ADDRESS = `${STANDIN_ORIGIN}/ip-echo`;
+  Object.assign(process.env, appSettingsFor(STANDIN_ORIGIN));
   await build({ logLevel: 'warn', build: { outDir: OUT_DIR, emptyOutDir: true } });
   standin = await startStandin({ port: STANDIN_PORT, allowedOrigins: [APP_ORIGIN] });
   app = await preview({
