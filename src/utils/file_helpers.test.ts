@@ -113,7 +113,10 @@ describe('downloading a file address', () => {
 describe('a refused download', () => {
   it.each([
     ['an address of another scheme', () => 'ftp://staff:s3cret@files.vornel.edu/notes.pdf'],
-    ['a web address the platform will not fetch', () => origin.replace('//', '//staff:s3cret@') + '/files/a.pdf'],
+    [
+      'a web address the platform will not fetch',
+      () => origin.replace('//', '//staff:s3cret@') + '/files/a.pdf',
+    ],
   ])('shows %s without its user name and password', async (_case, address) => {
     const { folder, files } = memoryFolder();
     const failure = await new DownloadPdfFromUrlUtils(address(), folder).download().catch((e) => e);
