@@ -93,7 +93,11 @@ describe('the shared screen parts in the browser', () => {
     expect(names).toContain('IonLabel');
     harness = await openPage(origin, `/?view=text&names=${names.join(',')}`);
     const { page } = harness;
-    for (const name of names) await expect.poll(() => keptAsCharacters(page, markupText(name))).toBe(true);
+    const notKeptAsText = async () => {
+      const kept = await Promise.all(names.map((name) => keptAsCharacters(page, markupText(name))));
+      return names.filter((_name, index) => !kept[index]);
+    };
+    await expect.poll(notKeptAsText).toEqual([]);
     // The same text parsed on purpose runs its script; by then any other parsed copy would have run too.
     await expect.poll(() => page.evaluate(() => window.ranScripts ?? [])).toContain('control');
     expect(await page.evaluate(() => window.ranScripts)).toEqual(['control']);
