@@ -118,7 +118,7 @@ describe('a POST answer on the phone', () => {
     ]);
   });
 
-  it.each([
+  it.each<[string, () => Promise<unknown>]>([
     ['the leave balances', () => getFacultyLeaveBalanceApiImplementer('EMP2001', '2026')],
     ['the leave document upload', () => uploadStudentLeaveDocumentApiImplementer('57.jpg', 'x', '57')],
   ])('gives %s the records the browser reads', async (_operation, call) => {
