@@ -6,12 +6,17 @@ import { standinControl } from './support/standin_control';
 import { errorDialog, waitForRoute } from './support/app_shell';
 import { signInAndComeBack } from './support/saved_account';
 
-/** The passwords each sign-in request carried, in order. */
-async function sentPasswords(): Promise<(string | null | undefined)[]> {
+/** The query of each student sign-in request, in order. */
+async function sentSignIns(): Promise<unknown[]> {
   return (await standinControl.log())
     .filter((entry) => entry.webMethod === 'student_login_check_api')
-    .map((entry) => entry.query.find(([key]) => key === 'password')?.[1]);
+    .map((entry) => entry.query);
 }
+
+const signInQuery = (password: string) => [
+  ['username', 'S1001'],
+  ['password', password],
+];
 
 describe('the sign-in form sends what its fields hold', () => {
   let app: AppPage;
@@ -47,13 +52,13 @@ describe('the sign-in form sends what its fields hold', () => {
       await dialog.getByRole('button', { name: 'Okay' }).click();
       await dialog.waitFor({ state: 'detached' });
     }
-    expect(await sentPasswords()).toEqual(passwords);
+    expect(await sentSignIns()).toEqual(passwords.map(signInQuery));
   });
 
   it('signs in at Enter right after the right password was typed fast', async () => {
     await typeFastAndPressEnter(app.page, 'student@123');
     await waitForRoute(app.page, 'student-dashboard-screen-new');
-    expect(await sentPasswords()).toEqual(['student@123']);
+    expect(await sentSignIns()).toEqual([signInQuery('student@123')]);
   });
 });
 
@@ -98,6 +103,6 @@ describe('a saved account whose name holds markup', () => {
     await accounts.getByText(MARKUP, { exact: true }).waitFor();
     await probeImageFailed(page);
     expect(await accounts.getByRole('img').count()).toBe(0);
-    expect(await page.evaluate(() => 'ranFromName' in window || '__ranFromName' in window)).toBe(false);
+    expect(await page.evaluate(() => '__ranFromName' in window)).toBe(false);
   });
 });

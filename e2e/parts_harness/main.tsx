@@ -19,13 +19,10 @@ Ionic.setupIonicReact({ mode: 'md' });
 
 const query = new URLSearchParams(location.search);
 
-/** Props an element needs before it shows anything; an overlay shows its text as its message too. */
+/** Props an element needs before it shows anything; the toast shows its text as its message too. */
 const NEEDED_PROPS: Readonly<Record<string, (text: string) => Record<string, unknown>>> = {
   IonModal: () => ({ isOpen: true }),
-  IonPopover: () => ({ isOpen: true }),
   IonToast: (text) => ({ isOpen: true, message: text, duration: 0 }),
-  IonAlert: (text) => ({ isOpen: true, header: text, message: text }),
-  IonLoading: (text) => ({ isOpen: true, message: text }),
 };
 
 function ionicElement(name: string): ReactNode {
