@@ -102,7 +102,7 @@ describe('the shared screen parts in the browser', () => {
     await expect.poll(() => page.evaluate(() => window.ranScripts ?? [])).toContain('control');
     expect(await page.evaluate(() => window.ranScripts)).toEqual(['control']);
     for (const name of names) expect(await page.getByText(name, { exact: true }).count()).toBe(0);
-    expect(harness.errors.filter((error) => !/missing-control\.png|404/.test(error))).toEqual([]);
+    expect(harness.errors).toEqual([]);
   });
 
   it('loops the slider of three pictures both ways, with no warning from the carousel', async () => {
