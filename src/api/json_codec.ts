@@ -121,7 +121,7 @@ function addWholeRealAround(text: string, mark: number, tokens: number[]): void 
   const start = tokenStartBefore(text, mark);
   if (!opensValue(text, start)) return;
   const end = mayBeWholeRealEnd(text, start);
-  if (end <= mark || !closesValue(text, end)) return;
+  if (end < 0 || !closesValue(text, end)) return;
   if (tokens.length > 0 && (tokens[tokens.length - 2] as number) >= start) return;
   if (Number.isInteger(Number(text.slice(start, end)))) tokens.push(start, end);
 }
