@@ -101,6 +101,24 @@ function mayBeWholeRealEnd(text: string, start: number): number {
   return hasExponent || fractionIsZero || digits > EXACT_DIGITS ? at : -1;
 }
 
+/**
+ * Whether the dot at `dot` may belong to a number with a whole value: digits on both sides, and a fraction
+ * of zeros, an exponent, or more digits than always keep a fraction apart from a whole number.
+ */
+function fractionMayBeWhole(text: string, dot: number): boolean {
+  if (!isDigit(text.charCodeAt(dot - 1))) return false;
+  let at = dot + 1;
+  let fractionIsZero = true;
+  for (let code = text.charCodeAt(at); isDigit(code); code = text.charCodeAt(++at)) {
+    if (code !== ZERO) fractionIsZero = false;
+  }
+  if (at === dot + 1) return false;
+  if (fractionIsZero || isExponentMark(text.charCodeAt(at))) return true;
+  let start = dot - 1;
+  while (start > 0 && isDigit(text.charCodeAt(start - 1))) start--;
+  return at - start - 1 > EXACT_DIGITS;
+}
+
 /** The start of the number token around the '.' or exponent mark at `mark`, sign included. */
 function tokenStartBefore(text: string, mark: number): number {
   let start = mark;
@@ -133,20 +151,26 @@ function addWholeRealAround(text: string, mark: number, tokens: number[]): void 
  * (`"x:5.0,"`) is among them, and marking it breaks the marked text (see `decodeJson`).
  */
 function wholeRealTokens(text: string): number[] {
-  let marks: number[] = [];
-  for (let dot = text.indexOf('.'); dot >= 0; dot = text.indexOf('.', dot + 1)) {
-    if (isDigit(text.charCodeAt(dot - 1)) && isDigit(text.charCodeAt(dot + 1))) marks.push(dot);
-  }
-  // Two patterns rather than one: each on its own lets the regular expression engine skip ahead.
   const exponentMarks: number[] = [];
-  for (const exponent of [/\d[eE]\d/g, /\d[eE][+-]\d/g]) {
-    for (let found = exponent.exec(text); found !== null; found = exponent.exec(text)) {
-      exponentMarks.push(found.index + 1);
-    }
+  const exponents = /[0-9][eE][-+0-9]/g;
+  for (let found = exponents.exec(text); found !== null; found = exponents.exec(text)) {
+    exponentMarks.push(found.index + 1);
   }
-  if (exponentMarks.length > 0) marks = marks.concat(exponentMarks).sort((a, b) => a - b);
   const tokens: number[] = [];
-  for (const mark of marks) addWholeRealAround(text, mark, tokens);
+  let nextExponent = 0;
+  for (let dot = text.indexOf('.'); dot >= 0; dot = text.indexOf('.', dot + 1)) {
+    for (
+      ;
+      nextExponent < exponentMarks.length && (exponentMarks[nextExponent] as number) < dot;
+      nextExponent++
+    ) {
+      addWholeRealAround(text, exponentMarks[nextExponent] as number, tokens);
+    }
+    if (fractionMayBeWhole(text, dot)) addWholeRealAround(text, dot, tokens);
+  }
+  for (; nextExponent < exponentMarks.length; nextExponent++) {
+    addWholeRealAround(text, exponentMarks[nextExponent] as number, tokens);
+  }
   return tokens;
 }
 
@@ -181,9 +205,16 @@ function realOfMarked(marked: string): JsonReal {
   return new JsonReal(Number(marked.slice(1)));
 }
 
+/** Whether plain objects inherit enumerable keys (a library has added some to `Object.prototype`). */
+function objectsInheritKeys(): boolean {
+  for (const _key in {}) return true;
+  return false;
+}
+
 /** Turns every marked string back into the whole real number it stands for. */
 function unmarkedValue(root: JsonValue): JsonValue {
   if (isMarked(root)) return realOfMarked(root);
+  const inherited = objectsInheritKeys();
   const containers: JsonValue[] = [root];
   for (let container = containers.pop(); container !== undefined; container = containers.pop()) {
     if (Array.isArray(container)) {
@@ -193,7 +224,8 @@ function unmarkedValue(root: JsonValue): JsonValue {
         else if (typeof item === 'object' && item !== null) containers.push(item);
       }
     } else if (isJsonObject(container)) {
-      for (const key of Object.keys(container)) {
+      for (const key in container) {
+        if (inherited && !Object.hasOwn(container, key)) continue;
         const item = container[key] as JsonValue;
         if (isMarked(item)) container[key] = realOfMarked(item);
         else if (typeof item === 'object' && item !== null) containers.push(item);
