@@ -66,28 +66,18 @@ function skipDigits(text: string, from: number): number {
   return at;
 }
 
-/**
- * The end of the JSON number token that starts at `start` and holds a fraction or an exponent whose value
- * may be whole, or -1 when no such token starts there.
- */
-function mayBeWholeRealEnd(text: string, start: number): number {
+/** The end of the JSON number token that starts at `start`, or -1 when no number token starts there. */
+function numberTokenEnd(text: string, start: number): number {
   const integerStart = text.charCodeAt(start) === MINUS ? start + 1 : start;
   const first = text.charCodeAt(integerStart);
   let at: number;
   if (first === ZERO) at = integerStart + 1;
   else if (isDigit(first)) at = skipDigits(text, integerStart);
   else return -1;
-  let digits = at - integerStart;
-  let fractionIsZero = true;
-  let hasExponent = false;
   if (text.charCodeAt(at) === DOT) {
     const fractionStart = at + 1;
     at = skipDigits(text, fractionStart);
     if (at === fractionStart) return -1;
-    for (let digit = fractionStart; digit < at; digit++) {
-      if (text.charCodeAt(digit) !== ZERO) fractionIsZero = false;
-    }
-    digits += at - fractionStart;
   }
   if (isExponentMark(text.charCodeAt(at))) {
     at++;
@@ -96,27 +86,24 @@ function mayBeWholeRealEnd(text: string, start: number): number {
     const exponentStart = at;
     at = skipDigits(text, exponentStart);
     if (at === exponentStart) return -1;
-    hasExponent = true;
   }
-  return hasExponent || fractionIsZero || digits > EXACT_DIGITS ? at : -1;
+  return at;
 }
 
 /**
- * Whether the dot at `dot` may belong to a number with a whole value: digits on both sides, and a fraction
- * of zeros, an exponent, or more digits than always keep a fraction apart from a whole number.
+ * Whether the dot at `dot` may belong to a number with a whole value and no exponent: digits on both sides,
+ * and a fraction of zeros or more digits than always keep a fraction apart from a whole number.
  */
 function fractionMayBeWhole(text: string, dot: number): boolean {
   if (!isDigit(text.charCodeAt(dot - 1))) return false;
-  let at = dot + 1;
-  let fractionIsZero = true;
-  for (let code = text.charCodeAt(at); isDigit(code); code = text.charCodeAt(++at)) {
-    if (code !== ZERO) fractionIsZero = false;
-  }
-  if (at === dot + 1) return false;
-  if (fractionIsZero || isExponentMark(text.charCodeAt(at))) return true;
+  const end = skipDigits(text, dot + 1);
+  if (end === dot + 1) return false;
+  let digit = dot + 1;
+  while (digit < end && text.charCodeAt(digit) === ZERO) digit++;
+  if (digit === end) return true;
   let start = dot - 1;
   while (start > 0 && isDigit(text.charCodeAt(start - 1))) start--;
-  return at - start - 1 > EXACT_DIGITS;
+  return end - start - 1 > EXACT_DIGITS;
 }
 
 /** The start of the number token around the '.' or exponent mark at `mark`, sign included. */
@@ -138,7 +125,7 @@ function tokenStartBefore(text: string, mark: number): number {
 function addWholeRealAround(text: string, mark: number, tokens: number[]): void {
   const start = tokenStartBefore(text, mark);
   if (!opensValue(text, start)) return;
-  const end = mayBeWholeRealEnd(text, start);
+  const end = numberTokenEnd(text, start);
   if (end < 0 || !closesValue(text, end)) return;
   if (tokens.length > 0 && (tokens[tokens.length - 2] as number) >= start) return;
   if (Number.isInteger(Number(text.slice(start, end)))) tokens.push(start, end);
@@ -151,26 +138,18 @@ function addWholeRealAround(text: string, mark: number, tokens: number[]): void 
  * (`"x:5.0,"`) is among them, and marking it breaks the marked text (see `decodeJson`).
  */
 function wholeRealTokens(text: string): number[] {
+  let marks: number[] = [];
+  for (let dot = text.indexOf('.'); dot >= 0; dot = text.indexOf('.', dot + 1)) {
+    if (fractionMayBeWhole(text, dot)) marks.push(dot);
+  }
   const exponentMarks: number[] = [];
   const exponents = /[0-9][eE][-+0-9]/g;
   for (let found = exponents.exec(text); found !== null; found = exponents.exec(text)) {
     exponentMarks.push(found.index + 1);
   }
+  if (exponentMarks.length > 0) marks = marks.concat(exponentMarks).sort((a, b) => a - b);
   const tokens: number[] = [];
-  let nextExponent = 0;
-  for (let dot = text.indexOf('.'); dot >= 0; dot = text.indexOf('.', dot + 1)) {
-    for (
-      ;
-      nextExponent < exponentMarks.length && (exponentMarks[nextExponent] as number) < dot;
-      nextExponent++
-    ) {
-      addWholeRealAround(text, exponentMarks[nextExponent] as number, tokens);
-    }
-    if (fractionMayBeWhole(text, dot)) addWholeRealAround(text, dot, tokens);
-  }
-  for (; nextExponent < exponentMarks.length; nextExponent++) {
-    addWholeRealAround(text, exponentMarks[nextExponent] as number, tokens);
-  }
+  for (const mark of marks) addWholeRealAround(text, mark, tokens);
   return tokens;
 }
 
