@@ -144,6 +144,8 @@ describe('the route table', () => {
       '/',
       '/update_app_screen',
       '/login_screen',
+      '/student-profile-screen',
+      '/student-news-or-notification-screen',
       '/student-time-table-screen',
       '/student-assigment-screen',
       '/student-attendance-screen',
@@ -159,6 +161,7 @@ describe('the route table', () => {
       '/student-fee-receipt-screen',
       '/student-pay-fee-screen',
       '/student-pay-fee-new-design',
+      'student-dashboard-screen-new',
     ]);
   });
 });

@@ -51,8 +51,14 @@ export const ROUTE_TABLE: RouteTable = {
   '/faculty-lab-or-lecture-plan-details-screen': notBuiltYet('FacultyLabOrLecturePlanDetailsScreen'),
   '/faculty-adviser-remarks-sub-screen': notBuiltYet('FacultyAdviserScreen'),
   '/faculty-direct-login-to-student-screen': notBuiltYet('FacultyDirectLoginToStudent'),
-  '/student-profile-screen': notBuiltYet('StudentProfileScreen'),
-  '/student-news-or-notification-screen': notBuiltYet('StudentNotificationScreen'),
+  '/student-profile-screen': lazyRoute(
+    'StudentProfileScreen',
+    () => import('./screens/student/student_profile/student_profile_screen'),
+  ),
+  '/student-news-or-notification-screen': lazyRoute(
+    'StudentNotificationScreen',
+    () => import('./screens/student/student_notification/student_notification_screen'),
+  ),
   '/student-time-table-screen': lazyRoute(
     'StudentTimeTableScreen',
     () => import('./screens/student/student_time_table/student_time_table_screen'),
@@ -130,7 +136,10 @@ export const ROUTE_TABLE: RouteTable = {
   ),
   'verify-otp-page': notBuiltYet('VerifyOTPPage'),
   'reset-password-page': notBuiltYet('ResetPasswordPage'),
-  'student-dashboard-screen-new': notBuiltYet('StudentSideDashboardNew'),
+  'student-dashboard-screen-new': lazyRoute(
+    'StudentSideDashboardNew',
+    () => import('./screens/student/student_dashboard/student_side_dashboard_new'),
+  ),
   '/student-course-selection-screen': notBuiltYet('CourseSelectionScreen'),
   '/student-exam-form-screen': notBuiltYet('StudentExamFormScreen'),
   '/student-reassessment-screen': notBuiltYet('StudentReAssessmentScreen'),
