@@ -127,7 +127,12 @@ describe('the student dashboard', () => {
 
   it('shows the error dialog when the profile answers 500; "Okay" leaves the first route shown', async () => {
     expectedErrors = /status of 500/;
-    await standinControl.fault({ webMethod: PROFILE_RECORD, status: 500, contentType: 'text/plain', body: 'down' });
+    await standinControl.fault({
+      webMethod: PROFILE_RECORD,
+      status: 500,
+      contentType: 'text/plain',
+      body: 'down',
+    });
     const { page } = await signIn();
     const dialog = errorDialog(page);
     await dialog.waitFor();
