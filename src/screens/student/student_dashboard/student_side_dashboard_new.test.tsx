@@ -200,7 +200,9 @@ describe('the student dashboard', () => {
 
   it('answers a profile without its menu list with the error dialog, whose "Okay" leaves the app', async () => {
     const student = sampleAnswers('campus_management', PROFILE_RECORD).find(({ name }) => name === 'student');
-    const { array: _menu, ...withoutMenu } = student?.body as Record<string, unknown>;
+    const withoutMenu = Object.fromEntries(
+      Object.entries(student?.body as Record<string, unknown>).filter(([key]) => key !== 'array'),
+    );
     standin.addFault({ webMethod: PROFILE_RECORD, body: JSON.stringify(withoutMenu) });
     openDashboard();
     const dialog = await screen.findByRole('alertdialog', { name: 'An error occurred!' }, { timeout: 3000 });
