@@ -139,7 +139,7 @@ describe('the student notifications', () => {
       expect(within(item(1)).queryAllByRole('button')).toHaveLength(unread ? 1 : 0);
       fireEvent.click(screen.getByText('Description 1'));
       await act(async () => Promise.resolve());
-      expect(requestsTo(MARK_READ)).toHaveLength(0);
+      await waitFor(() => expect(requestsTo(MARK_READ)).toHaveLength(unread ? 1 : 0));
     },
   );
 
