@@ -55,7 +55,7 @@ async function settle(run: () => void): Promise<void> {
   });
 }
 
-const loaded = () => screen.findByText('Hello, Aarav Rajesh Sharma', {}, { timeout: 3000 });
+const loaded = () => screen.findByText('Hello, Aarav Rajesh Sharma', {}, { timeout: 5000 });
 const menuTiles = () =>
   [...document.querySelectorAll<HTMLElement>('.dashboard-menu__tiles')].map((block) =>
     [...block.querySelectorAll<HTMLElement>('.dashboard-menu-tile')].map((tile) => tile.style.width),
@@ -78,11 +78,11 @@ describe('the student dashboard', () => {
   });
 
   it('shows the slider only once the profile is applied, however early its answer came', async () => {
-    standin.addFault({ webMethod: PROFILE_RECORD, delayHeadMs: 400 });
+    standin.addFault({ webMethod: PROFILE_RECORD, delayHeadMs: 1500 });
     const sliders = openDashboard().sliders.get();
     const sliderAnswered = vi.fn();
     sliders.subscribe(sliderAnswered);
-    await waitFor(() => expect(sliderAnswered).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(sliderAnswered).toHaveBeenCalledTimes(1), { timeout: 3000 });
     expect(requestsTo(PROFILE_RECORD)).toHaveLength(1);
     expect(screen.queryByText('Hello, Aarav Rajesh Sharma')).toBeNull();
     expect(screen.queryAllByRole('tab')).toEqual([]);
