@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { settings } from '../../settings';
+import { carouselSlides } from '../CustomImageSliderWithIndicator';
 import { ShimmerOutline } from './ShimmerOutline';
 import 'swiper/css';
 import '../shared_parts.css';
 
 /**
  * The slider while its pictures are awaited: the carousel of the image slider over the three fixed
- * pictures of the institution's site, each card drawn as a grey outline, and its dots below. The cards
- * go round twice, as the carousel needs more than three to loop.
+ * pictures of the institution's site, each card drawn as a grey outline, and its dots below.
  */
 export function StudentDashboardSliderShimmerWidget() {
   const [current, setCurrent] = useState(0);
@@ -26,7 +26,7 @@ export function StudentDashboardSliderShimmerWidget() {
         autoplay={{ delay: 3000, disableOnInteraction: false }}
         onSlideChange={(instance) => setCurrent(instance.realIndex % addresses.length)}
       >
-        {[...addresses, ...addresses].map((address, index) => (
+        {carouselSlides(addresses).map((address, index) => (
           <SwiperSlide key={`${index}:${address}`}>
             <ShimmerOutline radius="14px" className="slider-shimmer__card">
               <img src={address} alt="" />
