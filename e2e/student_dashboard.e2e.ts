@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { expectNoSeriousAxeViolations } from './support/accessibility';
 import { closeBrowser, openApp, type AppPage } from './support/browser';
 import { standinControl } from './support/standin_control';
 import { errorDialog, openPages, storedKey, typeSignIn, waitForRoute } from './support/app_shell';
@@ -234,5 +235,20 @@ describe('the student dashboard', () => {
     expect(await page.getByRole('button', { name: /End-semester examination timetable/ }).count()).toBe(2);
     await page.goBack();
     await waitForRoute(page, DASHBOARD);
+  });
+
+  it('finds nothing serious for assistive technology on the dashboard, the profile and the notifications', async () => {
+    const { page } = await signIn();
+    await page.getByRole('heading', { name: 'News | Notification' }).waitFor();
+    await expectNoSeriousAxeViolations(page);
+    await page.getByRole('button', { name: 'Profile' }).click();
+    await page.getByRole('button', { name: 'Academic Details' }).click();
+    await page.getByRole('button', { name: 'Hold to show the password' }).waitFor();
+    await expectNoSeriousAxeViolations(page);
+    await page.getByRole('button', { name: 'Close' }).click();
+    await waitForRoute(page, DASHBOARD);
+    await page.getByRole('button', { name: 'View All' }).click();
+    await page.getByRole('button', { name: /Fee payment reminder/ }).waitFor();
+    await expectNoSeriousAxeViolations(page);
   });
 });
