@@ -10,7 +10,8 @@ export const NO_STUDENT_DETAILS_MESSAGE = 'Some thing went wrong,Please try agai
 /** The sign-in of the first row of the student's details; an answer without its rows fails. */
 async function studentSignIn(studentId: number): Promise<DirectLoginSignIn | undefined> {
   const answer = await ApiImplementer.getStudentDetailsForDirectLoginApiImplementer(String(studentId));
-  if (answer.table === null) throw typeMismatch(null, 'list of rows', 'StudentDetailsForDirectLoginModel.table');
+  if (answer.table === null)
+    throw typeMismatch(null, 'list of rows', 'StudentDetailsForDirectLoginModel.table');
   const [first] = answer.table;
   return first === undefined ? undefined : directLoginSignIn(first);
 }
@@ -21,7 +22,10 @@ async function studentSignIn(studentId: number): Promise<DirectLoginSignIn | und
  * false (after a toast) when nothing was changed.
  */
 export async function openAppAsStudent(studentId: number): Promise<boolean> {
-  const outcome = await apiCall(() => studentSignIn(studentId), { progress: 'Please wait..', failure: 'toast' });
+  const outcome = await apiCall(() => studentSignIn(studentId), {
+    progress: 'Please wait..',
+    failure: 'toast',
+  });
   if (!outcome.ok) return false;
   if (outcome.value === undefined) {
     showToastMsg(NO_STUDENT_DETAILS_MESSAGE);
