@@ -18,22 +18,9 @@ async function onStudentClick(studentId: number): Promise<void> {
   }
 }
 
-/** The results of one search; each tap of "SEARCH" draws a new one, and so searches again. */
-function SearchResults({ text, instituteId }: { readonly text: string; readonly instituteId: string }) {
-  const request = useRequest(ApiImplementer.searchStudentApiImplementer, [text, instituteId]);
-  return (
-    <RequestView request={request}>
-      {(rows) => (
-        <ul className="direct-login-results" aria-label="Students">
-          {rows.map((row, index) => (
-            <li key={index}>
-              <FacultyDirectLoginToStudentListItem row={row} onStudentTap={(id) => void onStudentClick(id)} />
-            </li>
-          ))}
-        </ul>
-      )}
-    </RequestView>
-  );
+/** The students matching `search`; `_attempt` tells two taps of "SEARCH" with the same text apart. */
+function searchStudents(search: string, instituteId: string, _attempt: number) {
+  return ApiImplementer.searchStudentApiImplementer(search, instituteId);
 }
 
 /** A search the user asked for: its text exactly as typed, and which tap of "SEARCH" it was. */
@@ -52,6 +39,10 @@ export function FacultyDirectLoginToStudent() {
   const [invalid, setInvalid] = useState(false);
   const [search, setSearch] = useState<Search>();
   const fieldId = useId();
+  const request = useRequest(
+    searchStudents,
+    values && search && [search.text, values.emp_institute_id, search.attempt],
+  );
   const submit = (event: FormEvent) => {
     event.preventDefault();
     const empty = typed.length === 0;
@@ -82,10 +73,23 @@ export function FacultyDirectLoginToStudent() {
           SEARCH
         </button>
       </form>
-      {values === undefined || search === undefined ? (
+      {search === undefined ? (
         <NoDataFound />
       ) : (
-        <SearchResults key={search.attempt} text={search.text} instituteId={values.emp_institute_id} />
+        <RequestView request={request}>
+          {(rows) => (
+            <ul className="direct-login-results" aria-label="Students">
+              {rows.map((row, index) => (
+                <li key={index}>
+                  <FacultyDirectLoginToStudentListItem
+                    row={row}
+                    onStudentTap={(id) => void onStudentClick(id)}
+                  />
+                </li>
+              ))}
+            </ul>
+          )}
+        </RequestView>
       )}
     </PageFrame>
   );
