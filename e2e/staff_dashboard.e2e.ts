@@ -121,9 +121,10 @@ describe('the staff dashboard', () => {
 
     await page.getByRole('button', { name: 'View All' }).click();
     await waitForRoute(page, '/faculty-announcement-news-or-notification-screen');
-    await page.getByText('Faculty development programme').waitFor();
-    await expect.poll(() => page.getByRole('img', { name: 'Unread' }).count()).toBe(2);
-    await page.getByRole('button', { name: 'Examination duty allotment' }).click();
+    const list = page.getByLabel('Notifications and announcements');
+    await list.getByText('Faculty development programme', { exact: true }).waitFor();
+    await expect.poll(() => list.getByRole('img', { name: 'Unread' }).count()).toBe(2);
+    await list.getByRole('button', { name: /Examination duty allotment/ }).click();
     await expect
       .poll(() => queriesOf('Update_Student_Employee_Wise_Notification_Status_API'))
       .toEqual([
