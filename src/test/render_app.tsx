@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react';
+import { VirtuosoMockContext } from 'react-virtuoso';
 import { AppStateProviders, type AppHolders } from '../providers/AppStateProviders';
 import { ROUTE_TABLE } from '../route_table';
 import { DialogHost } from '../utils/dialogs/DialogHost';
@@ -24,15 +25,20 @@ export function storedSignInKeys(): Record<string, string> {
   );
 }
 
+/** jsdom lays nothing out: the lists are told a screen's height and their rows' height instead. */
+const LIST_SIZES = { viewportHeight: 844, itemHeight: 80 };
+
 /** The app's pages over the real route table, with the dialogs, opened at `bottom` and then `top`. */
 export function renderApp(bottom: RouteName, top?: RouteName, holders?: AppHolders) {
   appNavigator.start(bottom);
   if (top !== undefined) void appNavigator.pushMenuPath(top);
   return render(
-    <AppStateProviders holders={holders}>
-      <NavigatorView routes={ROUTE_TABLE} />
-      <DialogHost />
-    </AppStateProviders>,
+    <VirtuosoMockContext.Provider value={LIST_SIZES}>
+      <AppStateProviders holders={holders}>
+        <NavigatorView routes={ROUTE_TABLE} />
+        <DialogHost />
+      </AppStateProviders>
+    </VirtuosoMockContext.Provider>,
   );
 }
 
@@ -47,3 +53,6 @@ export function closeDialogs(): void {
 export function openRoutes(): string[] {
   return appNavigator.pages().map((page) => page.name);
 }
+
+/** How long a test waits for a screen's first drawing: a screen's own chunk loads slowly in a busy run. */
+export const FIRST_DRAWING = { timeout: 5000 } as const;

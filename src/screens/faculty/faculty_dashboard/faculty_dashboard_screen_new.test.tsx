@@ -4,7 +4,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type JsonObject } from '../../../models/record_reading';
 import { makeAppHolders } from '../../../providers/AppStateProviders';
 import { sampleAnswers } from '../../../test/fixture_answers';
-import { closeDialogs, openRoutes, renderApp, storeSignInKeys } from '../../../test/render_app';
+import {
+  closeDialogs,
+  FIRST_DRAWING,
+  openRoutes,
+  renderApp,
+  storeSignInKeys,
+} from '../../../test/render_app';
 import { resetStandinBeforeEach, standin } from '../../../test/standin';
 import { appNavigator } from '../../../utils/navigation/page_stack';
 import { facultyMenuTileShares } from './menu_tile_shares';
@@ -35,7 +41,7 @@ function answerMenuWith(changes: JsonObject): void {
 
 async function openDashboard(): Promise<void> {
   renderApp(DASHBOARD);
-  await screen.findByRole('navigation', { name: 'Menu' });
+  await screen.findByRole('navigation', { name: 'Menu' }, FIRST_DRAWING);
 }
 
 function tile(name: string): HTMLElement {
@@ -81,7 +87,7 @@ describe('the staff dashboard', () => {
   it('shows the error dialog when the menu fails, and its "Okay" leaves the app', async () => {
     standin.addFault({ webMethod: 'get_employee_dynamic_menu', status: 500 });
     renderApp(DASHBOARD);
-    const dialog = await screen.findByRole('alertdialog', { name: 'An error occurred!' });
+    const dialog = await screen.findByRole('alertdialog', { name: 'An error occurred!' }, FIRST_DRAWING);
     expect(screen.getByRole('progressbar', { name: 'Loading the menu' })).toBeTruthy();
     fireEvent.click(within(dialog).getByText('Okay'));
     await waitFor(() => expect(leaveApp).toHaveBeenCalledTimes(1));
@@ -105,7 +111,7 @@ describe('the staff dashboard', () => {
     const holders = makeAppHolders();
     const load = vi.spyOn(holders.notifications.get(), 'getFacultyOrStudentNewsOrNotificationApiCall');
     renderApp(DASHBOARD, undefined, holders);
-    await screen.findByRole('navigation', { name: 'Menu' });
+    await screen.findByRole('navigation', { name: 'Menu' }, FIRST_DRAWING);
     await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
     await act(async () => {
       await Promise.allSettled(load.mock.results.map((call) => call.value as Promise<unknown>));

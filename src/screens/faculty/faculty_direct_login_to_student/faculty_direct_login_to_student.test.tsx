@@ -5,6 +5,7 @@ import { type JsonObject } from '../../../models/record_reading';
 import { sampleAnswers } from '../../../test/fixture_answers';
 import {
   closeDialogs,
+  FIRST_DRAWING,
   openRoutes,
   renderApp,
   storeSignInKeys,
@@ -38,8 +39,8 @@ function queriesOf(webMethod: string) {
 /** The dashboard, then the search from its menu, once the search has read the institute. */
 async function openSearch(): Promise<void> {
   renderApp('/faculty-dashboard-screen-new');
-  fireEvent.click(await screen.findByRole('button', { name: 'Login as Student' }));
-  await screen.findByLabelText('Enter Student Name');
+  fireEvent.click(await screen.findByRole('button', { name: 'Login as Student' }, FIRST_DRAWING));
+  await screen.findByLabelText('Enter Student Name', undefined, FIRST_DRAWING);
   await act(async () => {
     await getSignInKeys();
   });

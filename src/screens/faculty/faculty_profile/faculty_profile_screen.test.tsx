@@ -6,6 +6,7 @@ import { makeAppHolders } from '../../../providers/AppStateProviders';
 import { sampleAnswers } from '../../../test/fixture_answers';
 import {
   closeDialogs,
+  FIRST_DRAWING,
   openRoutes,
   renderApp,
   storeSignInKeys,
@@ -28,7 +29,7 @@ async function openProfile(record: JsonObject = staffBody) {
   act(() => {
     closed = appNavigator.pushNamed('/faculty-profile-screen');
   });
-  await screen.findByText('Dr. Meera Iyer');
+  await screen.findByText('Dr. Meera Iyer', undefined, FIRST_DRAWING);
   return { closed };
 }
 
