@@ -10,7 +10,7 @@ import { FacultyDirectLoginToStudentListItem } from './faculty_direct_login_to_s
 import { openAppAsStudent } from './open_as_student';
 import './faculty_direct_login_to_student.css';
 
-export const EMPTY_SEARCH_MESSAGE = 'Please enter student name';
+const EMPTY_SEARCH_MESSAGE = 'Please enter student name';
 
 async function onStudentClick(studentId: number): Promise<void> {
   if (await openAppAsStudent(studentId)) {

@@ -5,7 +5,7 @@ import { getSignInKeys, openAsStudent } from '../../../utils/sign_in_keys';
 import { showToastMsg } from '../../../utils/toast';
 import { directLoginSignIn, type DirectLoginSignIn } from './direct_login_sign_in';
 
-export const NO_STUDENT_DETAILS_MESSAGE = 'Some thing went wrong,Please try again later';
+const NO_STUDENT_DETAILS_MESSAGE = 'Some thing went wrong,Please try again later';
 
 /** The sign-in of the first row of the student's details; an answer without its rows fails. */
 async function studentSignIn(studentId: number): Promise<DirectLoginSignIn | undefined> {

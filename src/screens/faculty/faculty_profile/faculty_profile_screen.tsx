@@ -14,7 +14,7 @@ import { logOutUser, userTypeNumber } from '../../student/student_profile/log_ou
 import { FACULTY_PROFILE_SECTIONS } from './faculty_profile_sections';
 import './faculty_profile.css';
 
-export const LOGOUT_REFUSED_MESSAGE = 'Something went wrong,Please try again later!';
+const LOGOUT_REFUSED_MESSAGE = 'Something went wrong,Please try again later!';
 
 function confirmLogout(): Promise<boolean | undefined> {
   return showDialog<boolean>({
