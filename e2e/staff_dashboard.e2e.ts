@@ -2,6 +2,7 @@ import { type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { errorDialog, openPages, storedKey, typeSignIn, waitForRoute } from './support/app_shell';
 import { closeBrowser, openApp, type AppPage } from './support/browser';
+import { expectNoSeriousAxeViolations } from './support/accessibility';
 import { standinControl } from './support/standin_control';
 
 const STAFF_DASHBOARD = '/faculty-dashboard-screen-new';
@@ -208,5 +209,25 @@ describe('the staff dashboard', () => {
     await page.goBack();
     await page.getByText('Press back again to exit!').waitFor();
     await waitForRoute(page, STAFF_DASHBOARD);
+  });
+
+  it('finds nothing serious for assistive technology on the staff screens', async () => {
+    const { page } = app;
+    await page.getByRole('region', { name: 'Notification | Announcement' }).waitFor();
+    await expectNoSeriousAxeViolations(page);
+    for (const [name, route] of [
+      ['Teaching Update', '/faculty-teaching-update-screen'],
+      ['Announcements', '/faculty-announcement-news-or-notification-screen'],
+      ['Login as Student', '/faculty-direct-login-to-student-screen'],
+    ] as const) {
+      await menu().getByRole('button', { name, exact: true }).click();
+      await waitForRoute(page, route);
+      await expectNoSeriousAxeViolations(page);
+      await page.goBack();
+      await waitForRoute(page, STAFF_DASHBOARD);
+    }
+    await page.getByRole('button', { name: 'Profile' }).click();
+    await waitForRoute(page, '/faculty-profile-screen');
+    await expectNoSeriousAxeViolations(page);
   });
 });
