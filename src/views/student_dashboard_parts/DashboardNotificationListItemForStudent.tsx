@@ -5,7 +5,7 @@ import { notificationDate } from './notification_date';
 import './dashboard_parts.css';
 
 /** The date part of a card's band. */
-function NotificationCardDate({ ntDate }: { readonly ntDate: string }) {
+export function NotificationCardDate({ ntDate }: { readonly ntDate: string }) {
   const date = notificationDate(ntDate);
   if (date.form === 'whole') {
     return (

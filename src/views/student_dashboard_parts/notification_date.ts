@@ -5,19 +5,19 @@ export type NotificationDate =
 
 const MONTH_NAMES = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
-/** The short name of a month written as a decimal number ("1" is "Jan"); "" for anything else. */
+/** The short name of a month written as a decimal number ("1" is "Jan"); "" for any other number. */
 function monthName(piece: string): string {
-  if (!/^\d+$/.test(piece)) return '';
   return MONTH_NAMES[Number.parseInt(piece, 10) - 1] ?? '';
 }
 
 /**
  * A date written day/month/year ("05/01/2023") shows as the day, the month's short name and the year;
- * any other text (a dash, "2023-01-05", or fewer than three pieces) is shown as it came.
+ * any other text (a dash, "2023-01-05", fewer than three pieces, a month that is not a number) is shown
+ * as it came.
  */
 export function notificationDate(ntDate: string): NotificationDate {
   const pieces = ntDate.split('/');
-  if (pieces.length < 3) return { form: 'whole', text: ntDate };
   const [day = '', month = '', year = ''] = pieces;
+  if (pieces.length < 3 || !/^[+-]?\d+$/.test(month)) return { form: 'whole', text: ntDate };
   return { form: 'split', day, month: monthName(month), year };
 }
