@@ -147,6 +147,10 @@ describe('the route table', () => {
       '/student-holiday-screen',
       '/student-message-history-screen',
       '/student-activity-screen',
+      'forgot-password-page',
+      'select-role-page',
+      'verify-otp-page',
+      'reset-password-page',
     ]);
   });
 });

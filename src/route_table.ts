@@ -84,11 +84,23 @@ export const ROUTE_TABLE: RouteTable = {
   '/student-cie-marks-screen': notBuiltYet('StudentCIAMarksScreen'),
   '/student-mid-marks-screen': notBuiltYet('StudentMidMarksScreen'),
   '/student-mid-result-screen': notBuiltYet('StudentMidResultScreen'),
-  'forgot-password-page': notBuiltYet('ForgotPasswordPage'),
-  'select-role-page': notBuiltYet('SelectRolePage'),
+  'forgot-password-page': lazyRoute(
+    'ForgotPasswordPage',
+    () => import('./screens/common/forgot_password/forgot_password_page'),
+  ),
+  'select-role-page': lazyRoute(
+    'SelectRolePage',
+    () => import('./screens/common/forgot_password/select_role_page'),
+  ),
   '/student-pay-fee-new-design': notBuiltYet('StudentPayFeeNewDesign'),
-  'verify-otp-page': notBuiltYet('VerifyOTPPage'),
-  'reset-password-page': notBuiltYet('ResetPasswordPage'),
+  'verify-otp-page': lazyRoute(
+    'VerifyOTPPage',
+    () => import('./screens/common/forgot_password/verify_otp_page'),
+  ),
+  'reset-password-page': lazyRoute(
+    'ResetPasswordPage',
+    () => import('./screens/common/forgot_password/reset_password_page'),
+  ),
   'student-dashboard-screen-new': notBuiltYet('StudentSideDashboardNew'),
   '/student-course-selection-screen': notBuiltYet('CourseSelectionScreen'),
   '/student-exam-form-screen': notBuiltYet('StudentExamFormScreen'),
