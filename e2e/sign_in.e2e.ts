@@ -174,7 +174,8 @@ describe('start-up and sign-in', () => {
     const { page } = await start();
     await page.getByRole('button', { name: 'Forgot Password ?' }).click();
     await waitForRoute(page, 'select-role-page');
-    expect(await page.getByText('This page is not available yet.').isVisible()).toBe(true);
+    await page.getByRole('heading', { name: 'Select Your Role', level: 2 }).waitFor();
+    await page.getByRole('dialog', { name: 'Please wait..' }).waitFor({ state: 'detached' });
     await page.goBack();
     await waitForRoute(page, '/login_screen');
     expect(await openPages(page)).toBe(1);
