@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { type Page } from 'playwright-core';
 import { type LoggedRequest } from '../standin/server';
 import { STANDIN_ORIGIN } from './support/addresses';
 import { closeBrowser, openApp, type AppPage } from './support/browser';
@@ -21,6 +22,15 @@ const SAMPLE = {
 } as const;
 
 type Who = keyof typeof SAMPLE;
+
+/** The role page, once its settings have been asked for and its progress dialog has gone. */
+async function rolesLoaded(page: Page): Promise<void> {
+  await waitForRoute(page, 'select-role-page');
+  await expect
+    .poll(async () => (await standinControl.log()).map((entry) => entry.webMethod))
+    .toContain('Get_Institute_From_Domain_API');
+  await page.getByRole('dialog', { name: 'Please wait..' }).waitFor({ state: 'detached' });
+}
 
 /** The query of the one request the stand-in received for this web method (or service), as a map. */
 async function receivedOnce(name: string): Promise<Map<string, string | null>> {
@@ -49,9 +59,7 @@ describe('password recovery', () => {
     const { page } = app;
     await waitForRoute(page, '/login_screen');
     await page.getByRole('button', { name: 'Forgot Password ?' }).click();
-    await waitForRoute(page, 'select-role-page');
-    await page.getByRole('heading', { name: 'Select Your Role', level: 2 }).waitFor();
-    await page.getByRole('dialog', { name: 'Please wait..' }).waitFor({ state: 'detached' });
+    await rolesLoaded(page);
     await page.getByRole('button', { name: SAMPLE[who].card }).click();
     await waitForRoute(page, 'forgot-password-page');
     await page.getByLabel('Enter Your Register Mobile No.').fill(SAMPLE[who].mobileNo);
@@ -99,9 +107,7 @@ describe('password recovery', () => {
     const { page } = app;
     await waitForRoute(page, '/login_screen');
     await page.getByRole('button', { name: 'Forgot Password ?' }).click();
-    await waitForRoute(page, 'select-role-page');
-    await page.getByRole('heading', { name: 'Select Your Role', level: 2 }).waitFor();
-    await page.getByRole('dialog', { name: 'Please wait..' }).waitFor({ state: 'detached' });
+    await rolesLoaded(page);
     await page.getByRole('button', { name: SAMPLE.student.card }).click();
     await waitForRoute(page, 'forgot-password-page');
     for (const [typed, toast] of [
