@@ -23,30 +23,33 @@ export function DialogHost() {
 /**
  * Presents one toast through the toolkit's toast controller, which owns the toast's element from its
  * creation to its removal: an element that React drew and then removed after the toast's own dismissal
- * left the page tree broken. A toast replaced by a newer one is dismissed at once.
+ * left the page tree broken. A toast replaced by a newer one is dismissed at once. The element is made a
+ * moment after mounting, so a mount that is undone at once (React's strict mode) makes none.
  */
 function ToastView({ toast }: { readonly toast: Toast }) {
   useEffect(() => {
-    defineToast();
     let replaced = false;
-    let presented = false;
-    const created = toastController.create({
-      message: toast.message,
-      position: 'middle',
-      duration: TOAST_DURATION_MS,
-    });
-    void created.then(async (element) => {
+    let shown: HTMLIonToastElement | undefined;
+    const present = async () => {
       if (replaced) return;
-      presented = true;
+      defineToast();
+      const element = await toastController.create({
+        message: toast.message,
+        position: 'middle',
+        duration: TOAST_DURATION_MS,
+      });
+      if (replaced) {
+        element.remove();
+        return;
+      }
+      shown = element;
       void element.onDidDismiss().then(() => overlayStore.clearToast(toast.id));
       await element.present();
-    });
+    };
+    queueMicrotask(() => void present());
     return () => {
       replaced = true;
-      void created.then(async (element) => {
-        if (presented) await element.dismiss();
-        else element.remove();
-      });
+      void shown?.dismiss();
     };
   }, [toast]);
   return null;
