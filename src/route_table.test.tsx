@@ -165,7 +165,11 @@ describe('the route table', () => {
       '/student-pay-slip-of-axis-screen',
       '/student-fee-receipt-screen',
       '/student-pay-fee-screen',
+      'forgot-password-page',
+      'select-role-page',
       '/student-pay-fee-new-design',
+      'verify-otp-page',
+      'reset-password-page',
       'student-dashboard-screen-new',
     ]);
   });

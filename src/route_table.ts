@@ -90,12 +90,7 @@ export const ROUTE_TABLE: RouteTable = {
   ),
   '/student-holiday-screen': {
     screenClass: 'StudentHolidayScreen',
-    Screen: holidayRoute(
-      lazyRoute(
-        'StudentHolidayScreen',
-        () => import('./screens/student/student_holiday/student_holiday_screen'),
-      ).Screen,
-    ),
+    Screen: holidayRoute(PageNotAvailableScreen),
   },
   '/student-syllabus-screen': lazyRoute(
     'StudentSyllabusScreen',
@@ -143,14 +138,26 @@ export const ROUTE_TABLE: RouteTable = {
   '/student-cie-marks-screen': notBuiltYet('StudentCIAMarksScreen'),
   '/student-mid-marks-screen': notBuiltYet('StudentMidMarksScreen'),
   '/student-mid-result-screen': notBuiltYet('StudentMidResultScreen'),
-  'forgot-password-page': notBuiltYet('ForgotPasswordPage'),
-  'select-role-page': notBuiltYet('SelectRolePage'),
+  'forgot-password-page': lazyRoute(
+    'ForgotPasswordPage',
+    () => import('./screens/common/forgot_password/forgot_password_page'),
+  ),
+  'select-role-page': lazyRoute(
+    'SelectRolePage',
+    () => import('./screens/common/forgot_password/select_role_page'),
+  ),
   '/student-pay-fee-new-design': lazyRoute(
     'StudentPayFeeNewDesign',
     () => import('./screens/student/student_fee_details/student_pay_fee_new_design'),
   ),
-  'verify-otp-page': notBuiltYet('VerifyOTPPage'),
-  'reset-password-page': notBuiltYet('ResetPasswordPage'),
+  'verify-otp-page': lazyRoute(
+    'VerifyOTPPage',
+    () => import('./screens/common/forgot_password/verify_otp_page'),
+  ),
+  'reset-password-page': lazyRoute(
+    'ResetPasswordPage',
+    () => import('./screens/common/forgot_password/reset_password_page'),
+  ),
   'student-dashboard-screen-new': lazyRoute(
     'StudentSideDashboardNew',
     () => import('./screens/student/student_dashboard/student_side_dashboard_new'),
