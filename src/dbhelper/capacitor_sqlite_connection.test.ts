@@ -39,7 +39,6 @@ describe('opening the app database', () => {
   it('loads the plugin and the web store only once the screen that asked has been painted', async () => {
     const frames: FrameRequestCallback[] = [];
     vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) => frames.push(frame));
-    vi.stubGlobal('requestIdleCallback', undefined);
     const { openAppDatabase, APP_DATABASE_NAME } = await import('./capacitor_sqlite_connection');
 
     const first = openAppDatabase();
