@@ -66,14 +66,18 @@ export interface DayLabel {
   readonly weekday: string;
 }
 
-/** The row label of a day written dd/MM/yyyy. */
+/** The row label of a day written dd/MM/yyyy; a day that is not on the calendar has no weekday. */
 export function dayLabel(date: string | null | undefined): DayLabel {
   const [day = '', month = '', year = ''] = (date ?? '').split('/');
   const monthNumber = Number(month);
   const monthName = Number.isInteger(monthNumber) ? (SHORT_MONTHS[monthNumber - 1] ?? '') : '';
-  const parts = [day, month, year.trim()];
   const when = new Date(Number(year.trim()), monthNumber - 1, Number(day));
-  const weekday = parts.every((part) => /^\d+$/.test(part)) && isValid(when) ? format(when, 'EEE') : '';
+  const isCalendarDay =
+    [day, month, year.trim()].every((part) => /^\d+$/.test(part)) &&
+    isValid(when) &&
+    when.getMonth() === monthNumber - 1 &&
+    when.getDate() === Number(day);
+  const weekday = isCalendarDay ? format(when, 'EEE') : '';
   return { day: `${day}-${monthName}`, weekday };
 }
 
