@@ -1,5 +1,6 @@
 import { type JsonValue } from '../models/record_reading/json_value';
 import { decodeJson } from './json_codec';
+import { byteExactAddress } from './native_pass_through';
 
 export type QueryValue = string | number | null;
 /** Query entries in the order they are sent; a null value is sent as the bare key. */
@@ -153,7 +154,9 @@ export class HttpClient {
 
   private async send(method: 'GET' | 'POST', path: string, query: Query): Promise<HttpAnswer> {
     const { baseUrl, connectTimeoutMs, receiveTimeoutMs } = this.options;
-    const address = requestAddress(baseUrl, path, query);
+    const target = requestAddress(baseUrl, path, query);
+    // A GET already arrives byte for byte on the phone; a POST is sent where it does too.
+    const address = method === 'POST' ? byteExactAddress(target) : target;
     const controller = new AbortController();
     const response = await withDeadline(
       connectTimeoutMs,

@@ -51,7 +51,7 @@ export function DynamicSearchAppbarForListScreen({
         <>
           <IonButtons slot="start">
             <IonButton aria-label="Close search" onClick={leaveSearch}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
+              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
             </IonButton>
           </IonButtons>
           <input
@@ -73,7 +73,7 @@ export function DynamicSearchAppbarForListScreen({
                   field.current?.focus();
                 }}
               >
-                <IonIcon slot="icon-only" icon={close} />
+                <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
               </IonButton>
             </IonButtons>
           )}
@@ -83,14 +83,14 @@ export function DynamicSearchAppbarForListScreen({
           {hasPageBelow && (
             <IonButtons slot="start">
               <IonButton aria-label="Back" onClick={() => appNavigator.pop()}>
-                <IonIcon slot="icon-only" icon={arrowBack} />
+                <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
               </IonButton>
             </IonButtons>
           )}
           <IonTitle className="search-appbar-title">{title}</IonTitle>
           <IonButtons slot="end">
             <IonButton aria-label="Search" onClick={() => setSearching(true)}>
-              <IonIcon slot="icon-only" icon={search} />
+              <IonIcon slot="icon-only" icon={search} aria-hidden="true" />
             </IonButton>
           </IonButtons>
         </>

@@ -13,7 +13,7 @@ export function PageNotAvailableScreen() {
           {hasPageBelow && (
             <IonButtons slot="start">
               <IonButton aria-label="Back" onClick={() => appNavigator.pop()}>
-                <IonIcon slot="icon-only" icon={arrowBack} />
+                <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
               </IonButton>
             </IonButtons>
           )}
