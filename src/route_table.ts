@@ -43,7 +43,10 @@ export const ROUTE_TABLE: RouteTable = {
     'FacultyLeaveScreen',
     () => import('./screens/faculty/faculty_leave/faculty_leave_screen'),
   ),
-  '/faculty-news-screen': notBuiltYet('FacultyNewsScreen'),
+  '/faculty-news-screen': lazyRoute(
+    'FacultyNewsScreen',
+    () => import('./screens/faculty/faculty_news/faculty_news_screen'),
+  ),
   '/faculty-lecture-plan-screen': lazyRoute(
     'FacultyLecturePlanScreen',
     () => import('./screens/faculty/faculty_lecture_plan/faculty_lecture_plan_screen'),
@@ -52,7 +55,10 @@ export const ROUTE_TABLE: RouteTable = {
     'FacultyLecturePlanDetailsScreen',
     () => import('./screens/faculty/faculty_lecture_plan/faculty_lecture_plan_details_screen'),
   ),
-  '/faculty-time-table-screen': notBuiltYet('FacultyTimeTableScreen'),
+  '/faculty-time-table-screen': lazyRoute(
+    'FacultyTimeTableScreen',
+    () => import('./screens/faculty/faculty_time_table/faculty_time_table_screen'),
+  ),
   '/faculty-teaching-update-screen': notBuiltYet('FacultyTeachingUpdateScreen'),
   '/faculty-pending-attendance-screen': notBuiltYet('FacultyPendingAttendanceScreen'),
   '/faculty-fill-attendance-screen': notBuiltYet('FacultyFillAttendanceScreen'),
