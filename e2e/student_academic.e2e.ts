@@ -72,10 +72,11 @@ describe('the student academic screens', () => {
     const field = page.getByRole('textbox', { name: 'Search' });
     await field.fill('di');
     await expect.poll(() => page.getByText('Independence Day').count()).toBe(0);
-    expect(await page.getByText('Diwali Vacation').count()).toBe(1);
+    expect(await page.getByText('Diwali Vacation', { exact: true }).count()).toBe(1);
+    expect(await page.getByText('Dussehra', { exact: true }).count()).toBe(0);
     await field.fill('wali');
     await page.getByText('No Result Found For "wali"').waitFor();
-    expect(await page.getByText('Diwali Vacation').count()).toBe(0);
+    expect(await page.getByText('Diwali Vacation', { exact: true }).count()).toBe(0);
     await page.getByRole('button', { name: 'Clear search' }).click();
     await page.getByText('Independence Day').waitFor();
     expect(await requestsTo('Get_Student_Wise_Holidays_Detail_API')).toEqual([[['stud_id', '4521']]]);

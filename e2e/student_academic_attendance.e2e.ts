@@ -46,9 +46,7 @@ describe('the lecture-wise attendance', () => {
     const wheel = page.getByRole('listbox', { name: 'Month' });
     await wheel.waitFor();
     await expect.poll(() => wheel.getByRole('option', { selected: true }).textContent()).toBe('December');
-    const box = await wheel.boundingBox();
-    if (!box) throw new Error('The month wheel is not shown.');
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await wheel.hover();
     await page.mouse.wheel(0, -rows * ROW_HEIGHT);
     await expect.poll(() => wheel.getByRole('option', { selected: true }).textContent()).toBe(month);
     await page.getByRole('button', { name: 'Done' }).click();
