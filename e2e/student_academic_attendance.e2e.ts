@@ -1,6 +1,7 @@
 import { type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { closeBrowser, openApp, type AppPage } from './support/browser';
+import { waitForRoute } from './support/app_shell';
 import { standinControl } from './support/standin_control';
 import { openFromMenu, signInSampleStudent } from './support/student_menu';
 
@@ -147,5 +148,22 @@ describe('the lecture-wise attendance', () => {
     await expect.poll(() => page.getByText('Attendance in(%) : 90.37').count()).toBe(1);
     await card.click();
     await expect.poll(() => page.getByText('Attendance in(%) : 90.37').count()).toBe(0);
+  });
+
+  it('closes the open month picker with the back key, confirming nothing, and keeps the screen beneath', async () => {
+    const { page } = app;
+    await openFromMenu(page, 'Attendance', '/student-attendance-screen');
+    await expect.poll(() => monthBox(page).inputValue()).toBe('Dec-2026');
+    await expect.poll(monthsAsked).toHaveLength(1);
+    await monthBox(page).click();
+    const wheel = page.getByRole('listbox', { name: 'Month' });
+    await wheel.waitFor();
+    await page.goBack();
+    await wheel.waitFor({ state: 'detached' });
+    await waitForRoute(page, '/student-attendance-screen');
+    expect(await monthBox(page).inputValue()).toBe('Dec-2026');
+    expect(await monthsAsked()).toHaveLength(1);
+    await page.goBack();
+    await waitForRoute(page, 'student-dashboard-screen-new');
   });
 });

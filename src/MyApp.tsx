@@ -1,3 +1,4 @@
+import { defineCustomElement as defineRippleEffect } from '@ionic/core/components/ion-ripple-effect.js';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { useEffect } from 'react';
 import { DatePickerHost } from './datetime_picker/date_picker_host';
@@ -19,6 +20,9 @@ import './theme/variables.css';
 
 // The back key reaches the page stack alone (back_key.ts), so no overlay of the toolkit acts on it as well.
 setupIonicReact({ mode: 'md', hardwareBackButton: false });
+// The toolkit's tap feedback looks for a ripple inside every pressed button. Each chunk defines only the
+// components it draws, and a button's wrapper defines the button alone, so the ripple is defined here once.
+defineRippleEffect();
 
 /**
  * The root: the five shared state holders (each made on first use), the theme, the page stack over the

@@ -1,6 +1,4 @@
-import { toastController } from '@ionic/core/components';
-import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner, useIonToast } from '@ionic/react';
 import { useEffect, useId, useSyncExternalStore, type ReactNode } from 'react';
 import { leaveApp } from '../leave_app';
 import { TOAST_DURATION_MS } from '../toast';
@@ -21,37 +19,29 @@ export function DialogHost() {
 }
 
 /**
- * Presents one toast through the toolkit's toast controller, which owns the toast's element from its
+ * Presents one toast through the toolkit's toast controller (`useIonToast`), which owns the toast's element from its
  * creation to its removal: an element that React drew and then removed after the toast's own dismissal
  * left the page tree broken. A toast replaced by a newer one is dismissed at once. The element is made a
  * moment after mounting, so a mount that is undone at once (React's strict mode) makes none.
  */
 function ToastView({ toast }: { readonly toast: Toast }) {
+  const [presentToast, dismissToast] = useIonToast();
   useEffect(() => {
     let replaced = false;
-    let shown: HTMLIonToastElement | undefined;
-    const present = async () => {
+    queueMicrotask(() => {
       if (replaced) return;
-      defineToast();
-      const element = await toastController.create({
+      void presentToast({
         message: toast.message,
         position: 'middle',
         duration: TOAST_DURATION_MS,
+        onDidDismiss: () => overlayStore.clearToast(toast.id),
       });
-      if (replaced) {
-        element.remove();
-        return;
-      }
-      shown = element;
-      void element.onDidDismiss().then(() => overlayStore.clearToast(toast.id));
-      await element.present();
-    };
-    queueMicrotask(() => void present());
+    });
     return () => {
       replaced = true;
-      void shown?.dismiss();
+      void dismissToast();
     };
-  }, [toast]);
+  }, [toast, presentToast, dismissToast]);
   return null;
 }
 
