@@ -15,7 +15,7 @@ import { StudentDashboardHeaderShimmerWidget } from '../../../views/student_dash
 import { StudentDashboardShimmerEffect } from '../../../views/student_dashboard_parts/StudentDashboardShimmerEffect';
 import { StudentDashboardSliderShimmerWidget } from '../../../views/student_dashboard_parts/StudentDashboardSliderShimmerWidget';
 import { useScreenWidth } from '../../../views/use_screen_width';
-import { logOutUser, userTypeNumber } from '../student_profile/log_out_user';
+import { logOutUser, userTypeNumber } from '../../../utils/log_out_user';
 import { DashboardHeader } from './dashboard_header';
 import { DashboardMenu } from './dashboard_menu';
 import { loadDashboardRecord } from './dashboard_record';

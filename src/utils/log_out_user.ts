@@ -1,5 +1,5 @@
-import { ApiImplementer } from '../../../api/api_implementer';
-import { getSignInKeys } from '../../../utils/sign_in_keys';
+import { ApiImplementer } from '../api/api_implementer';
+import { getSignInKeys } from './sign_in_keys';
 
 /** The user type code of the store ("2") as the whole number the sign-out sends; fails for any other text. */
 export function userTypeNumber(loginUserType: string): number {
