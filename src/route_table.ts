@@ -53,27 +53,53 @@ export const ROUTE_TABLE: RouteTable = {
   '/faculty-direct-login-to-student-screen': notBuiltYet('FacultyDirectLoginToStudent'),
   '/student-profile-screen': notBuiltYet('StudentProfileScreen'),
   '/student-news-or-notification-screen': notBuiltYet('StudentNotificationScreen'),
-  '/student-time-table-screen': notBuiltYet('StudentTimeTableScreen'),
+  '/student-time-table-screen': lazyRoute(
+    'StudentTimeTableScreen',
+    () => import('./screens/student/student_time_table/student_time_table_screen'),
+  ),
   '/student-leave-application-screen': notBuiltYet('StudentLeaveApplicationScreen'),
   '/student-e-learning-screen': notBuiltYet('StudentELearningScreen'),
-  '/student-assigment-screen': notBuiltYet('StudentAssignmentScreen'),
-  '/student-attendance-screen': notBuiltYet('StudentAttendanceScreen'),
+  '/student-assigment-screen': lazyRoute(
+    'StudentAssignmentScreen',
+    () => import('./screens/student/student_assignment/student_assignment_screen'),
+  ),
+  '/student-attendance-screen': lazyRoute(
+    'StudentAttendanceScreen',
+    () => import('./screens/student/student_attendance/student_attendance_screen'),
+  ),
   '/student-holiday-screen': {
     screenClass: 'StudentHolidayScreen',
-    Screen: holidayRoute(PageNotAvailableScreen),
+    Screen: holidayRoute(
+      lazyRoute(
+        'StudentHolidayScreen',
+        () => import('./screens/student/student_holiday/student_holiday_screen'),
+      ).Screen,
+    ),
   },
-  '/student-syllabus-screen': notBuiltYet('StudentSyllabusScreen'),
+  '/student-syllabus-screen': lazyRoute(
+    'StudentSyllabusScreen',
+    () => import('./screens/student/student_syllabus/student_syllabus_screen'),
+  ),
   '/student-message-history-screen': lazyRoute(
     'StudentMessageHistoryScreen',
     () => import('./screens/student/student_message_history/student_message_history_screen'),
   ),
-  '/student-home-work-screen': notBuiltYet('StudentHomeWorkScreen'),
+  '/student-home-work-screen': lazyRoute(
+    'StudentHomeWorkScreen',
+    () => import('./screens/student/student_home_work/student_home_work_screen'),
+  ),
   '/student-activity-screen': lazyRoute(
     'StudentActivityScreen',
     () => import('./screens/student/student_activity/student_activity_screen'),
   ),
-  '/student-lesson-plan-screen': notBuiltYet('StudentLessonPlanScreen'),
-  'student-lesson-plan-details-screen': notBuiltYet('StudentLessonPlanDetailsScreen'),
+  '/student-lesson-plan-screen': lazyRoute(
+    'StudentLessonPlanScreen',
+    () => import('./screens/student/student_lesson_plan/student_lesson_plan_screen'),
+  ),
+  'student-lesson-plan-details-screen': lazyRoute(
+    'StudentLessonPlanDetailsScreen',
+    () => import('./screens/student/student_lesson_plan/student_lesson_plan_details_screen'),
+  ),
   '/student-fee-details-screen': lazyRoute(
     'StudentFeeDetailsScreen',
     () => import('./screens/student/student_fee_details/student_fee_details_screen'),

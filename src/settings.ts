@@ -11,6 +11,12 @@ function setting(name: string, fallback: string): string {
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
 }
 
+/** A count setting: a whole number above zero, or the fallback. */
+function countSetting(name: string, fallback: number): number {
+  const value = Number(setting(name, String(fallback)));
+  return Number.isSafeInteger(value) && value > 0 ? value : fallback;
+}
+
 function withoutTrailingSlash(address: string): string {
   return address.replace(/\/+$/, '');
 }
@@ -49,6 +55,11 @@ export const settings = Object.freeze({
       .map((host) => host.trim())
       .filter((host) => host !== ''),
   ),
+  /**
+   * The largest answer body that the app reads, in bytes once unpacked; a larger answer fails while it is
+   * read. The default leaves room for the biggest document the services send (a PDF of 24 MB in base64).
+   */
+  maxAnswerBytes: countSetting('VITE_MAX_ANSWER_BYTES', 32 * 1024 * 1024),
   /** The build number the web build reports to the version check (the phone reads its own). */
   buildNumber: setting('VITE_BUILD_NUMBER', '1'),
 });

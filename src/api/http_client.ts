@@ -1,5 +1,7 @@
 import { type JsonValue } from '../models/record_reading/json_value';
+import { settings } from '../settings';
 import { decodeJson } from './json_codec';
+import { byteExactAddress } from './native_pass_through';
 
 export type QueryValue = string | number | null;
 /** Query entries in the order they are sent; a null value is sent as the bare key. */
@@ -112,6 +114,37 @@ function decodeBodyOrText(bytes: Uint8Array, contentType: string | null): JsonVa
   }
 }
 
+function joined(chunks: readonly Uint8Array[], size: number): Uint8Array {
+  if (chunks.length === 1) return chunks[0] as Uint8Array;
+  const bytes = new Uint8Array(size);
+  let at = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, at);
+    at += chunk.byteLength;
+  }
+  return bytes;
+}
+
+/**
+ * Reads the whole body, and refuses it as soon as it grows past `limit` bytes (counted unpacked, so a small
+ * packed answer that unpacks to a huge one is refused too) without reading the rest.
+ */
+async function readBody(response: Response, limit: number): Promise<Uint8Array> {
+  if (response.body === null) return new Uint8Array(0);
+  const reader = response.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (let part = await reader.read(); !part.done; part = await reader.read()) {
+    size += part.value.byteLength;
+    if (size > limit) {
+      void reader.cancel().catch(() => undefined);
+      throw new HttpClientError('other', `The answer is larger than the limit of ${limit} bytes`);
+    }
+    chunks.push(part.value);
+  }
+  return joined(chunks, size);
+}
+
 /** Runs `work` with an abort signal that fires after `ms` milliseconds (never, when `ms` is absent). */
 async function withDeadline<T>(
   ms: number | undefined,
@@ -139,7 +172,10 @@ async function withDeadline<T>(
   }
 }
 
-/** The app's one HTTP client: a base address, two time-outs and default headers, over fetch. */
+/**
+ * The app's one HTTP client: a base address, two time-outs and default headers, over fetch. No answer body
+ * is read past the size limit of the settings.
+ */
 export class HttpClient {
   constructor(readonly options: HttpClientOptions) {}
 
@@ -153,7 +189,9 @@ export class HttpClient {
 
   private async send(method: 'GET' | 'POST', path: string, query: Query): Promise<HttpAnswer> {
     const { baseUrl, connectTimeoutMs, receiveTimeoutMs } = this.options;
-    const address = requestAddress(baseUrl, path, query);
+    const target = requestAddress(baseUrl, path, query);
+    // A GET already arrives byte for byte on the phone; a POST is sent where it does too.
+    const address = method === 'POST' ? byteExactAddress(target) : target;
     const controller = new AbortController();
     const response = await withDeadline(
       connectTimeoutMs,
@@ -164,7 +202,7 @@ export class HttpClient {
     const bytes = await withDeadline(
       receiveTimeoutMs,
       controller,
-      async () => new Uint8Array(await response.arrayBuffer()),
+      () => readBody(response, settings.maxAnswerBytes),
       () => new HttpClientError('receive timeout', `Receiving data timeout[${receiveTimeoutMs}ms]`),
     );
     const contentType = response.headers.get('content-type');

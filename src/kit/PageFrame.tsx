@@ -8,9 +8,9 @@
  */
 import { IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { type ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { appNavigator } from '../utils/navigation/page_stack';
-import { useHasPageBelow } from '../utils/navigation/route_context';
+import { PageContext } from '../utils/navigation/route_context';
 import './kit.css';
 
 interface PageFrameProps {
@@ -47,7 +47,7 @@ export function PageFrame({ title, children, end, scroll = true, below, contentC
 
 /** The app bar's back arrow; drawn only where there is a page to go back to. */
 export function BackArrow() {
-  const hasPageBelow = useHasPageBelow();
+  const hasPageBelow = useContext(PageContext)?.hasPageBelow ?? false;
   if (!hasPageBelow) return null;
   return (
     <button type="button" className="kit-back-arrow" aria-label="Back" onClick={() => appNavigator.back()}>

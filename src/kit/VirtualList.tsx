@@ -26,7 +26,7 @@ export function VirtualList<T>({ items, item, onEndReached, footer, label }: Vir
       data={items as T[]}
       itemContent={(index, record) => <div className="kit-virtual-list__row">{item(record, index)}</div>}
       endReached={onEndReached}
-      components={footer === undefined ? undefined : { Footer: () => footer }}
+      components={footer === undefined ? {} : { Footer: () => footer }}
       aria-label={label}
       increaseViewportBy={400}
     />

@@ -12,12 +12,14 @@
  *
  * The file keeps the address's last part as its name, query part included ("get?id=7"). Status 200
  * saves and opens the file; another status from 201 to 299 saves it unopened. Every failure is a
- * `CustomHttpException`.
+ * `CustomHttpException`; an address its text repeats shows no user name or password.
  */
 import { HttpClientError } from '../api/http_client';
 import { asCustomHttpException } from './as_custom_http_exception';
+import { CustomHttpException } from './CustomHttpException';
 import { documentsFolder, type DocumentsFolder } from './documents_folder';
 import { fileNameOfAddress, requireWebAddress, safeFileName } from './file_names';
+import { withoutCredentials } from './shown_address';
 
 export class DownloadPdfFromUrlUtils {
   readonly fileName: string;
@@ -40,7 +42,9 @@ export class DownloadPdfFromUrlUtils {
       const saved = await this.folder.write(name, new Uint8Array(await response.arrayBuffer()));
       if (response.status === 200) await saved.open();
     } catch (error) {
-      throw asCustomHttpException(error);
+      const failure = asCustomHttpException(error);
+      const text = withoutCredentials(failure.message);
+      throw text === failure.message ? failure : new CustomHttpException(text);
     }
   }
 }

@@ -110,6 +110,23 @@ describe('downloading a file address', () => {
   });
 });
 
+describe('a refused download', () => {
+  it.each([
+    ['an address of another scheme', () => 'ftp://staff:s3cret@files.vornel.edu/notes.pdf'],
+    [
+      'a web address the platform will not fetch',
+      () => origin.replace('//', '//staff:s3cret@') + '/files/a.pdf',
+    ],
+  ])('shows %s without its user name and password', async (_case, address) => {
+    const { folder, files } = memoryFolder();
+    const failure = await new DownloadPdfFromUrlUtils(address(), folder).download().catch((e) => e);
+    expect(failure).toBeInstanceOf(CustomHttpException);
+    expect(failure.message).toContain(address().replace('staff:s3cret@', ''));
+    expect(failure.message).not.toMatch(/staff|s3cret/);
+    expect(files.size).toBe(0);
+  });
+});
+
 describe('the storage permission', () => {
   it.each(['ios', 'web'] as const)('on %s is granted without a request', async (platform) => {
     const request = vi.spyOn(PermissionUtil, 'requestPermission');

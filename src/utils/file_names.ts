@@ -1,4 +1,5 @@
 import { CustomHttpException } from './CustomHttpException';
+import { withoutCredentials } from './shown_address';
 
 /**
  * A file name that comes from an address or an answer is saved directly in the documents folder: a name
@@ -46,7 +47,7 @@ export function requireWebAddress(address: string): URL {
   }
   if (url === undefined || (url.protocol !== 'http:' && url.protocol !== 'https:')) {
     throw new CustomHttpException(
-      `Only http and https addresses can be opened, not ${JSON.stringify(address)}.`,
+      `Only http and https addresses can be opened, not ${JSON.stringify(withoutCredentials(address))}.`,
     );
   }
   return url;

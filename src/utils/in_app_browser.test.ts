@@ -20,6 +20,12 @@ describe('the in-app browser', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
+  it('refuses an address without showing its user name and password', async () => {
+    await expect(openInAppBrowser('ftp://staff:s3cret@files.vornel.edu/a')).rejects.toThrow(
+      'Only http and https pages are opened, not "ftp://files.vornel.edu/a".',
+    );
+  });
+
   it.each(['https://play.google.com/store/apps/details?id=edu.vornel.app', 'HTTP://example.org/pay'])(
     'opens %s',
     async (address) => {

@@ -1,4 +1,5 @@
 import { Browser } from '@capacitor/browser';
+import { withoutCredentials } from './shown_address';
 
 /** Only web pages are opened: an address of any other scheme is refused. */
 export function isWebAddress(address: string): boolean {
@@ -12,6 +13,8 @@ export function isWebAddress(address: string): boolean {
 
 /** Opens a web page in the in-app browser; fails for an address that is not http or https. */
 export async function openInAppBrowser(address: string): Promise<void> {
-  if (!isWebAddress(address)) throw new Error(`Only http and https pages are opened, not "${address}".`);
+  if (!isWebAddress(address)) {
+    throw new Error(`Only http and https pages are opened, not "${withoutCredentials(address)}".`);
+  }
   await Browser.open({ url: address });
 }

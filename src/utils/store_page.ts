@@ -1,6 +1,6 @@
+import { AppLauncher } from '@capacitor/app-launcher';
 import { Capacitor } from '@capacitor/core';
 import { settings } from '../settings';
-import { openInAppBrowser } from './in_app_browser';
 
 /** The address of this app's page in the store of the platform it runs on (the web build: Android's). */
 export function storePageAddress(platform: string = Capacitor.getPlatform()): string {
@@ -9,7 +9,10 @@ export function storePageAddress(platform: string = Capacitor.getPlatform()): st
     : `https://play.google.com/store/apps/details?id=${encodeURIComponent(settings.androidStoreId)}`;
 }
 
-/** Opens the store page; a failure to open it is not reported. */
+/**
+ * Hands the store page to the system, so that the phone opens its store app there (the web build: a new
+ * browser tab); a failure to open it is not reported.
+ */
 export function openStorePage(): void {
-  openInAppBrowser(storePageAddress()).catch(() => undefined);
+  AppLauncher.openUrl({ url: storePageAddress() }).catch(() => undefined);
 }

@@ -10,6 +10,18 @@ import './shared_parts.css';
 
 const PLACEHOLDER = assetAddress('assets/images/default_slider_image.jpeg');
 
+/**
+ * The fewest slides Swiper loops with at 1.25 slides a page, centred: the three slides in view and two
+ * more to move round behind them. A shorter list is repeated whole until it has as many.
+ */
+const LOOP_SLIDES = 5;
+
+/** The carousel's slides: the addresses in order, the whole list repeated when it is too short to loop. */
+export function carouselSlides(imageUrls: readonly string[]): readonly string[] {
+  const rounds = imageUrls.length > 1 ? Math.ceil(LOOP_SLIDES / imageUrls.length) : 1;
+  return Array.from({ length: rounds }, () => imageUrls).flat();
+}
+
 /** True while the page that shows this part is the top page (always, outside the page stack). */
 function useIsOnTopPage(): boolean {
   const placed = useContext(PageContext);
@@ -35,7 +47,8 @@ function SliderCard({ address }: { readonly address: string }) {
 /**
  * The dashboard slider: one card per address, 174 high, each page 80% of the width with its neighbours
  * showing, the centre one enlarged; it loops, turns by itself every 3 seconds while its page is on top,
- * and a dot per address marks the current page.
+ * and a dot per address marks the current page. A list of two to four addresses is shown repeated, as
+ * Swiper needs five slides to loop.
  */
 export function CustomImageSliderWithIndicator({ imageUrls }: { readonly imageUrls: readonly string[] }) {
   const [current, setCurrent] = useState(0);
@@ -59,10 +72,10 @@ export function CustomImageSliderWithIndicator({ imageUrls }: { readonly imageUr
         speed={800}
         autoplay={{ delay: 3000, disableOnInteraction: false }}
         onSwiper={setSwiper}
-        onSlideChange={(instance) => setCurrent(instance.realIndex)}
+        onSlideChange={(instance) => setCurrent(instance.realIndex % imageUrls.length)}
       >
-        {imageUrls.map((address, index) => (
-          <SwiperSlide key={`${index}:${address}`}>
+        {carouselSlides(imageUrls).map((address, place) => (
+          <SwiperSlide key={`${place}:${address}`}>
             <SliderCard address={address} />
           </SwiperSlide>
         ))}

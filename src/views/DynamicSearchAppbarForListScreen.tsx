@@ -1,8 +1,7 @@
 import { IonButton, IonButtons, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack, close, search } from 'ionicons/icons';
-import { useContext, useEffect, useRef, useState } from 'react';
-import { appNavigator } from '../utils/navigation/page_stack';
-import { PageContext } from '../utils/navigation/route_context';
+import { useEffect, useRef, useState } from 'react';
+import { BackArrow } from '../kit/PageFrame';
 import './shared_parts.css';
 
 export interface DynamicSearchAppbarForListScreenProps {
@@ -26,7 +25,6 @@ export function DynamicSearchAppbarForListScreen({
   const [searching, setSearching] = useState(false);
   const [text, setText] = useState('');
   const field = useRef<HTMLInputElement>(null);
-  const hasPageBelow = useContext(PageContext)?.hasPageBelow ?? false;
 
   useEffect(() => {
     if (searching) field.current?.focus();
@@ -51,7 +49,7 @@ export function DynamicSearchAppbarForListScreen({
         <>
           <IonButtons slot="start">
             <IonButton aria-label="Close search" onClick={leaveSearch}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
+              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
             </IonButton>
           </IonButtons>
           <input
@@ -73,24 +71,20 @@ export function DynamicSearchAppbarForListScreen({
                   field.current?.focus();
                 }}
               >
-                <IonIcon slot="icon-only" icon={close} />
+                <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
               </IonButton>
             </IonButtons>
           )}
         </>
       ) : (
         <>
-          {hasPageBelow && (
-            <IonButtons slot="start">
-              <IonButton aria-label="Back" onClick={() => appNavigator.pop()}>
-                <IonIcon slot="icon-only" icon={arrowBack} />
-              </IonButton>
-            </IonButtons>
-          )}
+          <div slot="start">
+            <BackArrow />
+          </div>
           <IonTitle className="search-appbar-title">{title}</IonTitle>
           <IonButtons slot="end">
             <IonButton aria-label="Search" onClick={() => setSearching(true)}>
-              <IonIcon slot="icon-only" icon={search} />
+              <IonIcon slot="icon-only" icon={search} aria-hidden="true" />
             </IonButton>
           </IonButtons>
         </>

@@ -15,7 +15,7 @@ export function SomethingWentWrongWidget({
       <h2>Something went wrong...</h2>
       <p>{'We are working on fixing the problem.\nPlease try gain.'}</p>
       <IonButton fill="clear" onClick={onRefreshPageClick}>
-        <IonIcon slot="start" icon={refresh} />
+        <IonIcon slot="start" icon={refresh} aria-hidden="true" />
         Refresh Page
       </IonButton>
     </div>

@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Badge } from './Badge';
-import { CustomImageSliderWithIndicator } from './CustomImageSliderWithIndicator';
+import { carouselSlides, CustomImageSliderWithIndicator } from './CustomImageSliderWithIndicator';
 import { DynamicSearchAppbarForListScreen } from './DynamicSearchAppbarForListScreen';
 import { GradiantBtn } from './GradiantBtn';
 import { NoDataFound } from './NoDataFound';
@@ -141,5 +141,33 @@ describe('the image slider', () => {
       img.getAttribute('src'),
     );
     expect(new Set(pictures)).toEqual(new Set(addresses));
+  });
+});
+
+describe('the slides of the image slider', () => {
+  it.each([
+    [['a'], ['a']],
+    [
+      ['a', 'b'],
+      ['a', 'b', 'a', 'b', 'a', 'b'],
+    ],
+    [
+      ['a', 'b', 'c'],
+      ['a', 'b', 'c', 'a', 'b', 'c'],
+    ],
+    [
+      ['a', 'b', 'c', 'd'],
+      ['a', 'b', 'c', 'd', 'a', 'b', 'c', 'd'],
+    ],
+    [
+      ['a', 'b', 'c', 'd', 'e'],
+      ['a', 'b', 'c', 'd', 'e'],
+    ],
+    [
+      ['a', 'a', 'b'],
+      ['a', 'a', 'b', 'a', 'a', 'b'],
+    ],
+  ])('for %j are %j, enough to loop', (addresses, slides) => {
+    expect(carouselSlides(addresses)).toEqual(slides);
   });
 });

@@ -2,7 +2,9 @@
  * Decoded JSON as the records see it. Integers and real numbers stay apart:
  * - a `number` that is an integer was written without a fraction or an exponent (an integer);
  * - a `number` that is not an integer is a real number;
- * - a real number whose value happens to be whole (written 5.0 or 5e0) arrives as a `JsonReal`.
+ * - a real number whose value happens to be whole (written 5.0 or 5e0) arrives as a `JsonReal`;
+ * - a number beyond the finite range (1e400, or an integer of 310 digits) arrives as an infinite `number`,
+ *   which is neither.
  */
 export class JsonReal {
   constructor(readonly value: number) {}
@@ -30,7 +32,8 @@ export function isInteger(value: unknown): value is number {
 }
 
 export function isReal(value: unknown): boolean {
-  return value instanceof JsonReal || (typeof value === 'number' && !Number.isInteger(value));
+  if (typeof value === 'number') return Number.isFinite(value) && !Number.isInteger(value);
+  return value instanceof JsonReal;
 }
 
 /** The numeric value of a real number as decoded. */
@@ -47,6 +50,7 @@ export function asJsonReal(value: number): number | JsonReal {
 export function jsonTypeName(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   if (Array.isArray(value)) return 'array';
+  if (typeof value === 'number' && !Number.isFinite(value)) return 'number out of range';
   if (isInteger(value)) return 'integer';
   if (isReal(value)) return 'real number';
   if (typeof value === 'string') return 'text';

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   allowed,
   becomesDash,
@@ -51,5 +51,15 @@ describe('the compiled reader', () => {
   it('stores null or nothing for a missing list, as asked', () => {
     expect(readWith('compiled', 'null', { id: 1 }).into).toHaveProperty('table', null);
     expect(readWith('compiled', 'unset', { id: 1 }).into).not.toHaveProperty('table');
+  });
+});
+
+describe('making a reader', () => {
+  it('waits for the first record to be read, and makes the reader once', () => {
+    const made = vi.spyOn(globalThis, 'Function');
+    class Lazy extends optionalFieldRecord({ n: integer('n', allowed) }) {}
+    expect(made).not.toHaveBeenCalled();
+    expect([Lazy.fromJson({ n: 1 }).n, Lazy.fromJson({ n: 2 }).n]).toEqual([1, 2]);
+    expect(made).toHaveBeenCalledOnce();
   });
 });

@@ -48,15 +48,22 @@ function compiledReader(table: FieldTable, noListAs: NoListAs): PlanReader {
 
 export type ReaderMode = 'compiled' | 'interpreted';
 
-/**
- * The reader of a record's table. Where the platform refuses to make functions (a strict content
- * security policy), the interpreted reader does the same work.
- */
-export function planReader(table: FieldTable, noListAs: NoListAs, mode: ReaderMode = 'compiled'): PlanReader {
+/** The reader of a record's table, made now. */
+function madeReader(table: FieldTable, noListAs: NoListAs, mode: ReaderMode): PlanReader {
   if (mode === 'interpreted') return interpretedReader(table, noListAs);
   try {
     return compiledReader(table, noListAs);
   } catch {
     return interpretedReader(table, noListAs);
   }
+}
+
+/**
+ * The reader of a record's table, made when the first record is read: most records are never read in a
+ * session, so loading their modules makes no readers. Where the platform refuses to make functions (a strict
+ * content security policy), the interpreted reader does the same work.
+ */
+export function planReader(table: FieldTable, noListAs: NoListAs, mode: ReaderMode = 'compiled'): PlanReader {
+  let read: PlanReader | undefined;
+  return (json, into) => (read ??= madeReader(table, noListAs, mode))(json, into);
 }

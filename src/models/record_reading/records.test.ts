@@ -97,6 +97,21 @@ describe('reading a scalar field', () => {
     ],
     ['a number under a key checked and not kept', '{"required":1,"ignored":3}', 'in "ignored"'],
     [
+      'an integer of 310 digits in a real-number field',
+      `{"required":1,"ratio":${'1'.repeat(310)}}`,
+      "type 'number out of range' is not a subtype of type 'real number'",
+    ],
+    [
+      'a real number beyond the finite range',
+      '{"required":1,"ratio":-1e400}',
+      "type 'number out of range' is not a subtype of type 'real number'",
+    ],
+    [
+      'an integer of 310 digits in an integer field',
+      `{"required":${'9'.repeat(310)}}`,
+      "type 'number out of range' is not a subtype of type 'integer'",
+    ],
+    [
       'a value under a null-only key',
       '{"required":1,"nothing":0}',
       "type 'integer' is not a subtype of type 'null'",

@@ -106,6 +106,24 @@ describe('the sign-in screen', () => {
     expect(await savedAccounts()).toEqual([['S1001', 'Aarav Sharma']]);
   });
 
+  it('sends what the fields hold when the form is sent, keystrokes the screen has not seen included', async () => {
+    await openSignIn();
+    type('username', 'S1001');
+    type('password', 'stud');
+    // The last keystrokes, not yet reported by the field when Enter sends the form.
+    field('password').value = 'student@123';
+    const form = field('password').form;
+    if (form === null) throw new Error('the password field is not in the form');
+    fireEvent.submit(form);
+    await waitFor(() => expect(topRoute()).toBe('student-dashboard-screen-new'));
+    expect(requestsReceived().map(({ query }) => query)).toEqual([
+      [
+        ['username', 'S1001'],
+        ['password', 'student@123'],
+      ],
+    ]);
+  });
+
   it('signs in at one tap on a saved account with its remembered password', async () => {
     await saveAccount('S1001', 'Aarav', 'student@123');
     await openSignIn();

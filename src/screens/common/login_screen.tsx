@@ -15,6 +15,12 @@ async function passwordFor(enNo: string): Promise<string | undefined> {
   return rememberedPassword(enNo).catch(() => undefined);
 }
 
+/** What a field of the sign-in form holds now. */
+function fieldText(fields: FormData, name: 'username' | 'password'): string {
+  const value = fields.get(name);
+  return typeof value === 'string' ? value : '';
+}
+
 /** One form for students and staff, the saved student accounts, and the way to password recovery. */
 export function LoginScreen() {
   const provider = useLoggedInStudentProvider();
@@ -67,7 +73,11 @@ export function LoginScreen() {
           className="login-screen__form"
           onSubmit={(event) => {
             event.preventDefault();
-            if (_isValid(userName, password)) signIn(userName, password);
+            // The fields' own values: at an Enter right after fast typing, the last keystrokes have not
+            // reached the screen's state yet.
+            const fields = new FormData(event.currentTarget);
+            const [name, secret] = [fieldText(fields, 'username'), fieldText(fields, 'password')];
+            if (_isValid(name, secret)) signIn(name, secret);
           }}
         >
           <IonInput

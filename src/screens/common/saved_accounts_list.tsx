@@ -1,12 +1,4 @@
-import {
-  IonIcon,
-  IonItem,
-  IonItemOption,
-  IonItemOptions,
-  IonItemSliding,
-  IonLabel,
-  IonList,
-} from '@ionic/react';
+import { IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonLabel } from '@ionic/react';
 import { person, trash } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { type LoggedInStudDB, type LoggedInStudentListTableData } from '../../dbhelper/logged_in_stud_db';
@@ -30,11 +22,13 @@ export function SavedAccountsList({ db, onPick }: SavedAccountsListProps) {
   );
   if (rows === null) return null;
   return (
-    <IonList className="saved-accounts" lines="none" aria-label="Saved accounts">
+    // A plain list: each slidable row is one list item, the action it uncovers included, which Ionic's
+    // list cannot say (it makes the card itself the list item).
+    <div className="saved-accounts" role="list" aria-label="Saved accounts">
       {rows.map((row) => (
         <SavedAccountRow key={row.id} row={row} onPick={onPick} onDelete={() => void forget(db, row)} />
       ))}
-    </IonList>
+    </div>
   );
 }
 
@@ -52,7 +46,7 @@ interface SavedAccountRowProps {
 function SavedAccountRow({ row, onPick, onDelete }: SavedAccountRowProps) {
   const sliding = useRef<HTMLIonItemSlidingElement>(null);
   return (
-    <IonItemSliding ref={sliding} className="saved-accounts__row">
+    <IonItemSliding ref={sliding} className="saved-accounts__row" role="listitem">
       <IonItemOptions side="start">
         <IonItemOption
           className="saved-accounts__delete"
@@ -61,12 +55,18 @@ function SavedAccountRow({ row, onPick, onDelete }: SavedAccountRowProps) {
             onDelete();
           }}
         >
-          <IonIcon slot="start" icon={trash} />
+          <IonIcon slot="start" icon={trash} aria-hidden="true" />
           Delete
         </IonItemOption>
       </IonItemOptions>
-      <IonItem className="saved-accounts__card" button detail={false} onClick={() => onPick(row)}>
-        <IonIcon slot="start" icon={person} className="saved-accounts__icon" />
+      <IonItem
+        className="saved-accounts__card"
+        lines="none"
+        button
+        detail={false}
+        onClick={() => onPick(row)}
+      >
+        <IonIcon slot="start" icon={person} className="saved-accounts__icon" aria-hidden="true" />
         <IonLabel className="saved-accounts__name">{row.userName}</IonLabel>
       </IonItem>
     </IonItemSliding>

@@ -6,8 +6,10 @@ import { appNavigator } from '../../utils/navigation/page_stack';
 import { NavigatorView } from '../../utils/navigation/NavigatorView';
 import { offersNotNow, updateAppArguments } from './update_app_arguments';
 
+const openUrl = vi.hoisted(() => vi.fn(() => Promise.resolve({ completed: true })));
+vi.mock('@capacitor/app-launcher', () => ({ AppLauncher: { openUrl } }));
 const openInAppBrowser = vi.hoisted(() => vi.fn(() => Promise.resolve()));
-vi.mock('../../utils/in_app_browser', () => ({ openInAppBrowser }));
+vi.mock('@capacitor/browser', () => ({ Browser: { open: openInAppBrowser } }));
 
 describe('the update screen', () => {
   afterEach(cleanup);
@@ -28,16 +30,17 @@ describe('the update screen', () => {
     render(<NavigatorView routes={ROUTE_TABLE} />);
   }
 
-  it('opens the store page at each "UPDATE APP" and stays', () => {
+  it('hands the store page to the system at each "UPDATE APP" and stays', () => {
     open(updateAppArguments('ForceUpdate', true));
     expect(screen.getByText("We're better than ever")).toBeTruthy();
     expect(screen.queryByText('Not Now')).toBeNull();
     fireEvent.click(screen.getByText('UPDATE APP'));
     fireEvent.click(screen.getByText('UPDATE APP'));
-    expect(openInAppBrowser.mock.calls).toEqual([
-      ['https://play.google.com/store/apps/details?id=edu.vornel.app'],
-      ['https://play.google.com/store/apps/details?id=edu.vornel.app'],
+    expect(openUrl.mock.calls).toEqual([
+      [{ url: 'https://play.google.com/store/apps/details?id=edu.vornel.app' }],
+      [{ url: 'https://play.google.com/store/apps/details?id=edu.vornel.app' }],
     ]);
+    expect(openInAppBrowser).not.toHaveBeenCalled();
     expect(appNavigator.pages().map((page) => page.name)).toEqual(['/update_app_screen']);
   });
 

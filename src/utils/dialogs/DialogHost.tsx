@@ -40,7 +40,7 @@ function DialogView({ dialog }: { readonly dialog: Overlay }) {
             aria-label={dialog.text}
             style={{ width: dialog.width }}
           >
-            <IonSpinner name="circular" className="app-progress-dialog__spinner" />
+            <IonSpinner name="circular" className="app-progress-dialog__spinner" aria-label={dialog.text} />
             <span className="app-progress-dialog__text">{dialog.text}</span>
           </div>
         </Backdrop>

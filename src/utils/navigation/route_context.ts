@@ -39,7 +39,3 @@ export function useRouteArgument<N extends RouteName>(name: N): RouteArgument<N>
 export function usePageKey(): number {
   return usePlacedPage().page.key;
 }
-
-export function useHasPageBelow(): boolean {
-  return usePlacedPage().hasPageBelow;
-}

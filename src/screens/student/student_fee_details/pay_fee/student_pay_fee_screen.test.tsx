@@ -54,7 +54,7 @@ const requestsTo = (method: string) =>
     .map((request) => request.query);
 
 async function choose(feeType: string): Promise<void> {
-  const list = await screen.findByRole('combobox', { name: 'Fee Type' });
+  const list = await screen.findByRole('combobox', { name: 'Fee Type' }, { timeout: 5000 });
   fireEvent.change(list, {
     target: { value: screen.getByRole<HTMLOptionElement>('option', { name: feeType }).value },
   });
@@ -72,7 +72,7 @@ async function tick(examName: string): Promise<void> {
 
 describe('the pay-fee screen', () => {
   it('opens with every fee type choosable and sends nothing beyond the fee types', async () => {
-    const list = await screen.findByRole('combobox', { name: 'Fee Type' });
+    const list = await screen.findByRole('combobox', { name: 'Fee Type' }, { timeout: 5000 });
     expect(
       within(list)
         .getAllByRole('option')

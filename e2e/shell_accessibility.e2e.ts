@@ -1,0 +1,87 @@
+import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { type Page } from 'playwright-core';
+import { expectNoSeriousAxeViolations } from './support/accessibility';
+import { closeBrowser, openApp, type AppPage } from './support/browser';
+import { standinControl } from './support/standin_control';
+import { typeSignIn, waitForRoute } from './support/app_shell';
+import { signInAndComeBack } from './support/saved_account';
+
+describe('the app shell for assistive technology', () => {
+  let app: AppPage;
+
+  beforeEach(() => standinControl.reset());
+  afterEach(async () => {
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+  afterAll(() => closeBrowser());
+
+  /** The sign-in screen with the sample student's account saved on this phone. */
+  async function signInWithSavedAccount(): Promise<Page> {
+    app = await openApp();
+    const { page } = app;
+    await waitForRoute(page, '/login_screen');
+    await signInAndComeBack(app, 'S1001', 'student@123');
+    await page.getByRole('list', { name: 'Saved accounts' }).getByText('Aarav Sharma').waitFor();
+    return page;
+  }
+
+  it('finds nothing serious on the splash screen', async () => {
+    await standinControl.fault({ webMethod: 'check_version_api', delayHeadMs: 5000 });
+    app = await openApp();
+    await waitForRoute(app.page, '/');
+    await app.page.getByText('Learn with purpose').waitFor();
+    await expectNoSeriousAxeViolations(app.page);
+  });
+
+  it.each(['optional', 'forced'])('finds nothing serious on the %s update screen', async (answer) => {
+    await standinControl.pinAnswer('check_version_api', answer);
+    app = await openApp();
+    await waitForRoute(app.page, '/update_app_screen');
+    await app.page.getByRole('button', { name: 'UPDATE APP' }).waitFor();
+    await expectNoSeriousAxeViolations(app.page);
+  });
+
+  it('finds nothing serious on the sign-in screen with a saved account', async () => {
+    await expectNoSeriousAxeViolations(await signInWithSavedAccount());
+  });
+
+  it('finds nothing serious while a saved account is slid open', async () => {
+    const page = await signInWithSavedAccount();
+    const account = page.getByRole('button', { name: 'Aarav Sharma' });
+    await account.scrollIntoViewIfNeeded();
+    const box = await account.boundingBox();
+    if (box === null) throw new Error('the saved account is not drawn');
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + 10, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 80, y, { steps: 8 });
+    await page.mouse.move(box.x + 160, y, { steps: 8 });
+    await page.mouse.up();
+    await page.getByRole('button', { name: 'Delete' }).waitFor();
+    await expectNoSeriousAxeViolations(page);
+  });
+
+  it('finds nothing serious on the sign-in screen while "Please wait..." shows', async () => {
+    app = await openApp();
+    const { page } = app;
+    await waitForRoute(page, '/login_screen');
+    await standinControl.fault({ webMethod: 'student_login_check_api', delayHeadMs: 5000 });
+    await typeSignIn(page, 'S1001', 'student@123');
+    await page.getByRole('dialog', { name: 'Please wait...' }).waitFor();
+    await expectNoSeriousAxeViolations(page);
+  });
+
+  it('shows the not-available page clear of the screen edge, with nothing serious on it', async () => {
+    app = await openApp();
+    const { page } = app;
+    await waitForRoute(page, '/login_screen');
+    await page.getByRole('button', { name: 'Forgot Password ?' }).click();
+    await waitForRoute(page, 'select-role-page');
+    const text = page.getByText('This page is not available yet.');
+    await text.waitFor();
+    const box = await text.boundingBox();
+    expect(box?.x).toBeGreaterThanOrEqual(16);
+    await expectNoSeriousAxeViolations(page);
+  });
+});

@@ -1,0 +1,151 @@
+import { type Page } from 'playwright-core';
+import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { closeBrowser, openApp, type AppPage } from './support/browser';
+import { standinControl } from './support/standin_control';
+import { openFromMenu, signInSampleStudent } from './support/student_menu';
+
+const WEB_METHOD = 'get_student_attendance_api';
+const ROW_HEIGHT = 36;
+
+/** The sample student's keys as the attendance request carries them after the month. */
+const STUDENT_QUERY = [
+  ['stud_id', '4521'],
+  ['course_id', '12'],
+  ['div_id', '21'],
+  ['shift_id', '1'],
+  ['batch_id', '31'],
+  ['year_id', '14'],
+];
+
+describe('the lecture-wise attendance', () => {
+  let app: AppPage;
+  let expectedErrors: RegExp | undefined;
+
+  beforeEach(async () => {
+    expectedErrors = undefined;
+    await standinControl.reset();
+    app = await openApp();
+    await signInSampleStudent(app.page);
+  });
+  afterEach(async () => {
+    expect(app.errors.filter((error) => !expectedErrors?.test(error))).toEqual([]);
+    await app.close();
+  });
+  afterAll(() => closeBrowser());
+
+  const monthsAsked = async () =>
+    (await standinControl.log())
+      .filter((entry) => entry.webMethod === WEB_METHOD)
+      .map((entry) => entry.query.slice(0, 2));
+  const monthBox = (page: Page) => page.getByRole('textbox', { name: 'Month' });
+  const row = (page: Page, date: string) => page.getByRole('row', { name: date, exact: true });
+
+  /** Opens the picker from the month box, turns the month wheel back by some rows and confirms. */
+  async function pickEarlierMonth(page: Page, rows: number, month: string): Promise<void> {
+    await monthBox(page).click();
+    const wheel = page.getByRole('listbox', { name: 'Month' });
+    await wheel.waitFor();
+    await expect.poll(() => wheel.getByRole('option', { selected: true }).textContent()).toBe('December');
+    await wheel.hover();
+    await page.mouse.wheel(0, -rows * ROW_HEIGHT);
+    await expect.poll(() => wheel.getByRole('option', { selected: true }).textContent()).toBe(month);
+    await page.getByRole('button', { name: 'Done' }).click();
+    await wheel.waitFor({ state: 'detached' });
+  }
+
+  it('opens on the present month, draws its grid and details, and asks for the month picked', async () => {
+    const { page } = app;
+    await openFromMenu(page, 'Attendance', '/student-attendance-screen');
+    await expect.poll(() => monthBox(page).inputValue()).toBe('Dec-2026');
+    await row(page, '26/12/2026').waitFor();
+    expect(await monthsAsked()).toEqual([
+      [
+        ['year', '2026'],
+        ['month', '12'],
+      ],
+    ]);
+    const [asked] = (await standinControl.log()).filter((entry) => entry.webMethod === WEB_METHOD);
+    expect(asked?.query.slice(2)).toEqual(STUDENT_QUERY);
+
+    expect(await row(page, '26/12/2026').textContent()).toBe('26-DecSatRRRRRR');
+    // A run of two slots is one cell; a run of three on the fifth of six slots ends the row there.
+    expect(await row(page, '01/12/2026').textContent()).toBe('01-DecTuePPAAP');
+    expect(await row(page, '10/12/2026').textContent()).toBe('10-DecThuPPPPP');
+
+    const late = row(page, '03/12/2026').getByRole('button', { name: /L$/ });
+    expect(await late.evaluate((cell) => getComputedStyle(cell.firstElementChild as Element).color)).toBe(
+      'rgb(33, 150, 243)',
+    );
+    await late.click();
+    const sheet = page.getByRole('dialog', { name: 'Lecture details' });
+    await expect.poll(() => sheet.textContent()).toContain('03/12/2026 10:00 AM - 11:00 AM');
+    expect(await sheet.getByText('-Present', { exact: false }).textContent()).toBe(' -Present');
+    await page.mouse.click(5, 5);
+    await sheet.waitFor({ state: 'detached' });
+
+    await pickEarlierMonth(page, 1, 'November');
+    await expect.poll(() => monthBox(page).inputValue()).toBe('Nov-2026');
+    await row(page, '02/11/2026').waitFor();
+    expect(await monthsAsked()).toEqual([
+      [
+        ['year', '2026'],
+        ['month', '12'],
+      ],
+      [
+        ['year', '2026'],
+        ['month', '11'],
+      ],
+    ]);
+  });
+
+  it('never shows an earlier month whose answer comes late under the later label', async () => {
+    const { page } = app;
+    await standinControl.fault({ webMethod: WEB_METHOD, delayHeadMs: 4000 });
+    const lateDecember = page.waitForResponse(
+      (response) => response.url().includes(WEB_METHOD) && response.url().includes('month=12'),
+    );
+    await openFromMenu(page, 'Attendance', '/student-attendance-screen');
+    await pickEarlierMonth(page, 1, 'November');
+    await row(page, '02/11/2026').waitFor();
+    await lateDecember;
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    expect(await monthBox(page).inputValue()).toBe('Nov-2026');
+    expect(await row(page, '26/12/2026').count()).toBe(0);
+    expect(await row(page, '02/11/2026').count()).toBe(1);
+  });
+
+  it('tells a failed month in the toast and offers "Retry", which asks for it again', async () => {
+    const { page } = app;
+    expectedErrors = /500/;
+    await standinControl.fault({ webMethod: WEB_METHOD, status: 500 });
+    await openFromMenu(page, 'Attendance', '/student-attendance-screen');
+    await page.getByRole('button', { name: 'Retry' }).waitFor();
+    await expect.poll(() => page.getByText('Http status error [500]', { exact: false }).count()).toBe(2);
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await row(page, '26/12/2026').waitFor();
+    expect(await monthsAsked()).toEqual([
+      [
+        ['year', '2026'],
+        ['month', '12'],
+      ],
+      [
+        ['year', '2026'],
+        ['month', '12'],
+      ],
+    ]);
+  });
+
+  it('lists the subjects with their counts on the second tab', async () => {
+    const { page } = app;
+    await openFromMenu(page, 'Attendance', '/student-attendance-screen');
+    await page.getByRole('tab', { name: 'SUBJECT WISE' }).click();
+    const card = page.getByRole('button', { name: 'Computer Networks (3150710)' });
+    await card.waitFor();
+    expect(await page.getByRole('tab', { name: 'SUBJECT WISE' }).getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => page.getByText('Attendance in(%) : 90.37').count()).toBe(1);
+    await card.click();
+    await expect.poll(() => page.getByText('Attendance in(%) : 90.37').count()).toBe(0);
+  });
+});

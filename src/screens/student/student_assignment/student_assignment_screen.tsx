@@ -1,0 +1,16 @@
+import { ApiImplementer } from '../../../api/api_implementer';
+import { ListScreen } from '../../../kit/ListScreen';
+import { StudentAssignmentListItem } from './student_assignment_list_item';
+
+/** The student's assignments of the academic year, with their files. */
+export function StudentAssignmentScreen() {
+  return (
+    <ListScreen
+      title="Assignment"
+      keys={['student_id', 'swd_year_id']}
+      operation={ApiImplementer.getStudentAssignmentListApiImplementer}
+      args={(keys) => [keys.student_id, keys.swd_year_id]}
+      item={(assignment) => <StudentAssignmentListItem assignment={assignment} />}
+    />
+  );
+}

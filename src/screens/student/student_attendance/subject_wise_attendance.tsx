@@ -1,0 +1,17 @@
+import { ApiImplementer } from '../../../api/api_implementer';
+import { KeyedList } from '../../../kit/ListScreen';
+import { StudentAttendanceListItem } from './student_attendance_list_item';
+
+/** The student's subjects of the academic year, each with its lecture counts. */
+export function SubjectWiseAttendance() {
+  return (
+    <div className="subject-wise">
+      <KeyedList
+        keys={['student_id', 'swd_year_id']}
+        operation={ApiImplementer.getStudentSubjectWiseAttendanceApiImplementer}
+        args={(keys) => [keys.student_id, keys.swd_year_id]}
+        item={(record) => <StudentAttendanceListItem record={record} />}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,17 @@
+import { type StudentHolidayListModel } from '../../../models/student_side_models/student_holiday/student_holiday_list_model';
+import './student_holiday.css';
+
+/** One holiday: its name and first date, and its description on at most two lines. */
+export function StudentHolidayListItem({ holiday }: { readonly holiday: StudentHolidayListModel }) {
+  return (
+    <article className="holiday-item">
+      <div className="holiday-item__head">
+        <span className="holiday-item__name font-ubuntu-bold">{holiday.holidayName ?? '-'}</span>
+        <span className="holiday-item__date font-ubuntu-medium">Date: {holiday.fromDate ?? '-'}</span>
+      </div>
+      <p className="holiday-item__description font-ubuntu-medium">
+        Descriptio :- {holiday.description ?? '-'}
+      </p>
+    </article>
+  );
+}

@@ -1,0 +1,16 @@
+import { ApiImplementer } from '../../../api/api_implementer';
+import { ListScreen } from '../../../kit/ListScreen';
+import { StudentLessonPlanListItem } from './student_lesson_plan_list_item';
+
+/** The student's lesson plans, one card per subject. */
+export function StudentLessonPlanScreen() {
+  return (
+    <ListScreen
+      title="Lesson Plan"
+      keys={['student_id']}
+      operation={ApiImplementer.studentLessonPlanApiImplementer}
+      args={(keys) => [keys.student_id]}
+      item={(plan) => <StudentLessonPlanListItem plan={plan} />}
+    />
+  );
+}

@@ -1,0 +1,16 @@
+import { ApiImplementer } from '../../../api/api_implementer';
+import { ListScreen } from '../../../kit/ListScreen';
+import { StudentSyllabusListItem } from './student_syllabus_list_item';
+
+/** The subjects of the student's current semester, each with its syllabus file. */
+export function StudentSyllabusScreen() {
+  return (
+    <ListScreen
+      title="Syllabus"
+      keys={['student_id']}
+      operation={ApiImplementer.getStudentSyllabusListApiImplementer}
+      args={(keys) => [keys.student_id]}
+      item={(entry) => <StudentSyllabusListItem entry={entry} />}
+    />
+  );
+}
