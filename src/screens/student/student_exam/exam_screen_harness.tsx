@@ -52,6 +52,8 @@ export function examScreenHooks(): void {
     cleanup();
     vi.restoreAllMocks();
     for (const dialog of overlayStore.snapshot().dialogs) overlayStore.close(dialog.id);
+    const toast = overlayStore.snapshot().toast;
+    if (toast !== null) overlayStore.clearToast(toast.id);
   });
 }
 
