@@ -1,9 +1,10 @@
 /**
  * Opens one of the examination screens in a test: the sample student's sign-in keys, the app's holders
  * (the profile-and-menu record loaded from the stand-in, as the dashboard loads it), the page stack on
- * the route and the dialog host; and reads what the screen told and opened.
+ * the route and the dialog host, the lists drawn as on a screen of 2000 pixels; and reads what the screen told and opened.
  */
 import { cleanup, render } from '@testing-library/react';
+import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { AppStateProviders, makeAppHolders } from '../../../providers/AppStateProviders';
 import { ROUTE_TABLE } from '../../../route_table';
@@ -68,10 +69,12 @@ export async function openExamScreen(route: RouteName, { loadMenu = false } = {}
   }
   appNavigator.start(route);
   render(
-    <AppStateProviders holders={holders}>
-      <NavigatorView routes={ROUTE_TABLE} />
-      <DialogHost />
-    </AppStateProviders>,
+    <VirtuosoMockContext.Provider value={{ viewportHeight: 2000, itemHeight: 200 }}>
+      <AppStateProviders holders={holders}>
+        <NavigatorView routes={ROUTE_TABLE} />
+        <DialogHost />
+      </AppStateProviders>
+    </VirtuosoMockContext.Provider>,
   );
 }
 
