@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { NO_DOCUMENT_MESSAGE } from '../../../../kit/documents';
 import { standin } from '../../../../test/standin';
+import { PermissionUtil } from '../../../../utils/PermissionUtil';
 import {
   examScreenHooks,
   openedDocuments,
@@ -57,5 +58,16 @@ describe('the results', () => {
     fireEvent.click((await screen.findAllByRole('button', { name: 'Download Result' }))[1] as HTMLElement);
     await waitFor(() => expect(shownToast()).toBe(NO_DOCUMENT_MESSAGE));
     expect(openedDocuments).toEqual([]);
+  });
+
+  it('tells the student when the result cannot be decoded', async () => {
+    vi.mocked(PermissionUtil.openfileFromBase64String).mockRestore();
+    standin.addFault({
+      webMethod: DOWNLOAD,
+      body: '{"Filename":null,"status":1,"bytearr":null,"base64string":"%not base64%"}',
+    });
+    await openExamScreen('/student-result-screen');
+    fireEvent.click((await screen.findAllByRole('button', { name: 'Download Result' }))[0] as HTMLElement);
+    await waitFor(() => expect(shownToast()).toBe('InvalidCharacterError: Invalid character'));
   });
 });
