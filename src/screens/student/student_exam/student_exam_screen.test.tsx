@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { StudentDashboardDynamicMenuModel } from '../../../models/student_side_models/student_dashboard/student_dashboard_dynamic_menu_model';
 import { type JsonObject } from '../../../models/record_reading';
 import { sampleAnswers } from '../../../test/fixture_answers';
@@ -117,5 +117,19 @@ describe('the examination sub-menu', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Exam Schedule' }));
     await waitFor(() => expect(topRoute()).toBe('/student-exam-schedule-screen'));
     expect(requestsTo('check_student_is_vornel_uni_or_not_API')).toEqual([]);
+  });
+
+  it('opens a course-selection path followed by a space directly, without a check', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const profile = sampleProfile();
+    standin.addFault({
+      webMethod: 'get_student_profile_detail_vornel_with_dynamic_menu',
+      body: JSON.stringify({ ...profile, array: [entry('Exam', ['/student-course-selection-screen '])] }),
+    });
+    await openExamScreen('/student-exam-screen', { loadMenu: true });
+    fireEvent.click(await card('/student-course-selection-screen'));
+    await waitFor(() => expect(warn).toHaveBeenCalledOnce());
+    expect(requestsTo('check_student_is_vornel_uni_or_not_API')).toEqual([]);
+    expect(topRoute()).toBe('/student-exam-screen');
   });
 });
