@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { closeBrowser, openApp, type AppPage } from './support/browser';
+import { signInAndComeBack } from './support/saved_account';
 import { standinControl } from './support/standin_control';
 import {
   clearSignInKeys,
@@ -79,13 +80,7 @@ describe('start-up and sign-in', () => {
 
   it('keeps one saved account over two sign-ins, signs in with one tap, and forgets a slid-away account', async () => {
     const { page } = await start();
-    for (let round = 0; round < 2; round++) {
-      await typeSignIn(page, 'S1001', 'student@123');
-      await waitForRoute(page, STUDENT_DASHBOARD);
-      await clearSignInKeys(page);
-      await app.restart();
-      await waitForRoute(page, '/login_screen');
-    }
+    for (let round = 0; round < 2; round++) await signInAndComeBack(app, 'S1001', 'student@123');
     const accounts = page.locator('.saved-accounts__card');
     await expect.poll(() => accounts.count()).toBe(1);
 

@@ -32,16 +32,28 @@ export const ROUTE_TABLE: RouteTable = {
   '/': { screenClass: 'SplashScreen', Screen: SplashScreen },
   '/update_app_screen': { screenClass: 'UpdateAppScreen', Screen: UpdateAppScreen },
   '/login_screen': { screenClass: 'LoginScreen', Screen: LoginScreen },
-  '/faculty-dashboard-screen-new': notBuiltYet('FacultyDashboardScreenNew'),
-  '/faculty-profile-screen': notBuiltYet('FacultyProfileScreen'),
-  '/faculty-announcement-news-or-notification-screen': notBuiltYet('FacultyNewsOrNotificationScreen'),
+  '/faculty-dashboard-screen-new': lazyRoute(
+    'FacultyDashboardScreenNew',
+    () => import('./screens/faculty/faculty_dashboard/faculty_dashboard_screen_new'),
+  ),
+  '/faculty-profile-screen': lazyRoute(
+    'FacultyProfileScreen',
+    () => import('./screens/faculty/faculty_profile/faculty_profile_screen'),
+  ),
+  '/faculty-announcement-news-or-notification-screen': lazyRoute(
+    'FacultyNewsOrNotificationScreen',
+    () => import('./screens/faculty/faculty_news_or_notification/faculty_news_or_notification_screen'),
+  ),
   '/faculty-attendance-screen': notBuiltYet('FacultyAttendanceScreen'),
   '/faculty-leave-screen': notBuiltYet('FacultyLeaveScreen'),
   '/faculty-news-screen': notBuiltYet('FacultyNewsScreen'),
   '/faculty-lecture-plan-screen': notBuiltYet('FacultyLecturePlanScreen'),
   '/faculty-lecture-plan-details-screen': notBuiltYet('FacultyLecturePlanDetailsScreen'),
   '/faculty-time-table-screen': notBuiltYet('FacultyTimeTableScreen'),
-  '/faculty-teaching-update-screen': notBuiltYet('FacultyTeachingUpdateScreen'),
+  '/faculty-teaching-update-screen': lazyRoute(
+    'FacultyTeachingUpdateScreen',
+    () => import('./screens/faculty/faculty_teaching_update/faculty_teaching_update_screen'),
+  ),
   '/faculty-pending-attendance-screen': notBuiltYet('FacultyPendingAttendanceScreen'),
   '/faculty-fill-attendance-screen': notBuiltYet('FacultyFillAttendanceScreen'),
   '/faculty-student-forum-sub-screen': notBuiltYet('FacultyStudentForumActivity'),
@@ -50,9 +62,18 @@ export const ROUTE_TABLE: RouteTable = {
   '/faculty-lab-or-lecture-plan-sub-screen': notBuiltYet('FacultyLabOrLecturePlanScreen'),
   '/faculty-lab-or-lecture-plan-details-screen': notBuiltYet('FacultyLabOrLecturePlanDetailsScreen'),
   '/faculty-adviser-remarks-sub-screen': notBuiltYet('FacultyAdviserScreen'),
-  '/faculty-direct-login-to-student-screen': notBuiltYet('FacultyDirectLoginToStudent'),
-  '/student-profile-screen': notBuiltYet('StudentProfileScreen'),
-  '/student-news-or-notification-screen': notBuiltYet('StudentNotificationScreen'),
+  '/faculty-direct-login-to-student-screen': lazyRoute(
+    'FacultyDirectLoginToStudent',
+    () => import('./screens/faculty/faculty_direct_login_to_student/faculty_direct_login_to_student'),
+  ),
+  '/student-profile-screen': lazyRoute(
+    'StudentProfileScreen',
+    () => import('./screens/student/student_profile/student_profile_screen'),
+  ),
+  '/student-news-or-notification-screen': lazyRoute(
+    'StudentNotificationScreen',
+    () => import('./screens/student/student_notification/student_notification_screen'),
+  ),
   '/student-time-table-screen': lazyRoute(
     'StudentTimeTableScreen',
     () => import('./screens/student/student_time_table/student_time_table_screen'),
@@ -148,7 +169,10 @@ export const ROUTE_TABLE: RouteTable = {
   ),
   'verify-otp-page': notBuiltYet('VerifyOTPPage'),
   'reset-password-page': notBuiltYet('ResetPasswordPage'),
-  'student-dashboard-screen-new': notBuiltYet('StudentSideDashboardNew'),
+  'student-dashboard-screen-new': lazyRoute(
+    'StudentSideDashboardNew',
+    () => import('./screens/student/student_dashboard/student_side_dashboard_new'),
+  ),
   '/student-course-selection-screen': lazyRoute(
     'CourseSelectionScreen',
     () => import('./screens/student/student_exam/course_selection/course_selection_screen'),

@@ -6,7 +6,7 @@
  *   const opened = await openWebPage(address, { onClosed: () => pendingFees.retry() });
  *
  * `onClosed` runs once the user is back from the page: when the in-app browser reports it finished, and
- * in the web build, where the page opens in another window, when the app's window is shown again.
+ * in the web build, where the page opens in a window of its own, when that window is closed.
  */
 import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
@@ -27,22 +27,23 @@ export function isOpenablePage(address: string): boolean {
   return url.protocol === 'http:' && settings.plainHttpPageHosts.includes(url.hostname);
 }
 
-function whenBack(onClosed: () => void): void {
-  if (Capacitor.isNativePlatform()) {
-    const handle = Browser.addListener('browserFinished', () => {
-      void handle.then((listener) => listener.remove());
-      onClosed();
-    });
-    return;
-  }
-  const onShown = () => {
-    if (document.visibilityState !== 'visible') return;
-    window.removeEventListener('focus', onShown);
-    document.removeEventListener('visibilitychange', onShown);
+/** The in-app browser reports when the user is back from the page. */
+function whenBrowserFinished(onClosed: () => void): void {
+  const handle = Browser.addListener('browserFinished', () => {
+    void handle.then((listener) => listener.remove());
     onClosed();
-  };
-  window.addEventListener('focus', onShown);
-  document.addEventListener('visibilitychange', onShown);
+  });
+}
+
+/** In the web build the page opens in a window of its own, watched until it is closed. */
+function openWindowUntilClosed(address: string, onClosed?: () => void): void {
+  const opened = window.open(address, '_blank');
+  if (opened === null || onClosed === undefined) return;
+  const watch = window.setInterval(() => {
+    if (!opened.closed) return;
+    window.clearInterval(watch);
+    onClosed();
+  }, 500);
 }
 
 /** Opens the page; false, with the error dialog shown, when its address is refused. */
@@ -55,7 +56,11 @@ export async function openWebPage(
     showErrorDialog(REFUSED_PAGE_MESSAGE);
     return false;
   }
+  if (!Capacitor.isNativePlatform()) {
+    openWindowUntilClosed(trimmed, options.onClosed);
+    return true;
+  }
+  if (options.onClosed !== undefined) whenBrowserFinished(options.onClosed);
   await Browser.open({ url: trimmed, toolbarColor: '#263238' });
-  if (options.onClosed !== undefined) whenBack(options.onClosed);
   return true;
 }

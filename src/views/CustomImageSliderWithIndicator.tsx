@@ -85,6 +85,7 @@ export function CustomImageSliderWithIndicator({ imageUrls }: { readonly imageUr
           <span
             key={`${index}:${address}`}
             role="tab"
+            aria-label={`Picture ${index + 1} of ${imageUrls.length}`}
             aria-selected={index === current}
             className={index === current ? 'image-slider-dot current' : 'image-slider-dot'}
           />

@@ -1,0 +1,33 @@
+import { type FacultyNewsOrNotificationModel } from '../../../models/common_models/faculty_or_student_news_or_notification_model';
+import { appNavigator } from '../../../utils/navigation/page_stack';
+import { DashboardNotificationListItemForFaculty } from '../../../views/faculty_dashboard_parts/DashboardNotificationListItemForFaculty';
+
+const TITLE = 'Notification | Announcement';
+
+/** The latest notifications and announcements, sideways, with "View All"; nothing when there are none. */
+export function FacultyNotificationStrip({
+  rows,
+}: {
+  readonly rows: readonly FacultyNewsOrNotificationModel[] | undefined;
+}) {
+  if (rows === undefined || rows.length === 0) return null;
+  return (
+    <section className="faculty-dashboard-strip" aria-label={TITLE}>
+      <div className="faculty-dashboard-strip__title">
+        <h2>{TITLE}</h2>
+        <button
+          type="button"
+          className="faculty-dashboard-strip__view-all"
+          onClick={() => void appNavigator.pushNamed('/faculty-announcement-news-or-notification-screen')}
+        >
+          View All
+        </button>
+      </div>
+      <div className="faculty-dashboard-strip__list">
+        {rows.map((row, index) => (
+          <DashboardNotificationListItemForFaculty key={`${index}:${row.ntId}`} row={row} />
+        ))}
+      </div>
+    </section>
+  );
+}

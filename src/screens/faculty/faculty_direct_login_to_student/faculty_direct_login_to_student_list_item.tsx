@@ -1,0 +1,33 @@
+import { IonIcon } from '@ionic/react';
+import { person } from 'ionicons/icons';
+import { CachedImage } from '../../../kit/CachedImage';
+import { type Table as SearchRow } from '../../../models/faculty_side_models/search_student/search_student_model';
+
+const PERSON_ICON = <IonIcon icon={person} className="direct-login-item__person" aria-hidden="true" />;
+
+/** One student of the search: photo, name and e-mail; a tap asks for the student's sign-in. */
+export function FacultyDirectLoginToStudentListItem({
+  row,
+  onStudentTap,
+}: {
+  readonly row: SearchRow;
+  readonly onStudentTap: (studentId: number) => void;
+}) {
+  const studentId = row.studId;
+  return (
+    <button
+      type="button"
+      className="direct-login-item"
+      disabled={studentId === null}
+      onClick={() => studentId !== null && onStudentTap(studentId)}
+    >
+      <span className="direct-login-item__photo">
+        <CachedImage address={row.studPhoto} alt="" placeholder={PERSON_ICON} fallback={PERSON_ICON} />
+      </span>
+      <span className="direct-login-item__texts">
+        <span className="direct-login-item__name">{row.studName}</span>
+        <span className="direct-login-item__email">{row.studEmail}</span>
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,40 @@
+import { type FacultyNewsOrNotificationModel } from '../../../models/common_models/faculty_or_student_news_or_notification_model';
+import { appNavigator } from '../../../utils/navigation/page_stack';
+import { DashboardNotificationListItemForStudent } from '../../../views/student_dashboard_parts/DashboardNotificationListItemForStudent';
+
+/** The latest news and notifications, sideways, with "View All"; nothing when there are none. */
+export function NotificationStrip({
+  rows,
+  onReload,
+}: {
+  readonly rows: readonly FacultyNewsOrNotificationModel[] | undefined;
+  readonly onReload: () => void;
+}) {
+  if (rows === undefined || rows.length === 0) return null;
+  const viewAll = async () => {
+    if ((await appNavigator.pushNamed('/student-news-or-notification-screen')) === true) onReload();
+  };
+  return (
+    <section className="dashboard-strip" aria-label="News | Notification">
+      <div className="dashboard-strip__title">
+        <h2 className="font-ubuntu-medium">News | Notification</h2>
+        <button
+          type="button"
+          className="dashboard-strip__view-all font-ubuntu-medium"
+          onClick={() => void viewAll()}
+        >
+          View All
+        </button>
+      </div>
+      <div className="dashboard-strip__list">
+        {rows.map((row, index) => (
+          <DashboardNotificationListItemForStudent
+            key={`${index}:${row.ntId}`}
+            row={row}
+            onRefresh={onReload}
+          />
+        ))}
+      </div>
+    </section>
+  );
+}

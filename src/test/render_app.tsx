@@ -1,0 +1,58 @@
+import { act, render } from '@testing-library/react';
+import { VirtuosoMockContext } from 'react-virtuoso';
+import { AppStateProviders, type AppHolders } from '../providers/AppStateProviders';
+import { ROUTE_TABLE } from '../route_table';
+import { DialogHost } from '../utils/dialogs/DialogHost';
+import { overlayStore } from '../utils/dialogs/overlay_store';
+import { NavigatorView } from '../utils/navigation/NavigatorView';
+import { appNavigator } from '../utils/navigation/page_stack';
+import { type RouteName } from '../utils/navigation/route_names';
+import { forgetLoadedSignInKeys, type SignInKey } from '../utils/sign_in_keys';
+
+/** Empties the preferences store and stores these sign-in keys, as a sign-in would have left them. */
+export function storeSignInKeys(values: Partial<Record<SignInKey, string>>): void {
+  localStorage.clear();
+  for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+  forgetLoadedSignInKeys();
+}
+
+/** Every key of the preferences store with its value, as the web build keeps them. */
+export function storedSignInKeys(): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(localStorage)
+      .filter(([key]) => key.startsWith('CapacitorStorage.'))
+      .map(([key, value]) => [key.slice('CapacitorStorage.'.length), value]),
+  );
+}
+
+/** jsdom lays nothing out: the lists are told a screen's height and their rows' height instead. */
+const LIST_SIZES = { viewportHeight: 844, itemHeight: 80 };
+
+/** The app's pages over the real route table, with the dialogs, opened at `bottom` and then `top`. */
+export function renderApp(bottom: RouteName, top?: RouteName, holders?: AppHolders) {
+  appNavigator.start(bottom);
+  if (top !== undefined) void appNavigator.pushMenuPath(top);
+  return render(
+    <VirtuosoMockContext.Provider value={LIST_SIZES}>
+      <AppStateProviders holders={holders}>
+        <NavigatorView routes={ROUTE_TABLE} />
+        <DialogHost />
+      </AppStateProviders>
+    </VirtuosoMockContext.Provider>,
+  );
+}
+
+/** Closes whatever dialogs a test left open. */
+export function closeDialogs(): void {
+  act(() => {
+    for (const dialog of overlayStore.snapshot().dialogs) overlayStore.close(dialog.id);
+  });
+}
+
+/** The route names of the open pages, bottom first. */
+export function openRoutes(): string[] {
+  return appNavigator.pages().map((page) => page.name);
+}
+
+/** How long a test waits for a screen's first drawing: a screen's own chunk loads slowly in a busy run. */
+export const FIRST_DRAWING = { timeout: 5000 } as const;

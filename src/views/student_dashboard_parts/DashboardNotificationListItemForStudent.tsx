@@ -1,0 +1,55 @@
+import { type FacultyNewsOrNotificationModel } from '../../models/common_models/faculty_or_student_news_or_notification_model';
+import { appNavigator } from '../../utils/navigation/page_stack';
+import { CustomDashboardNotificationShape } from './CustomDashboardNotificationShape';
+import { notificationDate } from './notification_date';
+import './dashboard_parts.css';
+
+/** The date part of a card's band. */
+export function NotificationCardDate({ ntDate }: { readonly ntDate: string }) {
+  const date = notificationDate(ntDate);
+  if (date.form === 'whole') {
+    return (
+      <div className="dashboard-notification-card__date dashboard-notification-card__date--whole">
+        {date.text}
+      </div>
+    );
+  }
+  return (
+    <div className="dashboard-notification-card__date dashboard-notification-card__date--split">
+      <span className="dashboard-notification-card__day">{date.day}</span>
+      <span className="dashboard-notification-card__month-year">
+        <span>{date.month}</span>
+        <span>{date.year}</span>
+      </span>
+    </div>
+  );
+}
+
+/**
+ * One card of the dashboard's news and notification strip: the heading and the date on a band with a
+ * sloping lower edge, the description below. A tap opens the notifications; when they come back
+ * changed, `onRefresh` runs.
+ */
+export function DashboardNotificationListItemForStudent({
+  row,
+  onRefresh,
+}: {
+  readonly row: FacultyNewsOrNotificationModel;
+  readonly onRefresh: () => void;
+}) {
+  const open = async () => {
+    if ((await appNavigator.pushNamed('/student-news-or-notification-screen')) === true) onRefresh();
+  };
+  return (
+    <button type="button" className="dashboard-notification-card" onClick={() => void open()}>
+      <div
+        className="dashboard-notification-card__band"
+        style={{ clipPath: CustomDashboardNotificationShape }}
+      >
+        <div className="dashboard-notification-card__head">{row.ntHead}</div>
+        <NotificationCardDate ntDate={row.ntDate} />
+      </div>
+      <p className="dashboard-notification-card__desc">{row.ntDesc}</p>
+    </button>
+  );
+}
