@@ -1,21 +1,16 @@
 /**
- * Opens one of the examination screens in a test: the sample student's sign-in keys, the app's holders
- * (the profile-and-menu record loaded from the stand-in, as the dashboard loads it), the page stack on
- * the route and the dialog host, the lists drawn as on a screen of 2000 pixels; and reads what the screen told and opened.
+ * Opens one of the examination screens in a test: the sample student's sign-in keys and the app over
+ * the real route table, with the profile-and-menu record loaded from the stand-in as the dashboard loads
+ * it; and reads what the screen told and opened.
  */
-import { cleanup, render } from '@testing-library/react';
-import { VirtuosoMockContext } from 'react-virtuoso';
-import { afterEach, beforeEach, vi } from 'vitest';
-import { AppStateProviders, makeAppHolders } from '../../../providers/AppStateProviders';
-import { ROUTE_TABLE } from '../../../route_table';
+import { cleanup, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, expect, vi } from 'vitest';
+import { makeAppHolders } from '../../../providers/AppStateProviders';
+import { closeDialogs, FIRST_DRAWING, renderApp, storeSignInKeys } from '../../../test/render_app';
 import { requestsReceived, resetStandinBeforeEach } from '../../../test/standin';
-import { DialogHost } from '../../../utils/dialogs/DialogHost';
 import { overlayStore } from '../../../utils/dialogs/overlay_store';
-import { appNavigator } from '../../../utils/navigation/page_stack';
-import { NavigatorView } from '../../../utils/navigation/NavigatorView';
 import { type RouteName } from '../../../utils/navigation/route_names';
 import { PermissionUtil } from '../../../utils/PermissionUtil';
-import { forgetLoadedSignInKeys, getSignInKeys } from '../../../utils/sign_in_keys';
 
 /** The sample student's sign-in keys, as the stand-in's sign-in answer writes them. */
 export const SAMPLE_STUDENT = {
@@ -37,28 +32,26 @@ export let openedDocuments: { readonly base64: string; readonly name: string }[]
 
 export function examScreenHooks(): void {
   resetStandinBeforeEach();
-  beforeEach(async () => {
+  beforeEach(() => {
     openedDocuments = [];
     vi.spyOn(PermissionUtil, 'openfileFromBase64String').mockImplementation(async (base64, name) => {
       openedDocuments.push({ base64, name });
     });
-    localStorage.clear();
-    forgetLoadedSignInKeys();
-    const keys = await getSignInKeys();
-    for (const [key, value] of Object.entries(SAMPLE_STUDENT))
-      keys.set(key as keyof typeof SAMPLE_STUDENT, value);
-    await keys.written();
+    storeSignInKeys(SAMPLE_STUDENT);
   });
   afterEach(() => {
+    closeDialogs();
     cleanup();
     vi.restoreAllMocks();
-    for (const dialog of overlayStore.snapshot().dialogs) overlayStore.close(dialog.id);
     const toast = overlayStore.snapshot().toast;
     if (toast !== null) overlayStore.clearToast(toast.id);
   });
 }
 
-/** Opens `route`; with `loadMenu`, after the profile-and-menu record has been loaded into its holder. */
+/**
+ * Opens `route` and waits for its screen's first drawing; with `loadMenu`, after the profile-and-menu
+ * record has been loaded into its holder.
+ */
 export async function openExamScreen(route: RouteName, { loadMenu = false } = {}): Promise<void> {
   const holders = makeAppHolders();
   if (loadMenu) {
@@ -67,14 +60,10 @@ export async function openExamScreen(route: RouteName, { loadMenu = false } = {}
       .get()
       .getStudentDashboardDynamicMenuApiCall(intitute_id, ac_id, student_id, swd_year_id);
   }
-  appNavigator.start(route);
-  render(
-    <VirtuosoMockContext.Provider value={{ viewportHeight: 2000, itemHeight: 200 }}>
-      <AppStateProviders holders={holders}>
-        <NavigatorView routes={ROUTE_TABLE} />
-        <DialogHost />
-      </AppStateProviders>
-    </VirtuosoMockContext.Provider>,
+  renderApp(route, undefined, holders);
+  await waitFor(
+    () => expect(document.querySelector(`[data-route-name="${route}"] ion-title`)).not.toBeNull(),
+    FIRST_DRAWING,
   );
 }
 
