@@ -1,5 +1,6 @@
 import { type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { expectNoSeriousAxeViolations } from './support/accessibility';
 import { waitForRoute } from './support/app_shell';
 import { closeBrowser, openApp, type AppPage } from './support/browser';
 import { standinControl } from './support/standin_control';
@@ -112,5 +113,32 @@ describe('the examination screens', () => {
     await page.getByRole('button', { name: 'Download' }).click();
     await page.getByText('The file name "../x" is refused: it holds a path separator.').waitFor();
     expect(downloads).toBe(0);
+  });
+
+  it('draws every examination screen without a serious accessibility fault', async () => {
+    const { page } = app;
+    await standinControl.pinAnswer('Check_Exists_Student_Paper_Verification_API', 'selected');
+    await expectNoSeriousAxeViolations(page);
+    for (const [name, route, drawn] of [
+      ['Course Selection', '/student-course-selection-screen', 'Edit Course'],
+      ['Exam Form', '/student-exam-form-screen', 'Save'],
+      ['Exam Schedule', '/student-exam-schedule-screen', 'Hall Ticket'],
+      ['CIE Marks', '/student-cie-marks-screen', 'Back'],
+      ['Mid Marks', '/student-mid-marks-screen', 'Mid Semester Examination I 28/08/2026'],
+      ['Mid Result', '/student-mid-result-screen', 'Print Receipt'],
+      ['Result', '/student-result-screen', 'Download Result'],
+      ['Exam Result', '/student-exam-result-screen', 'Back'],
+      ['Re-Assessment', '/student-reassessment-screen', 'Back'],
+      ['Repeater Exam', '/student-repeater-exam-screen', 'Back'],
+    ] as const) {
+      await subEntry(page, name).click();
+      await waitForRoute(page, route);
+      await page.getByRole('button', { name: drawn }).first().waitFor();
+      if (route === '/student-cie-marks-screen')
+        await page.getByRole('group', { name: 'Marks of CE501' }).waitFor();
+      await expectNoSeriousAxeViolations(page);
+      await back(page);
+      await waitForRoute(page, '/student-exam-screen');
+    }
   });
 });

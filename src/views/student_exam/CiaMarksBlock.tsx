@@ -22,7 +22,7 @@ export function CiaMarksBlock({ record }: { readonly record: CIAMarksDetailsMode
     <section className="cia-block">
       <div className="cia-block__course">{`Course Code   :- ${record.subjectCode ?? '-'}`}</div>
       <div className="cia-block__course cia-block__course--name">{`Course Name   :- ${record.subjectName ?? '-'}`}</div>
-      <div className="cia-block__table" role="table" aria-label={`Marks of ${record.subjectCode ?? '-'}`}>
+      <div className="cia-block__table" role="group" aria-label={`Marks of ${record.subjectCode ?? '-'}`}>
         <div className="cia-block__column cia-block__column--side">
           <span className="cia-block__cell">Component</span>
           <span className="cia-block__cell">Total Marks</span>

@@ -19,7 +19,7 @@ const COLUMNS: readonly {
 
 export function ExamScheduleTable({ rows }: { readonly rows: readonly ScheduleRow[] }) {
   return (
-    <div className="exam-schedule-table">
+    <div className="exam-schedule-table" tabIndex={0} role="region" aria-label="Timetable">
       <table aria-label="Examination timetable">
         <thead>
           <tr>

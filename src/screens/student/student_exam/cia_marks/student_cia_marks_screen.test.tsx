@@ -26,7 +26,7 @@ describe('a component marks value', () => {
 describe('the internal-assessment marks', () => {
   it('loads the first semester\'s marks with exam type "2" and draws each course\'s components', async () => {
     await openExamScreen('/student-cie-marks-screen');
-    const marks = await screen.findByRole('table', { name: 'Marks of CE501' });
+    const marks = await screen.findByRole('group', { name: 'Marks of CE501' });
     expect(
       screen.getAllByText('Program   :- Semester 5', {
         normalizer: getDefaultNormalizer({ collapseWhitespace: false }),
@@ -58,7 +58,7 @@ describe('the internal-assessment marks', () => {
 
   it('shows "No Data Found!" under the newly chosen semester when its marks fail', async () => {
     await openExamScreen('/student-cie-marks-screen');
-    await screen.findByRole('table', { name: 'Marks of CE501' });
+    await screen.findByRole('group', { name: 'Marks of CE501' });
     standin.addFault({ webMethod: MARKS, status: 500 });
     fireEvent.change(screen.getByRole('combobox', { name: 'Semester' }), { target: { value: '2' } });
     await screen.findByText('No Data Found!');

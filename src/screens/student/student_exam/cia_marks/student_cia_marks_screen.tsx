@@ -20,7 +20,7 @@ function CiaMarks({ studentId, semesterId }: { readonly studentId: string; reado
   if (state.status === 'failed' || state.value.length === 0) return <NoDataFound />;
   const records = state.value;
   return (
-    <div className="cia-marks__content">
+    <div className="cia-marks__content" tabIndex={0} role="region" aria-label="Marks">
       <div className="cia-marks__program">{`Program   :- ${records[0]?.semesterName ?? '-'}`}</div>
       {records.map((record, index) => (
         <CiaMarksBlock key={index} record={record} />

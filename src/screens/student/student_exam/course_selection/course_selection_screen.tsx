@@ -60,7 +60,7 @@ export function CourseSelectionScreen() {
               )
             )}
             <div className="exam-page__gap" />
-            <div className="exam-page__list">
+            <div className="exam-page__list" tabIndex={0} role="region" aria-label="Course list">
               {view.list === 'placeholder' ? (
                 <CourseSelectionListShimmerEffect />
               ) : (

@@ -180,7 +180,7 @@ export function StudentExamFormScreen() {
             <StudentHeaderCard header={header} photoUrl={keys?.stud_photo ?? ''} />
           ))}
         {!noForm && <div className="exam-page__gap" />}
-        <div className="exam-page__list">
+        <div className="exam-page__list" tabIndex={0} role="region" aria-label="Course list">
           {noForm ? (
             <NoDataFound />
           ) : papers === undefined ? (

@@ -45,7 +45,7 @@ function SampleResultCard({ position }: { readonly position: number }) {
 export function StudentExamResultNewScreen() {
   return (
     <PageFrame title="Exam Result">
-      <ul className="sample-results">
+      <ul className="sample-results" tabIndex={0} aria-label="Sample results">
         {SAMPLE_CARDS.map((position) => (
           <SampleResultCard key={position} position={position} />
         ))}
