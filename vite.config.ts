@@ -2,11 +2,12 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { ionicComponentsPerChunk } from './scripts/ionic_components_per_chunk.ts';
 
 const litReact = fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url));
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), ionicComponentsPerChunk()],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1' },
   build: { chunkSizeWarningLimit: 2048 },

@@ -75,13 +75,34 @@ describe('the app shell for assistive technology', () => {
   it('shows the not-available page clear of the screen edge, with nothing serious on it', async () => {
     app = await openApp();
     const { page } = app;
-    await waitForRoute(page, '/login_screen');
-    await page.getByRole('button', { name: 'Forgot Password ?' }).click();
-    await waitForRoute(page, 'select-role-page');
+    await typeSignIn(page, 'E2001', 'staff@123');
+    await waitForRoute(page, '/faculty-dashboard-screen-new');
     const text = page.getByText('This page is not available yet.');
     await text.waitFor();
     const box = await text.boundingBox();
     expect(box?.x).toBeGreaterThanOrEqual(16);
+    await expectNoSeriousAxeViolations(page);
+  });
+
+  it('finds nothing serious on the recovery pages, the accounts sheet and the code field', async () => {
+    app = await openApp();
+    const { page } = app;
+    await waitForRoute(page, '/login_screen');
+    await page.getByRole('button', { name: 'Forgot Password ?' }).click();
+    await waitForRoute(page, 'select-role-page');
+    await page.getByRole('heading', { name: 'Select Your Role', level: 2 }).waitFor();
+    await page.getByRole('dialog', { name: 'Please wait..' }).waitFor({ state: 'detached' });
+    await expectNoSeriousAxeViolations(page);
+    await page.getByRole('button', { name: 'I am a Student' }).click();
+    await waitForRoute(page, 'forgot-password-page');
+    await page.getByLabel('Enter Your Register Mobile No.').fill('9876543210');
+    await expectNoSeriousAxeViolations(page);
+    await page.getByRole('button', { name: 'SEND' }).click();
+    await page.getByRole('checkbox', { name: 'Aarav Sharma' }).waitFor();
+    await expectNoSeriousAxeViolations(page);
+    await page.getByRole('checkbox', { name: 'Aarav Sharma' }).click();
+    await waitForRoute(page, 'verify-otp-page');
+    await page.getByLabel('One-time code').waitFor();
     await expectNoSeriousAxeViolations(page);
   });
 });

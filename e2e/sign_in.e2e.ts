@@ -169,7 +169,11 @@ describe('start-up and sign-in', () => {
     const { page } = await start();
     await page.getByRole('button', { name: 'Forgot Password ?' }).click();
     await waitForRoute(page, 'select-role-page');
-    expect(await page.getByText('This page is not available yet.').isVisible()).toBe(true);
+    await expect
+      .poll(async () => (await standinControl.log()).map((entry) => entry.webMethod))
+      .toContain('Get_Institute_From_Domain_API');
+    await page.getByRole('dialog', { name: 'Please wait..' }).waitFor({ state: 'detached' });
+    expect(await page.getByRole('heading', { name: 'Select Your Role', level: 2 }).isVisible()).toBe(true);
     await page.goBack();
     await waitForRoute(page, '/login_screen');
     expect(await openPages(page)).toBe(1);

@@ -1,6 +1,6 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { useEffect } from 'react';
-import { DatePickerHost } from './datetime_picker/date_picker';
+import { DatePickerHost } from './datetime_picker/date_picker_host';
 import { AppStateProviders } from './providers/AppStateProviders';
 import { ROUTE_TABLE } from './route_table';
 import { DialogHost } from './utils/dialogs/DialogHost';

@@ -44,24 +44,60 @@ export const ROUTE_TABLE: RouteTable = {
     'FacultyNewsOrNotificationScreen',
     () => import('./screens/faculty/faculty_news_or_notification/faculty_news_or_notification_screen'),
   ),
-  '/faculty-attendance-screen': notBuiltYet('FacultyAttendanceScreen'),
-  '/faculty-leave-screen': notBuiltYet('FacultyLeaveScreen'),
-  '/faculty-news-screen': notBuiltYet('FacultyNewsScreen'),
-  '/faculty-lecture-plan-screen': notBuiltYet('FacultyLecturePlanScreen'),
-  '/faculty-lecture-plan-details-screen': notBuiltYet('FacultyLecturePlanDetailsScreen'),
-  '/faculty-time-table-screen': notBuiltYet('FacultyTimeTableScreen'),
+  '/faculty-attendance-screen': lazyRoute(
+    'FacultyAttendanceScreen',
+    () => import('./screens/faculty/faculty_attendance/faculty_attendance_screen'),
+  ),
+  '/faculty-leave-screen': lazyRoute(
+    'FacultyLeaveScreen',
+    () => import('./screens/faculty/faculty_leave/faculty_leave_screen'),
+  ),
+  '/faculty-news-screen': lazyRoute(
+    'FacultyNewsScreen',
+    () => import('./screens/faculty/faculty_news/faculty_news_screen'),
+  ),
+  '/faculty-lecture-plan-screen': lazyRoute(
+    'FacultyLecturePlanScreen',
+    () => import('./screens/faculty/faculty_lecture_plan/faculty_lecture_plan_screen'),
+  ),
+  '/faculty-lecture-plan-details-screen': lazyRoute(
+    'FacultyLecturePlanDetailsScreen',
+    () => import('./screens/faculty/faculty_lecture_plan/faculty_lecture_plan_details_screen'),
+  ),
+  '/faculty-time-table-screen': lazyRoute(
+    'FacultyTimeTableScreen',
+    () => import('./screens/faculty/faculty_time_table/faculty_time_table_screen'),
+  ),
   '/faculty-teaching-update-screen': lazyRoute(
     'FacultyTeachingUpdateScreen',
     () => import('./screens/faculty/faculty_teaching_update/faculty_teaching_update_screen'),
   ),
   '/faculty-pending-attendance-screen': notBuiltYet('FacultyPendingAttendanceScreen'),
   '/faculty-fill-attendance-screen': notBuiltYet('FacultyFillAttendanceScreen'),
-  '/faculty-student-forum-sub-screen': notBuiltYet('FacultyStudentForumActivity'),
-  '/faculty-details-of-theory-subject-taught-sub-screen': notBuiltYet('FacultyDetailsOfTheorySubjectTaught'),
-  '/faculty-total-lecture-engaged-sub-screen': notBuiltYet('FacultyTotalLectureEngagedScreen'),
-  '/faculty-lab-or-lecture-plan-sub-screen': notBuiltYet('FacultyLabOrLecturePlanScreen'),
-  '/faculty-lab-or-lecture-plan-details-screen': notBuiltYet('FacultyLabOrLecturePlanDetailsScreen'),
-  '/faculty-adviser-remarks-sub-screen': notBuiltYet('FacultyAdviserScreen'),
+  '/faculty-student-forum-sub-screen': lazyRoute(
+    'FacultyStudentForumActivity',
+    () => import('./screens/faculty/faculty_teaching_update/faculty_paged_lists'),
+  ),
+  '/faculty-details-of-theory-subject-taught-sub-screen': lazyRoute(
+    'FacultyDetailsOfTheorySubjectTaught',
+    () => import('./screens/faculty/faculty_teaching_update/faculty_paged_lists'),
+  ),
+  '/faculty-total-lecture-engaged-sub-screen': lazyRoute(
+    'FacultyTotalLectureEngagedScreen',
+    () => import('./screens/faculty/faculty_teaching_update/faculty_paged_lists'),
+  ),
+  '/faculty-lab-or-lecture-plan-sub-screen': lazyRoute(
+    'FacultyLabOrLecturePlanScreen',
+    () => import('./screens/faculty/faculty_teaching_update/faculty_paged_lists'),
+  ),
+  '/faculty-lab-or-lecture-plan-details-screen': lazyRoute(
+    'FacultyLabOrLecturePlanDetailsScreen',
+    () => import('./screens/faculty/faculty_teaching_update/faculty_lab_or_lecture_plan_details_screen'),
+  ),
+  '/faculty-adviser-remarks-sub-screen': lazyRoute(
+    'FacultyAdviserScreen',
+    () => import('./screens/faculty/faculty_teaching_update/faculty_adviser_screen'),
+  ),
   '/faculty-direct-login-to-student-screen': lazyRoute(
     'FacultyDirectLoginToStudent',
     () => import('./screens/faculty/faculty_direct_login_to_student/faculty_direct_login_to_student'),
@@ -90,12 +126,7 @@ export const ROUTE_TABLE: RouteTable = {
   ),
   '/student-holiday-screen': {
     screenClass: 'StudentHolidayScreen',
-    Screen: holidayRoute(
-      lazyRoute(
-        'StudentHolidayScreen',
-        () => import('./screens/student/student_holiday/student_holiday_screen'),
-      ).Screen,
-    ),
+    Screen: holidayRoute(PageNotAvailableScreen),
   },
   '/student-syllabus-screen': lazyRoute(
     'StudentSyllabusScreen',
@@ -161,14 +192,26 @@ export const ROUTE_TABLE: RouteTable = {
     'StudentMidResultScreen',
     () => import('./screens/student/student_exam/mid_result/student_mid_result_screen'),
   ),
-  'forgot-password-page': notBuiltYet('ForgotPasswordPage'),
-  'select-role-page': notBuiltYet('SelectRolePage'),
+  'forgot-password-page': lazyRoute(
+    'ForgotPasswordPage',
+    () => import('./screens/common/forgot_password/forgot_password_page'),
+  ),
+  'select-role-page': lazyRoute(
+    'SelectRolePage',
+    () => import('./screens/common/forgot_password/select_role_page'),
+  ),
   '/student-pay-fee-new-design': lazyRoute(
     'StudentPayFeeNewDesign',
     () => import('./screens/student/student_fee_details/student_pay_fee_new_design'),
   ),
-  'verify-otp-page': notBuiltYet('VerifyOTPPage'),
-  'reset-password-page': notBuiltYet('ResetPasswordPage'),
+  'verify-otp-page': lazyRoute(
+    'VerifyOTPPage',
+    () => import('./screens/common/forgot_password/verify_otp_page'),
+  ),
+  'reset-password-page': lazyRoute(
+    'ResetPasswordPage',
+    () => import('./screens/common/forgot_password/reset_password_page'),
+  ),
   'student-dashboard-screen-new': lazyRoute(
     'StudentSideDashboardNew',
     () => import('./screens/student/student_dashboard/student_side_dashboard_new'),

@@ -1,27 +1,11 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { APP_ORIGIN } from './addresses';
-import { findChromium } from './chromium_path';
-
-function chromiumPath(): string {
-  const found = findChromium();
-  if (found === undefined) {
-    throw new Error('No Chromium on PATH: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
-  }
-  return found;
-}
+import { launchChromium, PHONE } from './chromium';
 
 let browser: Browser | undefined;
 
 async function sharedBrowser(): Promise<Browser> {
-  browser ??= await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
+  browser ??= await launchChromium();
   return browser;
 }
 
@@ -42,14 +26,7 @@ export function openApp(path = '/'): Promise<AppPage> {
 
 /** Opens a page of any origin (a test's own server) in a fresh browser profile at a phone's size. */
 export async function openPage(origin: string, path = '/'): Promise<AppPage> {
-  const context = await (
-    await sharedBrowser()
-  ).newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await (await sharedBrowser()).newContext(PHONE);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {

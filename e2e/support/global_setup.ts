@@ -1,7 +1,7 @@
-import { build, preview, type PreviewServer } from 'vite';
-import { appSettingsFor } from '../../standin/local_settings';
+import { preview, type PreviewServer } from 'vite';
 import { startStandin, type Standin } from '../../standin/server';
 import { APP_ORIGIN, APP_PORT, STANDIN_ORIGIN, STANDIN_PORT } from './addresses';
+import { buildAppAgainstStandin } from './build_app';
 
 const OUT_DIR = process.env.E2E_OUT_DIR ?? `dist-e2e-${APP_PORT}`;
 
@@ -10,8 +10,7 @@ let app: PreviewServer | undefined;
 
 /** Builds the app against the stand-in's address, then serves both for the whole run. */
 export async function setup(): Promise<void> {
-  Object.assign(process.env, appSettingsFor(STANDIN_ORIGIN));
-  await build({ logLevel: 'warn', build: { outDir: OUT_DIR, emptyOutDir: true } });
+  await buildAppAgainstStandin(STANDIN_ORIGIN, OUT_DIR);
   standin = await startStandin({ port: STANDIN_PORT, allowedOrigins: [APP_ORIGIN] });
   app = await preview({
     logLevel: 'warn',

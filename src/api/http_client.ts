@@ -71,7 +71,7 @@ function reasonPhrase(response: Response): string {
 }
 
 /** Form encoding of one value: UTF-8, reserved characters percent-encoded, a blank as "+". */
-function formEncode(value: string): string {
+export function formEncode(value: string): string {
   return new URLSearchParams([['', value]]).toString().slice(1);
 }
 

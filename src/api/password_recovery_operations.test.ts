@@ -13,6 +13,7 @@ import {
   resetUserPasswordAPI,
   sendSMSAPI,
   SmsGatewayAddressError,
+  SmsGatewayUnreachableError,
   updateUserOTPAtForgetPasswordAPI,
 } from './password_recovery_operations';
 
@@ -229,6 +230,13 @@ describe('sendSMSAPI', () => {
     const failure = await sendSMSAPI(gateway()).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(HttpClientError);
     expect(String(failure)).toMatch(/^HttpClientError \[bad status\]: Http status error \[404\]/);
+  });
+
+  it('fails where no gateway answers without repeating the address or the message', async () => {
+    const address = 'http://127.0.0.1:9/sms-gateway?mobile=9876543210&message=482913';
+    const failure = await sendSMSAPI(address).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(SmsGatewayUnreachableError);
+    expect(String(failure)).not.toMatch(/9876543210|482913|sms-gateway|127\.0\.0\.1/);
   });
 
   it.each([

@@ -9,6 +9,7 @@ import { ResetUserPasswordModel } from '../models/common_models/reset_password/r
 import { type JsonObject } from '../models/record_reading';
 import { settings } from '../settings';
 import { DioClient } from './dio_client';
+import { HttpClientError } from './http_client';
 import { requestRecord, requestRecordList, requestWholeAddress } from './request_pattern';
 
 /** The student accounts registered to a mobile number, which the service takes under "email". */
@@ -135,12 +136,30 @@ function isHttpAddress(address: string): boolean {
 }
 
 /**
+ * The gateway could not be reached. The platform's own text of such a failure may repeat the address, and
+ * with it the message, so it is replaced by this one.
+ */
+export class SmsGatewayUnreachableError extends Error {
+  override name = 'SmsGatewayUnreachableError';
+
+  constructor() {
+    super('The SMS gateway could not be reached.');
+  }
+}
+
+/**
  * Sends one GET to the SMS gateway, the message and the mobile number already in its address, on a
- * client made for this call with no time-outs. Any status the client accepts counts as sent.
+ * client made for this call with no time-outs. Any status the client accepts counts as sent. No failure
+ * it throws repeats the address.
  */
 export async function sendSMSAPI(address: string): Promise<string> {
   if (!isHttpAddress(address)) throw new SmsGatewayAddressError();
-  await requestWholeAddress(address);
+  try {
+    await requestWholeAddress(address);
+  } catch (error) {
+    if (error instanceof HttpClientError && error.kind === 'bad status') throw error;
+    throw new SmsGatewayUnreachableError();
+  }
   return '-';
 }
 

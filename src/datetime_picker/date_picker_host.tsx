@@ -1,61 +1,46 @@
-/** Shows, as bottom sheets, the month pickers that screens open; mounted once inside IonApp. */
-import { IonModal } from '@ionic/react';
-import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { DatePickerComponent } from './date_picker_component';
-import { datePickerRequests, type DatePickerRequest } from './date_picker_requests';
-import { datePickerTheme } from './date_picker_theme';
-import './date_picker_host.css';
+/**
+ * Shows, as bottom sheets, the month pickers that screens open; mounted once inside IonApp. The sheet
+ * (the modal and the wheels) is fetched when the first picker opens; a picker whose sheet cannot be
+ * fetched completes with no date, as after "Cancel".
+ */
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { datePickerRequests } from './date_picker_requests';
 
-const DONE = 'done';
-const CANCEL = 'cancel';
+type SheetModule = typeof import('./date_picker_sheet');
 
-function DatePickerSheet({ request }: { request: DatePickerRequest }) {
-  const modal = useRef<HTMLIonModalElement>(null);
-  const closing = useRef(false);
+let loading: Promise<SheetModule> | undefined;
 
-  /** Starts closing the sheet with a result; false when it is already closing. */
-  const close = (date: Date | undefined): boolean => {
-    if (closing.current) return false;
-    closing.current = true;
-    void modal.current?.dismiss(date, date ? DONE : CANCEL);
-    return true;
-  };
-
-  useEffect(() => {
-    datePickerRequests.setDismisser(request, () => close(undefined));
+/** The sheet's module, fetched once; a failed fetch is tried again for the next picker. */
+function loadSheet(): Promise<SheetModule> {
+  loading ??= import('./date_picker_sheet').catch((error: unknown) => {
+    loading = undefined;
+    throw error;
   });
-
-  return (
-    <IonModal
-      ref={modal}
-      isOpen
-      className="date-picker-sheet"
-      breakpoints={[0, 1]}
-      initialBreakpoint={1}
-      handle={false}
-      onWillDismiss={() => {
-        closing.current = true;
-      }}
-      onDidDismiss={(event) =>
-        datePickerRequests.close(
-          request,
-          event.detail.role === DONE ? (event.detail.data as Date) : undefined,
-        )
-      }
-    >
-      <DatePickerComponent
-        model={request.model}
-        theme={datePickerTheme}
-        onCancel={() => close(undefined)}
-        onDone={(date) => {
-          if (close(date)) request.onConfirm(date);
-        }}
-      />
-    </IonModal>
-  );
+  return loading;
 }
 
 export function DatePickerHost() {
   const requests = useSyncExternalStore(datePickerRequests.subscribe, datePickerRequests.snapshot);
-  return requests.map((request) => <DatePickerSheet key={request.id} request={request} />);
+  const [sheet, setSheet] = useState<SheetModule>();
+  const wanted = requests.length > 0;
+
+  useEffect(() => {
+    if (!wanted || sheet !== undefined) return;
+    let mounted = true;
+    loadSheet().then(
+      (module) => {
+        if (mounted) setSheet(module);
+      },
+      () => {
+        if (!mounted) return;
+        for (const request of datePickerRequests.snapshot()) datePickerRequests.close(request, undefined);
+      },
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [wanted, sheet]);
+
+  if (sheet === undefined) return null;
+  return requests.map((request) => <sheet.DatePickerSheet key={request.id} request={request} />);
 }

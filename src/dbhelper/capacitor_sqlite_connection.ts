@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
-import { CapacitorSQLite, SQLiteConnection, type SQLiteDBConnection } from '@capacitor-community/sqlite';
+import { type SQLiteConnection, type SQLiteDBConnection } from '@capacitor-community/sqlite';
+import { afterNextPaint } from '../utils/after_paint';
 import { type SqlConnection, type SqlRow, type SqlRunResult, type SqlValue } from './sql_connection';
 
 /**
@@ -57,6 +58,8 @@ async function startWebStore(sqlite: SQLiteConnection): Promise<void> {
 }
 
 async function open(): Promise<SqlConnection> {
+  await afterNextPaint();
+  const { CapacitorSQLite, SQLiteConnection } = await import('@capacitor-community/sqlite');
   const sqlite = new SQLiteConnection(CapacitorSQLite);
   if (isWeb) await startWebStore(sqlite);
   await sqlite.checkConnectionsConsistency().catch(() => undefined);
@@ -70,7 +73,11 @@ async function open(): Promise<SqlConnection> {
 
 let shared: Promise<SqlConnection> | undefined;
 
-/** The one connection of the run, opened on first use; a failed opening is tried again next time. */
+/**
+ * The one connection of the run, opened on first use; a failed opening is tried again next time. The
+ * plugin and, on the web, the store's element and wasm are fetched only then, and only once the screen
+ * that asked has been painted: the first screen never waits for them.
+ */
 export function openAppDatabase(): Promise<SqlConnection> {
   shared ??= open().catch((error: unknown) => {
     shared = undefined;

@@ -40,9 +40,12 @@ export async function askStoragePermission(): Promise<boolean> {
   return false;
 }
 
-export async function downloadDocument(address: string): Promise<void> {
+/** `only200`: an answer with any status but 200 is a failure and writes nothing (an earlier copy stays). */
+export async function downloadDocument(address: string, { only200 = false } = {}): Promise<void> {
   if (!(await askStoragePermission())) return;
-  await apiCall(() => new DownloadPdfFromUrlUtils(address).download(), { progress: 'downloading...' });
+  await apiCall(() => new DownloadPdfFromUrlUtils(address, undefined, only200).download(), {
+    progress: 'downloading...',
+  });
 }
 
 /** Whether an answer's document text holds a document: not missing, empty or "-". */

@@ -27,6 +27,8 @@ export class DownloadPdfFromUrlUtils {
   constructor(
     readonly address: string,
     private readonly folder: DocumentsFolder = documentsFolder(),
+    /** Accept only status 200: any other answer fails and writes nothing, so an earlier copy is kept. */
+    private readonly only200 = false,
   ) {
     this.fileName = fileNameOfAddress(address);
   }
@@ -36,7 +38,7 @@ export class DownloadPdfFromUrlUtils {
       const name = safeFileName(this.fileName);
       requireWebAddress(this.address);
       const response = await fetch(this.address);
-      if (response.status < 200 || response.status > 299) {
+      if (response.status < 200 || response.status > 299 || (this.only200 && response.status !== 200)) {
         throw new HttpClientError('bad status', `Http status error [${response.status}]`);
       }
       const saved = await this.folder.write(name, new Uint8Array(await response.arrayBuffer()));

@@ -76,6 +76,21 @@ describe('downloading a file address', () => {
     expect(opened).toEqual([]);
   });
 
+  it.each(['/empty.pdf', '/accepted.pdf', '/missing.pdf'])(
+    'when only status 200 is accepted, fails for %s and keeps the earlier copy',
+    async (path) => {
+      const { folder, files, opened } = memoryFolder();
+      files.set(path.slice(1), 'earlier copy');
+      const failure = await new DownloadPdfFromUrlUtils(origin + path, folder, true)
+        .download()
+        .catch((e) => e);
+      expect(failure).toBeInstanceOf(CustomHttpException);
+      expect(failure.message).toMatch(/Http status error \[(204|202|404)\]/);
+      expect(files.get(path.slice(1))).toBe('earlier copy');
+      expect(opened).toEqual([]);
+    },
+  );
+
   it('fails on status 404 with the client text and saves nothing', async () => {
     const { folder, files } = memoryFolder();
     const failure = await new DownloadPdfFromUrlUtils(`${origin}/missing.pdf`, folder)

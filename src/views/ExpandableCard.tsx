@@ -15,17 +15,25 @@ interface ExpandableCardProps {
   /** Drawn at the right of the header, before the arrow. */
   readonly aside?: ReactNode;
   readonly startsOpen?: boolean;
+  /** The header band's colour: the primary colour unless said otherwise. */
+  readonly tone?: 'primary' | 'accent';
   readonly children: ReactNode;
 }
 
-export function ExpandableCard({ title, aside, startsOpen = true, children }: ExpandableCardProps) {
+export function ExpandableCard({
+  title,
+  aside,
+  startsOpen = true,
+  tone = 'primary',
+  children,
+}: ExpandableCardProps) {
   const [open, setOpen] = useState(startsOpen);
   const bodyId = useId();
   return (
     <section className="expandable-card">
       <button
         type="button"
-        className="expandable-card__header"
+        className={`expandable-card__header expandable-card__header--${tone}`}
         aria-expanded={open}
         aria-controls={bodyId}
         onClick={() => setOpen((shown) => !shown)}

@@ -60,11 +60,15 @@ export async function _checkStudentLoginCheckApiCall(
     const answer = await ApiImplementer.getStudentLoginCheckApiImplementer(userName, password);
     if (answer.status === null) throw new Error('The student sign-in answered without a status.');
     if (answer.status !== 1) return await _checkFacultyLoginCheckApiCall(keys, progress, userName, password);
-    progress.close();
     writeStudentSignIn(keys, { userName, values: studentKeyValues(answer) });
+    // The account is recorded before the dashboard opens, so that leaving the app at once cannot lose it;
+    // a failure to record it does not keep the student out.
     if (accounts !== undefined) {
-      recordSignedInStudent(accounts, { enNo: userName, name: answer.name, password }).catch(() => undefined);
+      await recordSignedInStudent(accounts, { enNo: userName, name: answer.name, password }).catch(
+        () => undefined,
+      );
     }
+    progress.close();
     appNavigator.replaceWith(STUDENT_DASHBOARD);
   } catch (error) {
     progress.close();

@@ -1,8 +1,10 @@
-import { IonSpinner, IonToast } from '@ionic/react';
-import { useId, useSyncExternalStore, type ReactNode } from 'react';
+import { toastController } from '@ionic/core/components';
+import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
+import { IonSpinner } from '@ionic/react';
+import { useEffect, useId, useSyncExternalStore, type ReactNode } from 'react';
 import { leaveApp } from '../leave_app';
 import { TOAST_DURATION_MS } from '../toast';
-import { overlayStore, type Overlay } from './overlay_store';
+import { overlayStore, type Overlay, type Toast } from './overlay_store';
 import './dialogs.css';
 
 /** Draws the open dialogs (top-most last) and the toast. Mounted once, in `MyApp`. */
@@ -13,18 +15,44 @@ export function DialogHost() {
       {dialogs.map((dialog) => (
         <DialogView key={dialog.id} dialog={dialog} />
       ))}
-      {toast !== null && (
-        <IonToast
-          key={toast.id}
-          isOpen
-          position="middle"
-          duration={TOAST_DURATION_MS}
-          message={toast.message}
-          onDidDismiss={() => overlayStore.clearToast(toast.id)}
-        />
-      )}
+      {toast !== null && <ToastView key={toast.id} toast={toast} />}
     </>
   );
+}
+
+/**
+ * Presents one toast through the toolkit's toast controller, which owns the toast's element from its
+ * creation to its removal: an element that React drew and then removed after the toast's own dismissal
+ * left the page tree broken. A toast replaced by a newer one is dismissed at once. The element is made a
+ * moment after mounting, so a mount that is undone at once (React's strict mode) makes none.
+ */
+function ToastView({ toast }: { readonly toast: Toast }) {
+  useEffect(() => {
+    let replaced = false;
+    let shown: HTMLIonToastElement | undefined;
+    const present = async () => {
+      if (replaced) return;
+      defineToast();
+      const element = await toastController.create({
+        message: toast.message,
+        position: 'middle',
+        duration: TOAST_DURATION_MS,
+      });
+      if (replaced) {
+        element.remove();
+        return;
+      }
+      shown = element;
+      void element.onDidDismiss().then(() => overlayStore.clearToast(toast.id));
+      await element.present();
+    };
+    queueMicrotask(() => void present());
+    return () => {
+      replaced = true;
+      void shown?.dismiss();
+    };
+  }, [toast]);
+  return null;
 }
 
 function DialogView({ dialog }: { readonly dialog: Overlay }) {

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogHost } from './DialogHost';
 import { showErrorDialog, showNoPermissionGrantedDialog, showProgressDialog } from './dialogs';
@@ -113,12 +113,14 @@ describe('the dialogs', () => {
     expect(overlayStore.closeTopByBackKey()).toBe(false);
   });
 
-  it('shows the toast centred for 2 seconds, a new one in place of the one shown', () => {
+  it('shows the toast centred for 2 seconds, a new one in place of the one shown', async () => {
     act(() => showToastMsg('Please select leave type'));
     act(() => showToastMsg('Leave applied'));
-    const toasts = [...document.querySelectorAll('ion-toast')];
-    expect(toasts.map((toast) => [toast.message, toast.position, toast.duration])).toEqual([
-      ['Leave applied', 'middle', 2000],
-    ]);
+    await waitFor(() => {
+      const toasts = [...document.querySelectorAll('ion-toast')];
+      expect(toasts.map((toast) => [toast.message, toast.position, toast.duration])).toEqual([
+        ['Leave applied', 'middle', 2000],
+      ]);
+    });
   });
 });

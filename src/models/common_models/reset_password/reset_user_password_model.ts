@@ -1,8 +1,8 @@
 import { becomesDash, checkedNotKept, rows, setBeforeReadRecord, text } from '../../record_reading';
 
-/** One row or more: the password was set; no rows: it was not. */
+/** `errorCode` "1": the password was set; any other code, or no row at all: it was not. */
 export class Table extends setBeforeReadRecord({
-  Error_code: checkedNotKept(text('Error_code', becomesDash)),
+  errorCode: text('Error_code', becomesDash),
   Error_msg: checkedNotKept(text('Error_msg', becomesDash)),
 }) {}
 

@@ -3,7 +3,7 @@ import { ApiImplementer } from '../../../../api/api_implementer';
 import { downloadBase64Document } from '../../../../kit/documents';
 import { type StudentFeeReceiptModel } from '../../../../models/student_side_models/student_fee_details/student_fee_receipt_model';
 import { ExpandableCard, LabelValue } from '../../../../views/ExpandableCard';
-import { feeAmountText } from '../fee_amount';
+import { realText } from '../../../../utils/real_text';
 import './student_fee_receipt.css';
 
 /**
@@ -30,7 +30,7 @@ export function StudentFeeReceiptListItem({
     });
   };
   return (
-    <ExpandableCard title={record.feeClassName} aside={`Rs. ${feeAmountText(record.feeAmt)}`}>
+    <ExpandableCard title={record.feeClassName} aside={`Rs. ${realText(record.feeAmt)}`}>
       <div className="fee-receipt__number">
         <span>Receipt No.: </span>
         <span>{record.feeReceiptNo}</span>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { feeAmountText } from './fee_amount';
+import { realText } from './real_text';
 
-describe('a fee amount', () => {
+describe('a real number', () => {
   it.each([
     [1500, '1500.0'],
     [1250.5, '1250.5'],
@@ -14,6 +14,6 @@ describe('a fee amount', () => {
     [0.000001, '0.000001'],
     [-75, '-75.0'],
   ])('%s is shown as %s', (amount, shown) => {
-    expect(feeAmountText(amount)).toBe(shown);
+    expect(realText(amount)).toBe(shown);
   });
 });

@@ -1,0 +1,58 @@
+/**
+ * The two pages the start-up figures compare, each built into a folder of its own under `dist-bench/` and
+ * served by Vite's preview server on 127.0.0.1:
+ *
+ *   const standin = await startStandin({ port: STANDIN_PORT, allowedOrigins: [origin(APP_PORT)] });
+ *   const app = await servePage(await buildApp(standin.origin), APP_PORT);
+ *   const blank = await servePage(await buildBlankIonicPage(), BLANK_PORT);
+ */
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { build, preview } from 'vite';
+import { buildAppAgainstStandin } from '../../e2e/support/build_app';
+
+const OUT_ROOT = fileURLToPath(new URL('../../dist-bench/', import.meta.url));
+
+/** Ports of the benchmark's servers; each can be moved by its environment variable. */
+export const STANDIN_PORT = Number(process.env.BENCH_STANDIN_PORT ?? 3630);
+export const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4630);
+export const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT ?? 4631);
+
+export const origin = (port: number) => `http://127.0.0.1:${port}`;
+
+export interface ServedPage {
+  readonly origin: string;
+  /** The folder the page was built into. */
+  readonly outDir: string;
+  close(): Promise<void>;
+}
+
+/** The app as it ships, with its service addresses pointing at the stand-in. */
+export async function buildApp(standinOrigin: string): Promise<string> {
+  const outDir = `${OUT_ROOT}app`;
+  await buildAppAgainstStandin(standinOrigin, outDir);
+  return outDir;
+}
+
+/** IonApp, IonPage, IonContent and a title, with the app's versions of every package, built as Vite builds. */
+export async function buildBlankIonicPage(): Promise<string> {
+  const outDir = `${OUT_ROOT}blank`;
+  await build({
+    configFile: false,
+    root: fileURLToPath(new URL('../blank_ionic_page', import.meta.url)),
+    plugins: [react()],
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 2048 },
+  });
+  return outDir;
+}
+
+export async function servePage(outDir: string, port: number): Promise<ServedPage> {
+  const server = await preview({
+    configFile: false,
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port, strictPort: true },
+  });
+  return { origin: origin(port), outDir, close: () => server.close() };
+}

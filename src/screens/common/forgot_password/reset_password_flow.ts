@@ -1,0 +1,63 @@
+/** The reset page's checks and the reset: a completed reset empties the whole preferences store. */
+import { ApiImplementer } from '../../../api/api_implementer';
+import { apiCall } from '../../../kit/api_call';
+import { firstResultRow } from '../../../models/common_models/result_row';
+import { appNavigator } from '../../../utils/navigation/page_stack';
+import { type ResetPasswordArguments } from '../../../utils/navigation/route_signatures';
+import { getSignInKeys } from '../../../utils/sign_in_keys';
+import { showToastMsg } from '../../../utils/toast';
+import { closeWithoutResult, RECOVERY_PROGRESS } from './recovery_chain';
+
+const SOMETHING_WENT_WRONG = 'Something went wrong,Please try again later.';
+
+/** The update button's checks on the two texts without blanks at their ends; false after the first failing one's toast. */
+export function isValid(newPassword: string, confirmPassword: string): boolean {
+  const next = newPassword.trim();
+  const confirmed = confirmPassword.trim();
+  if (next === '') {
+    showToastMsg('Please enter new password.');
+    return false;
+  }
+  if (confirmed === '') {
+    showToastMsg('Please enter confirm password.');
+    return false;
+  }
+  if (next !== confirmed) {
+    showToastMsg('New Password and Confirm Password not matched');
+    return false;
+  }
+  return true;
+}
+
+/**
+ * Sends the confirmed password (trimmed). Only a result row with "Error_code" "1" counts as done: the
+ * store is emptied and the page closes with true. Any other answer closes it with no result; a failed
+ * request leaves it as it is.
+ */
+export async function resetUserPasswordAPI(
+  pageKey: number,
+  argument: ResetPasswordArguments,
+  confirmPassword: string,
+): Promise<void> {
+  const outcome = await apiCall(
+    async () => {
+      const keys = await getSignInKeys();
+      const answer = await ApiImplementer.resetUserPasswordAPI(
+        argument.facultyOrStudent,
+        argument.ResetPassUserId,
+        argument.ResetPassInstituteId,
+        confirmPassword.trim(),
+      );
+      return { keys, done: firstResultRow(answer)?.errorCode === '1' };
+    },
+    { progress: RECOVERY_PROGRESS, failure: 'silent' },
+  );
+  if (!outcome.ok) return showToastMsg(SOMETHING_WENT_WRONG);
+  if (!outcome.value.done) {
+    showToastMsg(SOMETHING_WENT_WRONG);
+    return closeWithoutResult(pageKey);
+  }
+  outcome.value.keys.clear();
+  showToastMsg('Password reset successful');
+  appNavigator.popWith('reset-password-page', true);
+}

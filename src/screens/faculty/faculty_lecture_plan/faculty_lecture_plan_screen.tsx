@@ -1,0 +1,36 @@
+import { ApiImplementer } from '../../../api/api_implementer';
+import { ListScreen } from '../../../kit/ListScreen';
+import { type FacultyLecturePlanModel } from '../../../models/faculty_side_models/faculty_lecture_plan/faculty_lecture_plan_model';
+import { appNavigator } from '../../../utils/navigation/page_stack';
+import { ExpandableCard, LabelValue } from '../../../views/ExpandableCard';
+import { CountLine } from '../../../views/faculty_card_parts';
+import { getSemAndDivision } from './semester_and_division';
+
+/** The staff member's lecture plans; each card opens its own plan's details. */
+export function FacultyLecturePlanScreen() {
+  return (
+    <ListScreen
+      title="Lecture Plan"
+      keys={['emp_id']}
+      operation={ApiImplementer.getFacultyLecturePlanListApiImplementer}
+      args={(keys) => [keys.emp_id]}
+      item={(record) => <FacultyLecturePlanListItem record={record} />}
+    />
+  );
+}
+
+export function FacultyLecturePlanListItem({ record }: { readonly record: FacultyLecturePlanModel }) {
+  return (
+    <ExpandableCard title={record.courseName}>
+      <button
+        type="button"
+        className="faculty-card-body-button"
+        onClick={() => void appNavigator.pushNamed('/faculty-lecture-plan-details-screen', record)}
+      >
+        <LabelValue label="Semester" value={getSemAndDivision(record.semester, record.division)} />
+        <LabelValue label="Subject Name" value={record.subject} />
+        <CountLine label="Lecture Per Week - " value={record.lecturePerWeek} />
+      </button>
+    </ExpandableCard>
+  );
+}

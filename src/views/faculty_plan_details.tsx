@@ -1,0 +1,36 @@
+/** The frame of a plan's details: the header card over the "Topics" card and its numbered topics. */
+import { type ReactNode } from 'react';
+import { ExpandableCard } from './ExpandableCard';
+import './faculty_plan_details.css';
+
+export function PlanDetails({
+  semester,
+  course,
+  header,
+  topics,
+}: {
+  readonly semester: string;
+  readonly course: string;
+  readonly header: ReactNode;
+  readonly topics: ReactNode;
+}) {
+  return (
+    <div className="plan-details">
+      <ExpandableCard
+        tone="accent"
+        title={
+          <span className="plan-details__heading">
+            <span className="plan-details__semester">{semester}</span>
+            <span className="plan-details__course">{course}</span>
+          </span>
+        }
+      >
+        {header}
+      </ExpandableCard>
+      <section className="plan-details__topics" aria-label="Topics">
+        <h2 className="plan-details__topics-heading">Topics</h2>
+        <ul className="plan-details__topic-list">{topics}</ul>
+      </section>
+    </div>
+  );
+}
