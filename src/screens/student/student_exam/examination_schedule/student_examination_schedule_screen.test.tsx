@@ -136,7 +136,7 @@ describe('the examination schedule', () => {
     await screen.findByText('No Data Found!');
     expect(screen.queryByRole('combobox', { name: 'Examination' }) !== null).toBe(choice);
     expect(screen.queryByRole('button', { name: 'Hall Ticket' })).toBeNull();
-    expect(shownToast()).toBe(toast);
+    await waitFor(() => expect(shownToast()).toBe(toast));
   });
 
   it('shows an examination id it cannot read as it came, asking for no timetable', async () => {
