@@ -42,6 +42,7 @@ describe('the examination screens', () => {
         .toBe(tap);
       await page.getByText(MEMBERS_ONLY).waitFor();
       await waitForRoute(page, '/student-exam-screen');
+      await page.getByText(MEMBERS_ONLY).waitFor({ state: 'detached' });
     }
 
     await standinControl.reset();
