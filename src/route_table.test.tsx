@@ -4,6 +4,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StudentLessonPlanModel } from './models/student_side_models/student_lesson_plan/student_lesson_plan_model';
 import { ROUTE_TABLE } from './route_table';
+import { PageNotAvailableScreen } from './screens/common/page_not_available_screen';
 import { overlayStore } from './utils/dialogs/overlay_store';
 import { showErrorDialog } from './utils/dialogs/dialogs';
 import { appNavigator } from './utils/navigation/page_stack';
@@ -136,7 +137,7 @@ describe('the route table', () => {
   });
 
   it('draws the built screens of the shell, the holiday holder, and the stand-in for the rest', () => {
-    const placeholder = ROUTE_TABLE['/student-exam-screen'].Screen;
+    const placeholder = PageNotAvailableScreen;
     const built = EXPECTED_ROWS.filter(
       ([name]) => ROUTE_TABLE[name as keyof RouteTable].Screen !== placeholder,
     );
@@ -177,12 +178,23 @@ describe('the route table', () => {
       '/student-pay-slip-of-axis-screen',
       '/student-fee-receipt-screen',
       '/student-pay-fee-screen',
+      '/student-exam-screen',
+      '/student-exam-schedule-screen',
+      '/student-result-screen',
+      '/student-cie-marks-screen',
+      '/student-mid-marks-screen',
+      '/student-mid-result-screen',
       'forgot-password-page',
       'select-role-page',
       '/student-pay-fee-new-design',
       'verify-otp-page',
       'reset-password-page',
       'student-dashboard-screen-new',
+      '/student-course-selection-screen',
+      '/student-exam-form-screen',
+      '/student-reassessment-screen',
+      '/student-repeater-exam-screen',
+      '/student-exam-result-screen',
     ]);
   });
 });

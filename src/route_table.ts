@@ -168,12 +168,30 @@ export const ROUTE_TABLE: RouteTable = {
     'StudentPayFeeScreen',
     () => import('./screens/student/student_fee_details/pay_fee/student_pay_fee_screen'),
   ),
-  '/student-exam-screen': notBuiltYet('StudentExamScreen'),
-  '/student-exam-schedule-screen': notBuiltYet('StudentExaminationScheduleScreen'),
-  '/student-result-screen': notBuiltYet('StudentResultScreen'),
-  '/student-cie-marks-screen': notBuiltYet('StudentCIAMarksScreen'),
-  '/student-mid-marks-screen': notBuiltYet('StudentMidMarksScreen'),
-  '/student-mid-result-screen': notBuiltYet('StudentMidResultScreen'),
+  '/student-exam-screen': lazyRoute(
+    'StudentExamScreen',
+    () => import('./screens/student/student_exam/student_exam_screen'),
+  ),
+  '/student-exam-schedule-screen': lazyRoute(
+    'StudentExaminationScheduleScreen',
+    () => import('./screens/student/student_exam/examination_schedule/student_examination_schedule_screen'),
+  ),
+  '/student-result-screen': lazyRoute(
+    'StudentResultScreen',
+    () => import('./screens/student/student_exam/result/student_result_screen'),
+  ),
+  '/student-cie-marks-screen': lazyRoute(
+    'StudentCIAMarksScreen',
+    () => import('./screens/student/student_exam/cia_marks/student_cia_marks_screen'),
+  ),
+  '/student-mid-marks-screen': lazyRoute(
+    'StudentMidMarksScreen',
+    () => import('./screens/student/student_exam/mid_marks/student_mid_marks_screen'),
+  ),
+  '/student-mid-result-screen': lazyRoute(
+    'StudentMidResultScreen',
+    () => import('./screens/student/student_exam/mid_result/student_mid_result_screen'),
+  ),
   'forgot-password-page': lazyRoute(
     'ForgotPasswordPage',
     () => import('./screens/common/forgot_password/forgot_password_page'),
@@ -198,9 +216,24 @@ export const ROUTE_TABLE: RouteTable = {
     'StudentSideDashboardNew',
     () => import('./screens/student/student_dashboard/student_side_dashboard_new'),
   ),
-  '/student-course-selection-screen': notBuiltYet('CourseSelectionScreen'),
-  '/student-exam-form-screen': notBuiltYet('StudentExamFormScreen'),
-  '/student-reassessment-screen': notBuiltYet('StudentReAssessmentScreen'),
-  '/student-repeater-exam-screen': notBuiltYet('StudentRepeaterExamScreen'),
-  '/student-exam-result-screen': notBuiltYet('StudentExamResultNewScreen'),
+  '/student-course-selection-screen': lazyRoute(
+    'CourseSelectionScreen',
+    () => import('./screens/student/student_exam/course_selection/course_selection_screen'),
+  ),
+  '/student-exam-form-screen': lazyRoute(
+    'StudentExamFormScreen',
+    () => import('./screens/student/student_exam/exam_form/student_exam_form_screen'),
+  ),
+  '/student-reassessment-screen': lazyRoute(
+    'StudentReAssessmentScreen',
+    () => import('./screens/student/student_exam/fixed_pages/student_reassessment_screen'),
+  ),
+  '/student-repeater-exam-screen': lazyRoute(
+    'StudentRepeaterExamScreen',
+    () => import('./screens/student/student_exam/fixed_pages/student_repeater_exam_screen'),
+  ),
+  '/student-exam-result-screen': lazyRoute(
+    'StudentExamResultNewScreen',
+    () => import('./screens/student/student_exam/fixed_pages/student_exam_result_new_screen'),
+  ),
 };

@@ -16,6 +16,8 @@
  *     fileName: `fee_receipt_${receiptNo}`,            // ".pdf" is added
  *   });
  *   openBase64Document(row.base64string, row.filename); // a document the screen already holds
+ *   void openHeldBase64Document(row.base64string, row.filename); // the same behind the permission step,
+ *                                                                // named by the answer's "Filename"
  *
  * the permission step (unless `askPermission: false`), the progress dialog around the request, then the
  * document opened when the answer holds one. An answer without a document (empty or "-") and a document
@@ -23,6 +25,7 @@
  */
 import { failureText, showNoPermissionGrantedDialog, type ProgressText } from '../utils/dialogs/dialogs';
 import { DownloadPdfFromUrlUtils } from '../utils/DownloadPdfFromUrlUtils';
+import { answerFileName } from '../utils/file_names';
 import { currentPlatform, PermissionUtil } from '../utils/PermissionUtil';
 import { showToastMsg } from '../utils/toast';
 import { apiCall } from './api_call';
@@ -45,15 +48,40 @@ export async function downloadDocument(address: string, { only200 = false } = {}
   });
 }
 
+/** Whether an answer's document text holds a document: not missing, empty or "-". */
+export function holdsDocument(base64: string | null | undefined): base64 is string {
+  return base64 !== null && base64 !== undefined && base64.trim() !== '' && base64.trim() !== '-';
+}
+
 /** Opens a document held as base64 text as `<fileName>.pdf`; not waited for by the screens. */
 export function openBase64Document(base64: string | null | undefined, fileName: string): void {
-  if (base64 === null || base64 === undefined || base64.trim() === '' || base64.trim() === '-') {
+  if (!holdsDocument(base64)) {
     showToastMsg(NO_DOCUMENT_MESSAGE);
     return;
   }
   PermissionUtil.openfileFromBase64String(base64, fileName).catch((error: unknown) =>
     showToastMsg(failureText(error)),
   );
+}
+
+/**
+ * A document the screen already holds, named by the answer that brought it: the permission step, then
+ * the document opened under that name reduced to a plain file name; a name that would leave the
+ * documents folder is refused in a toast.
+ */
+export async function openHeldBase64Document(
+  base64: string | null | undefined,
+  answerName: string,
+): Promise<void> {
+  if (!(await askStoragePermission())) return;
+  let fileName: string;
+  try {
+    fileName = answerFileName(answerName);
+  } catch (error) {
+    showToastMsg(failureText(error));
+    return;
+  }
+  openBase64Document(base64, fileName);
 }
 
 export interface Base64DocumentRequest<T> {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CustomHttpException } from './CustomHttpException';
-import { fileNameOfAddress, requireWebAddress, safeFileName } from './file_names';
+import { answerFileName, fileNameOfAddress, requireWebAddress, safeFileName } from './file_names';
 
 describe('a file name from an address or an answer', () => {
   it.each([
@@ -34,6 +34,22 @@ describe('a file name from an address or an answer', () => {
     ['notes.pdf', 'notes.pdf'],
   ])('of %s is %j', (address, name) => {
     expect(fileNameOfAddress(address)).toBe(name);
+  });
+});
+
+describe('a document name taken from an answer', () => {
+  it.each([
+    ['ExamForm_240210107045.pdf', 'ExamForm_240210107045'],
+    ['CourseSelection.PDF', 'CourseSelection'],
+    ['  report  ', 'report'],
+    ['report.pdf.pdf', 'report.pdf'],
+    ['notes.txt', 'notes.txt'],
+  ])('%j is written as %j before ".pdf"', (name, written) => {
+    expect(answerFileName(name)).toBe(written);
+  });
+
+  it.each(['../x', '..\\x', 'a/b.pdf', '..', '.pdf', ' ', '/etc/passwd'])('%j is refused', (name) => {
+    expect(() => answerFileName(name)).toThrow(CustomHttpException);
   });
 });
 

@@ -23,6 +23,15 @@ export function safeFileName(name: string): string {
   return name;
 }
 
+/**
+ * The name under which a document named by an answer ("Filename") is written, before ".pdf" is added:
+ * trimmed, with a ".pdf" ending the answer already carries removed, so that "Form_12.pdf" is written
+ * once as "Form_12.pdf". A name that would reach outside the documents folder is refused, as every name is.
+ */
+export function answerFileName(name: string): string {
+  return safeFileName(name.trim().replace(/\.pdf$/i, ''));
+}
+
 /** The last part of an address, after its last "/" (the whole address when it has none), undecoded. */
 export function fileNameOfAddress(address: string): string {
   return address.slice(address.lastIndexOf('/') + 1);

@@ -1,0 +1,41 @@
+/**
+ * The loads of the course-selection screen: the existing-verification check, followed, when nothing is
+ * selected yet and the dates are open, by the paper list; and the paper list that "Edit Course" asks for.
+ */
+import { ApiImplementer } from '../../../../api/api_implementer';
+import { type Table as CheckRow } from '../../../../models/student_side_models/student_exam/course_selection/check_exists_student_paper_verification_model';
+import { failureText } from '../../../../utils/dialogs/dialogs';
+import { decideCheck, type CheckDecision } from './course_selection_status';
+
+export type { CheckRow };
+
+export type PaperListLoad =
+  /** Papers to select; choosing among them is not part of this screen. */
+  | { readonly kind: 'papers' }
+  | { readonly kind: 'termNotActive' }
+  | { readonly kind: 'paperListFailed'; readonly text: string };
+
+export type CourseSelectionLoad =
+  | { readonly kind: 'checkFailed'; readonly text: string }
+  | Exclude<CheckDecision<CheckRow>, { readonly kind: 'fetchPapers' }>
+  | PaperListLoad;
+
+export async function loadPaperList(studentId: string): Promise<PaperListLoad> {
+  try {
+    const answer = await ApiImplementer.getStudPaperListForVerificationApiImplementer(studentId);
+    return answer.table.length > 0 ? { kind: 'papers' } : { kind: 'termNotActive' };
+  } catch (error) {
+    return { kind: 'paperListFailed', text: failureText(error) };
+  }
+}
+
+export async function loadCourseSelection(smId: string, studentId: string): Promise<CourseSelectionLoad> {
+  let decision: CheckDecision<CheckRow>;
+  try {
+    const answer = await ApiImplementer.checkExistForPaperVerificationApiImplementer(smId, studentId);
+    decision = decideCheck(answer.table, answer.dateConfigStatus, answer.attApproveStatus);
+  } catch (error) {
+    return { kind: 'checkFailed', text: failureText(error) };
+  }
+  return decision.kind === 'fetchPapers' ? loadPaperList(studentId) : decision;
+}

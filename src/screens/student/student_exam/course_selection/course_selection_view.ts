@@ -1,0 +1,92 @@
+/**
+ * What the course-selection screen shows for the outcome of its loads: the warning card's message, the
+ * header, the list area and the buttons.
+ */
+import { type RequestState } from '../../../../kit/use_request';
+import { type StudentHeader } from '../../../../views/student_exam/StudentHeaderCard';
+import { type CheckRow, type CourseSelectionLoad, type PaperListLoad } from './course_selection_loads';
+import { TERM_NOT_ACTIVE_MESSAGE, STATUS_NOT_SHOWN_MESSAGE } from './course_selection_status';
+
+export interface CourseSelectionView {
+  /** The warning card's text; no card when empty. */
+  readonly message: string;
+  /** Header, list and buttons are hidden; only the warning card remains. */
+  readonly contentHidden: boolean;
+  readonly header: StudentHeader | 'placeholder' | 'none';
+  readonly list: 'placeholder' | 'checkRows' | 'editList' | 'none';
+  readonly rows: readonly CheckRow[];
+  readonly buttons: readonly ('Edit Course' | 'Download')[];
+}
+
+const HIDDEN: CourseSelectionView = {
+  message: '',
+  contentHidden: true,
+  header: 'none',
+  list: 'none',
+  rows: [],
+  buttons: [],
+};
+
+export function headerOf(row: CheckRow): StudentHeader {
+  return {
+    studentName: row.studName,
+    enrollmentNo: row.studEnrollmentNo,
+    programName: row.programme,
+    admissionNo: row.studAdmissionNo,
+  };
+}
+
+function paperListView(load: PaperListLoad, shown: CourseSelectionView): CourseSelectionView {
+  switch (load.kind) {
+    case 'papers':
+      return { ...shown, contentHidden: false, list: 'editList', buttons: [] };
+    case 'termNotActive':
+      return { ...HIDDEN, message: TERM_NOT_ACTIVE_MESSAGE };
+    case 'paperListFailed':
+      return { ...HIDDEN, message: shown.message };
+  }
+}
+
+/**
+ * `check` is the outcome of the check (with the paper list it led to); `edit` that of the paper list
+ * that "Edit Course" asked for, undefined before the tap.
+ */
+export function courseSelectionView(
+  check: RequestState<CourseSelectionLoad>,
+  edit: RequestState<PaperListLoad> | undefined,
+): CourseSelectionView {
+  if (check.status !== 'done') {
+    return { ...HIDDEN, contentHidden: false, header: 'placeholder', list: 'placeholder' };
+  }
+  const load = check.value;
+  switch (load.kind) {
+    case 'checkFailed':
+      return HIDDEN;
+    case 'pendingAndLocked':
+      return { ...HIDDEN, message: load.message };
+    case 'papers':
+    case 'termNotActive':
+    case 'paperListFailed':
+      return paperListView(load, { ...HIDDEN, list: 'none' });
+    case 'statusNotShown':
+      return {
+        ...HIDDEN,
+        contentHidden: false,
+        message: STATUS_NOT_SHOWN_MESSAGE,
+        header: headerOf(load.rows[0]),
+      };
+    case 'verified': {
+      const verified: CourseSelectionView = {
+        message: load.message,
+        contentHidden: false,
+        header: headerOf(load.rows[0]),
+        list: load.editable ? 'editList' : 'checkRows',
+        rows: load.rows,
+        buttons: load.editable ? ['Edit Course', 'Download'] : ['Download'],
+      };
+      if (edit === undefined) return verified;
+      if (edit.status !== 'done') return { ...verified, list: 'placeholder', buttons: [] };
+      return paperListView(edit.value, verified);
+    }
+  }
+}

@@ -1,0 +1,137 @@
+import { IonIcon } from '@ionic/react';
+import { download } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { ApiImplementer } from '../../../../api/api_implementer';
+import { downloadBase64Document } from '../../../../kit/documents';
+import { PageFrame } from '../../../../kit/PageFrame';
+import { Spinner } from '../../../../kit/Spinner';
+import { useRequest } from '../../../../kit/use_request';
+import { useSignInValues, type SignInValues } from '../../../../kit/use_sign_in_values';
+import { showToastMsg } from '../../../../utils/toast';
+import { DropDown } from '../../../../views/DropDown';
+import { NoDataFound } from '../../../../views/NoDataFound';
+import { ExamScheduleTable } from '../../../../views/student_exam/ExamScheduleTable';
+import { examinationParts, type ExaminationParts } from './examination_id';
+import { loadExaminations, loadSchedule } from './examination_schedule_loads';
+import './student_examination_schedule.css';
+
+type ScheduleKeys = SignInValues<'student_id' | 'intitute_id' | 'ac_id' | 'im_exam_db_name'>;
+
+/** The hall ticket and the printable timetable, asked for without the permission step. */
+function downloadStudentHallTicket(keys: ScheduleKeys, exam: ExaminationParts): void {
+  void downloadBase64Document({
+    request: () =>
+      ApiImplementer.downloadExamHallTicket(
+        keys.intitute_id,
+        keys.ac_id,
+        exam.semId,
+        exam.yearId,
+        keys.student_id,
+        exam.repeaterStatus,
+        keys.im_exam_db_name,
+      ),
+    base64Of: (answer) => answer.base64string,
+    fileName: `hall_ticket_${exam.yearId}`,
+    askPermission: false,
+  });
+}
+
+function downloadStudentTimeTable(keys: ScheduleKeys, exam: ExaminationParts): void {
+  void downloadBase64Document({
+    request: () =>
+      ApiImplementer.downloadZKExaminationSchedule(
+        exam.semId,
+        exam.yearId,
+        keys.student_id,
+        exam.repeaterStatus,
+        keys.im_exam_db_name,
+      ),
+    base64Of: (answer) => answer.base64string,
+    fileName: `time_table_${exam.yearId}`,
+    askPermission: false,
+  });
+}
+
+/** The chosen examination's papers, with its hall ticket and timetable downloads. */
+function ExaminationSchedule({
+  keys,
+  exam,
+}: {
+  readonly keys: ScheduleKeys;
+  readonly exam: ExaminationParts;
+}) {
+  const { state } = useRequest(loadSchedule, [
+    exam.semId,
+    exam.yearId,
+    keys.student_id,
+    exam.repeaterStatus,
+    keys.im_exam_db_name,
+  ]);
+  if (state.status === 'pending') return <Spinner />;
+  if (state.status === 'failed' || state.value.length === 0) return <NoDataFound />;
+  return (
+    <div className="exam-schedule__area">
+      <ExamScheduleTable rows={state.value} />
+      <div className="exam-schedule__downloads">
+        <button
+          type="button"
+          className="exam-schedule__download"
+          onClick={() => downloadStudentHallTicket(keys, exam)}
+        >
+          <IonIcon icon={download} aria-hidden="true" />
+          Hall Ticket
+        </button>
+        <button
+          type="button"
+          className="exam-schedule__download"
+          onClick={() => downloadStudentTimeTable(keys, exam)}
+        >
+          <IonIcon icon={download} aria-hidden="true" />
+          Time Table
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The timetable of one of the student's examinations, chosen from a drop-down. */
+export function StudentExaminationScheduleScreen() {
+  const keys = useSignInValues(['student_id', 'intitute_id', 'ac_id', 'im_exam_db_name']);
+  const { state } = useRequest(loadExaminations, keys && [keys.student_id, keys.im_exam_db_name]);
+  const [chosen, setChosen] = useState(0);
+  useEffect(() => {
+    if (state.status === 'failed') showToastMsg('No Data Found!');
+  }, [state]);
+
+  let body;
+  if (keys === undefined || state.status === 'pending') body = <Spinner />;
+  else if (state.status === 'failed' || state.value.length === 0) body = <NoDataFound />;
+  else {
+    const entries = state.value;
+    const entry = entries[chosen] ?? entries[0];
+    const exam = examinationParts(entry?.id ?? null);
+    body = (
+      <div className="exam-schedule">
+        <div className="exam-schedule__choice">
+          <DropDown
+            label="Examination"
+            placeholder="Select Examination"
+            entries={entries.map((item) => item.value ?? '-')}
+            chosen={chosen}
+            onChoose={(position) => position !== undefined && setChosen(position)}
+          />
+        </div>
+        {exam === undefined ? (
+          <p className="exam-schedule__unreadable">{entry?.id ?? '-'}</p>
+        ) : (
+          <ExaminationSchedule key={chosen} keys={keys} exam={exam} />
+        )}
+      </div>
+    );
+  }
+  return (
+    <PageFrame title="Examination Schedule" scroll={false}>
+      {body}
+    </PageFrame>
+  );
+}

@@ -1,0 +1,6 @@
+import { PageFrame } from '../../../../kit/PageFrame';
+
+/** The re-assessment examination page: its title over an empty page. */
+export function StudentReAssessmentScreen() {
+  return <PageFrame title="Re-Assessment Exam">{null}</PageFrame>;
+}

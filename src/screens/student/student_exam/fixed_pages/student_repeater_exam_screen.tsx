@@ -1,0 +1,6 @@
+import { PageFrame } from '../../../../kit/PageFrame';
+
+/** The repeater examination page: its title over an empty page. */
+export function StudentRepeaterExamScreen() {
+  return <PageFrame title="Repeater Exam">{null}</PageFrame>;
+}

@@ -1,0 +1,33 @@
+import { type StudentMidMarksModel } from '../../../../models/student_side_models/student_exam/mid_result/student_mid_marks_model';
+import { ExpandableCard } from '../../../../views/ExpandableCard';
+import '../student_exam_results.css';
+
+/** One mid-term examination: its subjects' marks as the server writes them. */
+export function StudentMidMarksListItem({ record }: { readonly record: StudentMidMarksModel }) {
+  return (
+    <div className="exam-result-list__item">
+      <ExpandableCard title={record.mainExName ?? '-'} aside={record.mainReDate ?? '-'}>
+        <table className="mid-marks-table">
+          <thead>
+            <tr>
+              <th>Subject</th>
+              <th>Total Marks</th>
+              <th>Obtain Marks</th>
+              <th>Weightage</th>
+            </tr>
+          </thead>
+          <tbody>
+            {(record.subjectArray ?? []).map((subject, index) => (
+              <tr key={index}>
+                <td>{subject.subName ?? '-'}</td>
+                <td>{subject.subTotMark ?? '-'}</td>
+                <td>{subject.subObtMark ?? '-'}</td>
+                <td>{subject.subWeight ?? '-'}</td>
+              </tr>
+            ))}
+          </tbody>
+        </table>
+      </ExpandableCard>
+    </div>
+  );
+}

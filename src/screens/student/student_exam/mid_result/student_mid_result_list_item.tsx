@@ -1,0 +1,58 @@
+import { ApiImplementer } from '../../../../api/api_implementer';
+import { downloadBase64Document } from '../../../../kit/documents';
+import { type StudentMidResultModel } from '../../../../models/student_side_models/student_exam/mid_result/student_mid_result_model';
+import { ExpandableCard, LabelValue, LabelValueRow } from '../../../../views/ExpandableCard';
+import '../student_exam_results.css';
+
+export interface MidResultKeys {
+  readonly sm_id: string;
+  readonly student_id: string;
+  readonly dm_id: string;
+  readonly course_id: string;
+}
+
+/** One published mid-term result; every one is written as "mid_result_" and the department id. */
+export function StudentMidResultListItem({
+  record,
+  keys,
+}: {
+  readonly record: StudentMidResultModel;
+  readonly keys: MidResultKeys;
+}) {
+  const srpcId = record.srpcId;
+  const downloadStudentMidResultApiCall = () => {
+    if (srpcId === null) return;
+    void downloadBase64Document({
+      request: () =>
+        ApiImplementer.downloadStudentMidResultApiImplementer(
+          keys.sm_id,
+          String(srpcId),
+          keys.student_id,
+          keys.dm_id,
+          keys.course_id,
+        ),
+      base64Of: (answer) => answer.base64string,
+      fileName: `mid_result_${keys.dm_id}`,
+    });
+  };
+  return (
+    <div className="exam-result-list__item">
+      <ExpandableCard title={record.smName ?? '-'} aside={record.yearName ?? '-'}>
+        <LabelValueRow>
+          <LabelValue label="Result Name" value={record.srpcResultName ?? '-'} />
+          <LabelValue label="Result Date" value={record.srpcResultDisplayDate ?? '-'} />
+        </LabelValueRow>
+        <LabelValue label="Remarks" value={record.srpcRemarks ?? '-'} />
+        <div className="exam-result-list__actions">
+          <button
+            type="button"
+            className="exam-result-list__button"
+            onClick={downloadStudentMidResultApiCall}
+          >
+            Print Receipt
+          </button>
+        </div>
+      </ExpandableCard>
+    </div>
+  );
+}

@@ -1,0 +1,16 @@
+import { ApiImplementer } from '../../../../api/api_implementer';
+import { ListScreen } from '../../../../kit/ListScreen';
+import { StudentMidResultListItem } from './student_mid_result_list_item';
+
+/** The mid-term results published for the student's semester, each downloadable as a document. */
+export function StudentMidResultScreen() {
+  return (
+    <ListScreen
+      title="Mid Result"
+      keys={['intitute_id', 'dm_id', 'course_id', 'sm_id', 'student_id']}
+      operation={ApiImplementer.studentMidResultApiImplementer}
+      args={(keys) => [keys.intitute_id, keys.dm_id, keys.course_id, keys.sm_id, keys.student_id]}
+      item={(record, _index, keys) => <StudentMidResultListItem record={record} keys={keys} />}
+    />
+  );
+}

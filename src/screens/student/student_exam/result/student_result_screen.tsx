@@ -1,0 +1,16 @@
+import { ApiImplementer } from '../../../../api/api_implementer';
+import { ListScreen } from '../../../../kit/ListScreen';
+import { StudentResultListItemNewDesign } from './student_result_list_item_new_design';
+
+/** The student's examination results, each downloadable as a document. */
+export function StudentResultScreen() {
+  return (
+    <ListScreen
+      title="Result"
+      keys={['Stud_Enrollment_no']}
+      operation={ApiImplementer.studentResultApiImplementer}
+      args={(keys) => [keys.Stud_Enrollment_no]}
+      item={(record) => <StudentResultListItemNewDesign record={record} />}
+    />
+  );
+}

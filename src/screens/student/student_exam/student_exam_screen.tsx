@@ -1,0 +1,53 @@
+import { useState } from 'react';
+import { ApiImplementer } from '../../../api/api_implementer';
+import { apiCall } from '../../../kit/api_call';
+import { PageFrame } from '../../../kit/PageFrame';
+import { Spinner } from '../../../kit/Spinner';
+import { useSignInValues } from '../../../kit/use_sign_in_values';
+import { useStudentProfileDetailsWithDynamicMenuProvider } from '../../../providers/AppStateProviders';
+import { appNavigator } from '../../../utils/navigation/page_stack';
+import { showToastMsg } from '../../../utils/toast';
+import { NoDataFound } from '../../../views/NoDataFound';
+import { SubMenuGrid } from '../../../views/SubMenuGrid';
+import { heldStudentMenu, studentSubMenu } from '../student_sub_menu';
+
+/** The screens that open only for the students of the institution's own university. */
+const MEMBERS_ONLY = new Set(['/student-course-selection-screen', '/student-exam-form-screen']);
+
+export const MEMBERS_ONLY_MESSAGE = 'This facility is available only for vornel university students.';
+
+/** Asks the institution whether the student belongs to it (a row for a match) before opening `path`. */
+async function checkIsStudentVornelUniOrNotApiCall(path: string, studentId: string): Promise<void> {
+  const outcome = await apiCall(
+    async () => (await ApiImplementer.checkStudentIsVornelUniOrNotApiImplementer(studentId)).table.length,
+    { progress: 'Please wait..' },
+  );
+  if (!outcome.ok) return;
+  if (outcome.value === 0) showToastMsg(MEMBERS_ONLY_MESSAGE);
+  else void appNavigator.pushMenuPath(path);
+}
+
+/** The sub-menu of "Exam"; course selection and the examination form first check the student. */
+export function StudentExamScreen() {
+  const holder = useStudentProfileDetailsWithDynamicMenuProvider();
+  const [entries] = useState(() => studentSubMenu(heldStudentMenu(holder), 'Exam'));
+  const keys = useSignInValues(['student_id']);
+
+  const open = (path: string) => {
+    if (keys === undefined) return;
+    if (MEMBERS_ONLY.has(path)) void checkIsStudentVornelUniOrNotApiCall(path, keys.student_id);
+    else void appNavigator.pushMenuPath(path);
+  };
+
+  return (
+    <PageFrame title="Exam">
+      {keys === undefined ? (
+        <Spinner />
+      ) : entries.length === 0 ? (
+        <NoDataFound />
+      ) : (
+        <SubMenuGrid label="Exam" entries={entries} onOpen={open} />
+      )}
+    </PageFrame>
+  );
+}

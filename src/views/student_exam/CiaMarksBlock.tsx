@@ -1,0 +1,46 @@
+/**
+ * The internal marks of one course: its code and name over a table of columns: the headings, one column
+ * per assessment component (its name, then its total and obtained marks in two half cells each), and the
+ * course's totals.
+ */
+import { type CIAMarksDetailsModel } from '../../models/student_side_models/student_exam/cia_marks_model/cia_marks_details_model';
+import { splitMarks } from './cia_marks_values';
+import './cia_marks_block.css';
+
+function HalfCells({ value, tone }: { readonly value: string | null; readonly tone: 'total' | 'obtained' }) {
+  const [left, right] = splitMarks(value);
+  return (
+    <div className={`cia-block__halves cia-block__halves--${tone}`}>
+      <span className="cia-block__cell cia-block__half">{left}</span>
+      <span className="cia-block__cell cia-block__half">{right}</span>
+    </div>
+  );
+}
+
+export function CiaMarksBlock({ record }: { readonly record: CIAMarksDetailsModel }) {
+  return (
+    <section className="cia-block">
+      <div className="cia-block__course">{`Course Code   :- ${record.subjectCode ?? '-'}`}</div>
+      <div className="cia-block__course cia-block__course--name">{`Course Name   :- ${record.subjectName ?? '-'}`}</div>
+      <div className="cia-block__table" role="group" aria-label={`Marks of ${record.subjectCode ?? '-'}`}>
+        <div className="cia-block__column cia-block__column--side">
+          <span className="cia-block__cell">Component</span>
+          <span className="cia-block__cell">Total Marks</span>
+          <span className="cia-block__cell">Obtain Marks</span>
+        </div>
+        {(record.componentDetail ?? []).map((component, index) => (
+          <div key={index} className="cia-block__column cia-block__column--component">
+            <span className="cia-block__cell cia-block__cell--heading">{component.name ?? '-'}</span>
+            <HalfCells value={component.totalMarks} tone="total" />
+            <HalfCells value={component.obtainMarks} tone="obtained" />
+          </div>
+        ))}
+        <div className="cia-block__column cia-block__column--side">
+          <span className="cia-block__cell">Total Makrs</span>
+          <span className="cia-block__cell">{record.totalMarks ?? '-'}</span>
+          <span className="cia-block__cell">{record.totalObtMarks ?? '-'}</span>
+        </div>
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,105 @@
+/**
+ * The student's header of the course-selection and examination-form screens: the name on a primary band,
+ * the photo beside the enrolment number, the programme and the admission number; and the grey outlines
+ * that stand in for the header and the course list while they load.
+ */
+import { IonIcon } from '@ionic/react';
+import { person } from 'ionicons/icons';
+import { CachedImage } from '../../kit/CachedImage';
+import './student_exam_views.css';
+
+export interface StudentHeader {
+  readonly studentName: string;
+  readonly enrollmentNo: string;
+  readonly programName: string;
+  readonly admissionNo: string;
+}
+
+const PERSON = <IonIcon icon={person} className="student-header-card__no-photo" aria-hidden="true" />;
+
+function HeaderLine({ label, value }: { readonly label: string; readonly value: string }) {
+  return (
+    <div className="student-header-card__line">
+      <span>{label}</span>
+      <span className="student-header-card__value">{value}</span>
+    </div>
+  );
+}
+
+export function StudentHeaderCard({
+  header,
+  photoUrl,
+}: {
+  readonly header: StudentHeader;
+  readonly photoUrl: string;
+}) {
+  return (
+    <section className="student-header-card" aria-label="Student">
+      <div className="student-header-card__name">{header.studentName}</div>
+      <div className="student-header-card__body">
+        <CachedImage
+          address={photoUrl === '' ? null : photoUrl}
+          alt="Student photo"
+          fit="cover"
+          className="student-header-card__photo"
+          placeholder={PERSON}
+          fallback={PERSON}
+        />
+        <div className="student-header-card__lines">
+          <HeaderLine label="Enrollment No.: " value={header.enrollmentNo} />
+          <HeaderLine label="Program: " value={header.programName} />
+          <HeaderLine label="Admission No: " value={header.admissionNo} />
+        </div>
+      </div>
+    </section>
+  );
+}
+
+export function CourseSelectionHeaderShimmer() {
+  return (
+    <div className="exam-shimmer exam-shimmer__header" role="progressbar" aria-label="Loading student">
+      <div className="exam-shimmer__picture" />
+      <div className="exam-shimmer__bars">
+        {[0, 1, 2, 3].map((bar) => (
+          <div key={bar} className="exam-shimmer__bar" style={{ width: 180 }} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+export function CourseSelectionListShimmerEffect() {
+  return (
+    <div role="progressbar" aria-label="Loading courses">
+      {Array.from({ length: 12 }, (_, row) => (
+        <div key={row} className="exam-shimmer exam-shimmer__row">
+          <div className="exam-shimmer__bars exam-shimmer__bars--tight">
+            {[200, 170, 140].map((width) => (
+              <div key={width} className="exam-shimmer__bar" style={{ width }} />
+            ))}
+          </div>
+          <div className="exam-shimmer__square" />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The red warning card above a screen's content; "\n" in the message breaks the line. */
+export function ExamWarningCard({ message }: { readonly message: string }) {
+  return (
+    <div className="exam-warning-card" role="status">
+      <svg className="exam-warning-card__icon" viewBox="0 0 24 24" width={40} height={40} aria-hidden="true">
+        <path
+          d="M12 3 L22 20 H2 Z"
+          fill="none"
+          stroke="currentColor"
+          strokeWidth="2"
+          strokeLinejoin="round"
+        />
+        <path d="M12 9 V14 M12 16.5 V17" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+      </svg>
+      <p className="exam-warning-card__message">{message}</p>
+    </div>
+  );
+}
