@@ -1,0 +1,102 @@
+/** The three attendance saves, the reading of their answers, and the status update that follows. */
+import { type HttpAnswer } from '../../../api/http_client';
+import { readRecord } from '../../../api/request_pattern';
+import { apiCall } from '../../../kit/api_call';
+import { AbsentAllStudentModel } from '../../../models/faculty_side_models/class_attendance/absent_all_student_model';
+import { InsertClassWiseAttendanceModel } from '../../../models/faculty_side_models/class_attendance/insert_class_wise_attendance_model';
+import { PresentAllStudentModel } from '../../../models/faculty_side_models/class_attendance/present_all_student_model';
+import { isJsonObject } from '../../../models/record_reading';
+import { CustomHttpException } from '../../../utils/CustomHttpException';
+import { showErrorDialog } from '../../../utils/dialogs/dialogs';
+import { showToastMsg } from '../../../utils/toast';
+import { DailyLectureStatusModel } from './daily_lecture_status_model';
+
+/** The class-wise save of the student list, or the save of typed roll numbers as present or absent. */
+export type SaveKind = 'classWise' | 'presentAll' | 'absentAll';
+
+const RECORD = {
+  classWise: InsertClassWiseAttendanceModel,
+  presentAll: PresentAllStudentModel,
+  absentAll: AbsentAllStudentModel,
+} as const;
+
+/** Told when the server answered with another status or without a result row. */
+const NOT_TAKEN: Readonly<Record<SaveKind, string>> = {
+  classWise: 'Something went wrong,Please try again later.',
+  presentAll: 'Somethign went wrong,Pelase try again later.',
+  absentAll: 'Some thing went wrong,Pelase try again later.',
+};
+
+/** Told when the request failed or its answer could not be read. */
+export const REQUEST_FAILED: Readonly<Record<SaveKind, string>> = {
+  classWise: 'Request failed to insert class wise attendance',
+  presentAll: 'Request failed to make all student as presnet',
+  absentAll: 'Request Failed to make all student as absent',
+};
+
+export const STATUS_NOT_UPDATED = 'Request failed to update attendance status.';
+
+/** What a save's answer says: the attendance was taken (its message), or not (the text to tell). */
+export type SaveAnswer =
+  | { readonly kind: 'saved'; readonly message: string }
+  | { readonly kind: 'kept'; readonly message: string };
+
+const noAnswer = () => new CustomHttpException('The answer could not be read.');
+
+/**
+ * Reads a save's answer; throws where the request counts as failed. The first result row decides:
+ * "1" saved, "2" refused, any other code refused with the row's own message.
+ */
+export function readSaveAnswer(kind: SaveKind, answer: HttpAnswer): SaveAnswer {
+  const notTaken: SaveAnswer = { kind: 'kept', message: NOT_TAKEN[kind] };
+  if (kind === 'classWise' && (answer.statusCode !== 200 || answer.data === '')) return notTaken;
+  if (!isJsonObject(answer.data)) throw noAnswer();
+  const { table } = readRecord(answer.data, RECORD[kind]);
+  if (kind !== 'classWise' && answer.statusCode !== 200) return notTaken;
+  if (table === null) throw noAnswer();
+  const [first] = table;
+  if (first === undefined) {
+    if (kind === 'classWise') throw noAnswer();
+    return notTaken;
+  }
+  const message = first.errorMsg ?? '';
+  if (first.errorCode === '1') return { kind: 'saved', message };
+  if (first.errorCode === '2') return { kind: 'kept', message };
+  return { kind: 'kept', message: message === '' ? NOT_TAKEN[kind] : message };
+}
+
+/** Whether the server marked the lecture as filled: status 200 and a first result row with code "1". */
+export function statusUpdated(answer: HttpAnswer): boolean {
+  if (answer.statusCode !== 200 || !isJsonObject(answer.data)) return false;
+  return readRecord(answer.data, DailyLectureStatusModel).table?.[0]?.errorCode === '1';
+}
+
+function toast(message: string): void {
+  if (message !== '') showToastMsg(message);
+}
+
+/**
+ * Runs a save behind the progress dialog and, once the server has taken the attendance, the status
+ * update, the dialog staying open until it ends. True when both went through: the screen may close.
+ * Otherwise the screen stays with everything entered.
+ */
+export async function saveAttendance(
+  kind: SaveKind,
+  send: () => Promise<HttpAnswer>,
+  updateStatus: () => Promise<HttpAnswer>,
+): Promise<boolean> {
+  const outcome = await apiCall(
+    async () => {
+      const answer = readSaveAnswer(kind, await send());
+      if (answer.kind === 'kept') return answer;
+      toast(answer.message);
+      return updateStatus().then(statusUpdated, () => false);
+    },
+    { failure: { toast: REQUEST_FAILED[kind] } },
+  );
+  if (!outcome.ok) return false;
+  if (outcome.value === true) return true;
+  if (outcome.value === false) showErrorDialog(STATUS_NOT_UPDATED);
+  else toast(outcome.value.message);
+  return false;
+}

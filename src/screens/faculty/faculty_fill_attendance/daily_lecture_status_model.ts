@@ -1,0 +1,9 @@
+import { optionalFieldRecordWithToJson, rows } from '../../../models/record_reading';
+import { resultRowFields } from '../../../models/common_models/result_row';
+
+/** The outcome of marking a lecture's attendance as filled. */
+export class Table extends optionalFieldRecordWithToJson(resultRowFields) {}
+
+export class DailyLectureStatusModel extends optionalFieldRecordWithToJson({
+  table: rows('Table', Table),
+}) {}
