@@ -155,6 +155,8 @@ describe('the route table', () => {
       '/faculty-lecture-plan-details-screen',
       '/faculty-time-table-screen',
       '/faculty-teaching-update-screen',
+      '/faculty-pending-attendance-screen',
+      '/faculty-fill-attendance-screen',
       '/faculty-student-forum-sub-screen',
       '/faculty-details-of-theory-subject-taught-sub-screen',
       '/faculty-total-lecture-engaged-sub-screen',

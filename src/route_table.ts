@@ -72,8 +72,14 @@ export const ROUTE_TABLE: RouteTable = {
     'FacultyTeachingUpdateScreen',
     () => import('./screens/faculty/faculty_teaching_update/faculty_teaching_update_screen'),
   ),
-  '/faculty-pending-attendance-screen': notBuiltYet('FacultyPendingAttendanceScreen'),
-  '/faculty-fill-attendance-screen': notBuiltYet('FacultyFillAttendanceScreen'),
+  '/faculty-pending-attendance-screen': lazyRoute(
+    'FacultyPendingAttendanceScreen',
+    () => import('./screens/faculty/faculty_pending_attendance/faculty_pending_attendance_screen'),
+  ),
+  '/faculty-fill-attendance-screen': lazyRoute(
+    'FacultyFillAttendanceScreen',
+    () => import('./screens/faculty/faculty_fill_attendance/faculty_fill_attendance_screen'),
+  ),
   '/faculty-student-forum-sub-screen': lazyRoute(
     'FacultyStudentForumActivity',
     () => import('./screens/faculty/faculty_teaching_update/faculty_paged_lists'),
