@@ -19,7 +19,9 @@ export function FillAttendanceByStudentListItem({
 }: FillAttendanceByStudentListItemProps) {
   const name = student.studName ?? '';
   return (
-    <li className={`fill-student-row ${serial % 2 === 0 ? 'fill-student-row--even' : 'fill-student-row--odd'}`}>
+    <li
+      className={`fill-student-row ${serial % 2 === 0 ? 'fill-student-row--even' : 'fill-student-row--odd'}`}
+    >
       <span className="fill-student-row__serial">{serial}</span>
       <span className="fill-student-row__name">{name}</span>
       <span className="fill-student-row__enrolment">{student.studEnrollmentNo ?? ''}</span>

@@ -7,7 +7,10 @@ export interface AttendanceLists {
 }
 
 /** The present and absent lists as the switches show them: a student not marked present is absent. */
-export function attendanceLists(students: readonly StudentRow[], present: readonly boolean[]): AttendanceLists {
+export function attendanceLists(
+  students: readonly StudentRow[],
+  present: readonly boolean[],
+): AttendanceLists {
   const ids = (marked: boolean) =>
     students
       .filter((student, index) => (present[index] === true) === marked && student.studId !== null)

@@ -38,8 +38,7 @@ export const STATUS_NOT_UPDATED = 'Request failed to update attendance status.';
 
 /** What a save's answer says: the attendance was taken (its message), or not (the text to tell). */
 export type SaveAnswer =
-  | { readonly kind: 'saved'; readonly message: string }
-  | { readonly kind: 'kept'; readonly message: string };
+  { readonly kind: 'saved'; readonly message: string } | { readonly kind: 'kept'; readonly message: string };
 
 const noAnswer = () => new CustomHttpException('The answer could not be read.');
 

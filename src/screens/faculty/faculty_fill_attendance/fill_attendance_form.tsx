@@ -176,8 +176,18 @@ export function FillAttendanceForm({ lecture, keys, setUp, onFilled }: FillAtten
                 />
               ))}
             </div>
-            <ChoiceDropDown label="No Of Post" list={POST_ENTRIES} chosen={postNumber} onChoose={setPostNumber} />
-            <ChoiceDropDown label="Teaching Aid" list={setUp.aids} chosen={aidNumber} onChoose={setAidNumber} />
+            <ChoiceDropDown
+              label="No Of Post"
+              list={POST_ENTRIES}
+              chosen={postNumber}
+              onChoose={setPostNumber}
+            />
+            <ChoiceDropDown
+              label="Teaching Aid"
+              list={setUp.aids}
+              chosen={aidNumber}
+              onChoose={setAidNumber}
+            />
             {setUp.units !== undefined && (
               <ChoiceDropDown label="Unit" list={setUp.units} chosen={unitNumber} onChoose={setUnitNumber} />
             )}

@@ -46,7 +46,9 @@ interface StepAnswer<Row> {
  */
 function stepRows<C extends RecordReader>(answer: HttpAnswer, record: C): StepAnswer<RowOf<RecordOf<C>>> {
   if (answer.statusCode !== 200) return { status: answer.statusCode, rows: [] };
-  const { table } = readRecord(answer.data, record) as { readonly table: readonly RowOf<RecordOf<C>>[] | null };
+  const { table } = readRecord(answer.data, record) as {
+    readonly table: readonly RowOf<RecordOf<C>>[] | null;
+  };
   if (table === null) throw new CustomHttpException('The answer has no "Table" list.');
   return { status: 200, rows: table };
 }

@@ -6,7 +6,14 @@ import { GetTeachingAidDetailsModel } from '../../../models/faculty_side_models/
 import { GetTeachingMethodDetailsModel } from '../../../models/faculty_side_models/class_attendance/get_teaching_method_details_model';
 import { attendanceDate } from './attendance_date';
 import { attendanceLists } from './attendance_lists';
-import { aidEntries, chosenEntry, POST_ENTRIES, topicEntries, unitEntries, type ChoiceList } from './choice_entries';
+import {
+  aidEntries,
+  chosenEntry,
+  POST_ENTRIES,
+  topicEntries,
+  unitEntries,
+  type ChoiceList,
+} from './choice_entries';
 import { NO_TOPIC, type AttendanceEntries, type FillAttendanceSetUp } from './fill_attendance_set_up';
 import { checkedLesson } from './lesson_values';
 
@@ -172,21 +179,93 @@ describe('the checks before a save', () => {
     ['1, type 1: no aid', configurationOne, 1, { ...filled, aidNumber: 0 }, 'Please select Teaching Aid'],
     ['1, type 1: no unit', configurationOne, 1, { ...filled, unitNumber: 0 }, 'Please select unit'],
     ['1, type 1: no topic', configurationOne, 1, { ...filled, topicText: '' }, 'Please enter topic name'],
-    ['1, type 1, roll numbers: none typed', configurationOne, 1, { ...nothing, mode: 'byRollNumbers' }, 'Please enter comma separated roll number'],
-    ['1, type 1, roll numbers: no method', configurationOne, 1, { ...byRoll, ticked: [] }, 'Please select teaching method'],
-    ['1, type 1, roll numbers: no post', configurationOne, 1, { ...byRoll, postNumber: 0 }, 'Please select no of post'],
-    ['1, type 1, roll numbers: no aid', configurationOne, 1, { ...byRoll, aidNumber: 0 }, 'Please select teaching aid'],
-    ['1, type 1, roll numbers: no unit', configurationOne, 1, { ...byRoll, unitNumber: 0 }, 'Please select unit'],
-    ['1, type 1, roll numbers: no topic', configurationOne, 1, { ...byRoll, topicText: '' }, 'Please enter topic name'],
-    ['1, type 1 without aids: the unit comes next', { ...configurationOne, aids: noEntries(aids) }, 1, { ...filled, aidNumber: 0, unitNumber: 0 }, 'Please select unit'],
-    ['1, type 1 without units: the topic comes next', { ...configurationOne, units: undefined }, 1, { ...filled, unitNumber: 0, topicText: '' }, 'Please enter topic name'],
-    ['1, type 1 with only the unit placeholder: the topic comes next', { ...configurationOne, units: noEntries(units) }, 1, { ...filled, unitNumber: 0, topicText: '' }, 'Please enter topic name'],
+    [
+      '1, type 1, roll numbers: none typed',
+      configurationOne,
+      1,
+      { ...nothing, mode: 'byRollNumbers' },
+      'Please enter comma separated roll number',
+    ],
+    [
+      '1, type 1, roll numbers: no method',
+      configurationOne,
+      1,
+      { ...byRoll, ticked: [] },
+      'Please select teaching method',
+    ],
+    [
+      '1, type 1, roll numbers: no post',
+      configurationOne,
+      1,
+      { ...byRoll, postNumber: 0 },
+      'Please select no of post',
+    ],
+    [
+      '1, type 1, roll numbers: no aid',
+      configurationOne,
+      1,
+      { ...byRoll, aidNumber: 0 },
+      'Please select teaching aid',
+    ],
+    [
+      '1, type 1, roll numbers: no unit',
+      configurationOne,
+      1,
+      { ...byRoll, unitNumber: 0 },
+      'Please select unit',
+    ],
+    [
+      '1, type 1, roll numbers: no topic',
+      configurationOne,
+      1,
+      { ...byRoll, topicText: '' },
+      'Please enter topic name',
+    ],
+    [
+      '1, type 1 without aids: the unit comes next',
+      { ...configurationOne, aids: noEntries(aids) },
+      1,
+      { ...filled, aidNumber: 0, unitNumber: 0 },
+      'Please select unit',
+    ],
+    [
+      '1, type 1 without units: the topic comes next',
+      { ...configurationOne, units: undefined },
+      1,
+      { ...filled, unitNumber: 0, topicText: '' },
+      'Please enter topic name',
+    ],
+    [
+      '1, type 1 with only the unit placeholder: the topic comes next',
+      { ...configurationOne, units: noEntries(units) },
+      1,
+      { ...filled, unitNumber: 0, topicText: '' },
+      'Please enter topic name',
+    ],
     ['1, type 2: nothing but the unit and the topic', configurationOne, 2, nothing, 'Please select unit'],
     ['1, type 2: the topic', configurationOne, 2, { ...nothing, unitNumber: 2 }, 'Please enter topic name'],
-    ['1, type 2, roll numbers: none typed', configurationOne, 2, { ...nothing, mode: 'byRollNumbers' }, 'Please enter comma separated roll number'],
+    [
+      '1, type 2, roll numbers: none typed',
+      configurationOne,
+      2,
+      { ...nothing, mode: 'byRollNumbers' },
+      'Please enter comma separated roll number',
+    ],
     ['2: no topic chosen', configurationTwo, 1, filled, 'Please select topic'],
-    ['2: no topic to choose', { ...configurationTwo, topics: noEntries(topics) }, 1, filled, 'Topic not found!'],
-    ['2, roll numbers: none typed', configurationTwo, 1, { ...chosenTopic, mode: 'byRollNumbers' }, 'Please enter comma separated roll number'],
+    [
+      '2: no topic to choose',
+      { ...configurationTwo, topics: noEntries(topics) },
+      1,
+      filled,
+      'Topic not found!',
+    ],
+    [
+      '2, roll numbers: none typed',
+      configurationTwo,
+      1,
+      { ...chosenTopic, mode: 'byRollNumbers' },
+      'Please enter comma separated roll number',
+    ],
     ['2, roll numbers: no topic chosen', configurationTwo, 2, byRoll, 'Please select topic'],
   ])('%s: %j', (_case, setUp, lectureType, entries, refusal) => {
     expect(checkedLesson(setUp, lectureType, entries)).toEqual({ refusal });
@@ -202,15 +281,69 @@ describe('the checks before a save', () => {
 
 describe('the lesson values a save sends', () => {
   it.each<[string, FillAttendanceSetUp, number | null, AttendanceEntries, Record<string, string>]>([
-    ['1, type 1', configurationOne, 1, filled, { topic: 'Keys', method: '1,4', aid: '6', posts: '3', unit: '31' }],
-    ['1, type 1, roll numbers', configurationOne, 1, byRoll, { topic: 'Keys', method: '1,4', aid: '6', posts: '3', unit: '31' }],
-    ['1, type 1, posts "0"', configurationOne, 1, { ...filled, postNumber: 1 }, { topic: 'Keys', method: '1,4', aid: '6', posts: '0', unit: '31' }],
-    ['1, type 1, no aids', { ...configurationOne, aids: noEntries(aids) }, 1, { ...filled, aidNumber: 0 }, { topic: 'Keys', method: '1,4', aid: '0', posts: '3', unit: '31' }],
-    ['1, type 1, no units', { ...configurationOne, units: undefined }, 1, { ...filled, unitNumber: 0 }, { topic: 'Keys', method: '1,4', aid: '6', posts: '3', unit: '0' }],
-    ['1, type 2: methods, posts and aid are not sent', configurationOne, 2, { ...filled, unitNumber: 2 }, { topic: 'Keys', method: '', aid: '0', posts: '0', unit: '32' }],
-    ['1, type 2, no units', { ...configurationOne, units: undefined }, 2, { ...nothing, topicText: 'Keys' }, { topic: 'Keys', method: '', aid: '0', posts: '0', unit: '0' }],
-    ['2: what the topic prescribes', configurationTwo, 1, chosenTopic, { topic: 'Entity-Relationship Model', method: '1,2', aid: '3', posts: '0', unit: '7' }],
-    ['2, roll numbers', configurationTwo, 2, { ...chosenTopic, mode: 'byRollNumbers', rollNumbers: '3' }, { topic: 'Entity-Relationship Model', method: '1,2', aid: '3', posts: '0', unit: '7' }],
+    [
+      '1, type 1',
+      configurationOne,
+      1,
+      filled,
+      { topic: 'Keys', method: '1,4', aid: '6', posts: '3', unit: '31' },
+    ],
+    [
+      '1, type 1, roll numbers',
+      configurationOne,
+      1,
+      byRoll,
+      { topic: 'Keys', method: '1,4', aid: '6', posts: '3', unit: '31' },
+    ],
+    [
+      '1, type 1, posts "0"',
+      configurationOne,
+      1,
+      { ...filled, postNumber: 1 },
+      { topic: 'Keys', method: '1,4', aid: '6', posts: '0', unit: '31' },
+    ],
+    [
+      '1, type 1, no aids',
+      { ...configurationOne, aids: noEntries(aids) },
+      1,
+      { ...filled, aidNumber: 0 },
+      { topic: 'Keys', method: '1,4', aid: '0', posts: '3', unit: '31' },
+    ],
+    [
+      '1, type 1, no units',
+      { ...configurationOne, units: undefined },
+      1,
+      { ...filled, unitNumber: 0 },
+      { topic: 'Keys', method: '1,4', aid: '6', posts: '3', unit: '0' },
+    ],
+    [
+      '1, type 2: methods, posts and aid are not sent',
+      configurationOne,
+      2,
+      { ...filled, unitNumber: 2 },
+      { topic: 'Keys', method: '', aid: '0', posts: '0', unit: '32' },
+    ],
+    [
+      '1, type 2, no units',
+      { ...configurationOne, units: undefined },
+      2,
+      { ...nothing, topicText: 'Keys' },
+      { topic: 'Keys', method: '', aid: '0', posts: '0', unit: '0' },
+    ],
+    [
+      '2: what the topic prescribes',
+      configurationTwo,
+      1,
+      chosenTopic,
+      { topic: 'Entity-Relationship Model', method: '1,2', aid: '3', posts: '0', unit: '7' },
+    ],
+    [
+      '2, roll numbers',
+      configurationTwo,
+      2,
+      { ...chosenTopic, mode: 'byRollNumbers', rollNumbers: '3' },
+      { topic: 'Entity-Relationship Model', method: '1,2', aid: '3', posts: '0', unit: '7' },
+    ],
   ])('%s', (_case, setUp, lectureType, entries, values) => {
     expect(checkedLesson(setUp, lectureType, entries)).toEqual({ values });
   });

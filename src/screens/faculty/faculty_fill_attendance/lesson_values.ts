@@ -1,9 +1,5 @@
 import { chosenEntry, POST_ENTRIES, type ChoiceList } from './choice_entries';
-import {
-  chosenMethodIds,
-  type AttendanceEntries,
-  type FillAttendanceSetUp,
-} from './fill_attendance_set_up';
+import { chosenMethodIds, type AttendanceEntries, type FillAttendanceSetUp } from './fill_attendance_set_up';
 
 /** What a save sends about how the lecture was taught. */
 export interface LessonValues {
@@ -60,7 +56,10 @@ export function checkedLesson(
   if (setUp.configuration === 2) {
     const topic = chosenEntry(topics, entries.topic.number);
     const refusal = firstRefusal(entries, [
-      { fails: !noEntries(topics) && topic === undefined, messages: ['Please select topic', 'Please select topic'] },
+      {
+        fails: !noEntries(topics) && topic === undefined,
+        messages: ['Please select topic', 'Please select topic'],
+      },
       { fails: noEntries(topics), messages: ['Topic not found!', 'Topic not found!'] },
     ]);
     if (refusal !== undefined) return { refusal };

@@ -20,12 +20,19 @@ export async function lookUpTopic(
   subId: string,
   topicId: number,
 ): Promise<TopicPrescription> {
-  const answer = await ApiImplementer.getMethodFromApiImplementer(empId, divId, subId, yearId, String(topicId));
+  const answer = await ApiImplementer.getMethodFromApiImplementer(
+    empId,
+    divId,
+    subId,
+    yearId,
+    String(topicId),
+  );
   if (answer.statusCode !== 200 || answer.data === '') return { kind: 'bad answer' };
   const { table } = readRecord(answer.data, GetMethodModel);
   if (table === null) throw new CustomHttpException('The answer has no "Table" list.');
   const first = table[0];
-  if (first === undefined) return { kind: 'found', method: NO_TOPIC.method, aid: NO_TOPIC.aid, unit: NO_TOPIC.unit };
+  if (first === undefined)
+    return { kind: 'found', method: NO_TOPIC.method, aid: NO_TOPIC.aid, unit: NO_TOPIC.unit };
   return {
     kind: 'found',
     method: first.topicMethod ?? NO_TOPIC.method,
@@ -35,6 +42,9 @@ export async function lookUpTopic(
 }
 
 /** The topic lesson of a chosen topic entry with what the look-up found. */
-export function topicLesson(number: number, found: Extract<TopicPrescription, { kind: 'found' }>): TopicLesson {
+export function topicLesson(
+  number: number,
+  found: Extract<TopicPrescription, { kind: 'found' }>,
+): TopicLesson {
   return { number, method: found.method, aid: found.aid, unit: found.unit };
 }
