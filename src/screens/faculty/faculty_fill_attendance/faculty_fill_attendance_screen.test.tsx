@@ -71,7 +71,9 @@ const LECTURES =
 
 /** Opens a recorded pending lecture (0: lecture 1, type 1; 1: lecture 3, type 2; 2: lecture 2; 3: configuration 2). */
 async function openLecture(index: number): Promise<void> {
-  act(() => void appNavigator.pushNamed('/faculty-fill-attendance-screen', LECTURES[index]));
+  const lecture = LECTURES[index];
+  if (lecture === undefined) throw new Error(`no recorded lecture ${index}`);
+  act(() => void appNavigator.pushNamed('/faculty-fill-attendance-screen', lecture));
   await waitFor(() => expect(topRoute()).toBe('/faculty-fill-attendance-screen'));
 }
 
