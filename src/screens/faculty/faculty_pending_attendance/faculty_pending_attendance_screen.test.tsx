@@ -1,0 +1,97 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { VirtuosoMockContext } from 'react-virtuoso';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AppStateProviders } from '../../../providers/AppStateProviders';
+import { ROUTE_TABLE } from '../../../route_table';
+import { requestsReceived, resetStandinBeforeEach, standin } from '../../../test/standin';
+import { DialogHost } from '../../../utils/dialogs/DialogHost';
+import { overlayStore } from '../../../utils/dialogs/overlay_store';
+import { appNavigator } from '../../../utils/navigation/page_stack';
+import { NavigatorView } from '../../../utils/navigation/NavigatorView';
+import { forgetLoadedSignInKeys, getSignInKeys } from '../../../utils/sign_in_keys';
+
+resetStandinBeforeEach();
+
+const PENDING = 'Get_Pending_Attendance_Detail_Employee_Wise_API';
+const pendingRequests = () =>
+  requestsReceived()
+    .filter((request) => request.path.endsWith(`/${PENDING}`))
+    .map((request) => request.query);
+const topRoute = () => appNavigator.pages().at(-1)?.name;
+
+async function openScreen(): Promise<void> {
+  localStorage.clear();
+  forgetLoadedSignInKeys();
+  const keys = await getSignInKeys();
+  keys.set('emp_id', '318');
+  keys.set('emp_emp_year_id', '14');
+  await keys.written();
+  appNavigator.start('/faculty-pending-attendance-screen');
+  render(
+    <VirtuosoMockContext.Provider value={{ viewportHeight: 2000, itemHeight: 200 }}>
+      <AppStateProviders>
+        <NavigatorView routes={ROUTE_TABLE} />
+        <DialogHost />
+      </AppStateProviders>
+    </VirtuosoMockContext.Provider>,
+  );
+}
+
+afterEach(() => {
+  cleanup();
+  for (const dialog of overlayStore.snapshot().dialogs) overlayStore.close(dialog.id);
+});
+
+const cards = () => screen.findAllByRole('article', {}, { timeout: 5000 });
+
+describe('the pending attendance', () => {
+  it('shows one card per pending lecture, texts as received and null texts empty', async () => {
+    await openScreen();
+    const shown = await cards();
+    expect(pendingRequests()).toEqual([
+      [
+        ['emp_id', '318'],
+        ['year_id', '14'],
+      ],
+    ]);
+    expect(shown.map((card) => card.getAttribute('aria-label'))).toEqual([
+      'Database Management Systems, lecture 1',
+      'Database Management Systems Lab, lecture 3',
+      'Computer Networks, lecture 2',
+      'Database Management Systems, lecture 4',
+    ]);
+    const third = within(shown[2] as HTMLElement);
+    expect(third.getByText('03/03/2026')).toBeTruthy();
+    expect(third.getByText('Batch').nextElementSibling?.textContent).toBe('');
+    expect(third.getByText('Lec. No.').nextElementSibling?.textContent).toBe('2');
+  });
+
+  it('shows "No Data Found!" when nothing is pending', async () => {
+    standin.pinAnswer(PENDING, 'none');
+    await openScreen();
+    expect(await screen.findByText('No Data Found!', {}, { timeout: 5000 })).toBeTruthy();
+  });
+
+  it('shows a failure with "Retry", which asks again', async () => {
+    standin.addFault({ webMethod: PENDING, status: 500 });
+    await openScreen();
+    fireEvent.click(await screen.findByText('Retry', {}, { timeout: 5000 }));
+    await cards();
+    expect(pendingRequests()).toHaveLength(2);
+  });
+
+  it('hands the card its lecture and asks again when the fill-attendance screen closes', async () => {
+    await openScreen();
+    await cards();
+    fireEvent.click(screen.getAllByRole('button', { name: 'Fill Attendance' })[1] as HTMLElement);
+    await waitFor(() => expect(topRoute()).toBe('/faculty-fill-attendance-screen'));
+    expect(appNavigator.pages().at(-1)?.argument).toMatchObject({
+      lecNo: 3,
+      subName: 'Database Management Systems Lab',
+    });
+    act(() => appNavigator.back());
+    await waitFor(() => expect(pendingRequests()).toHaveLength(2));
+    expect(await cards()).toHaveLength(4);
+  });
+});
