@@ -150,7 +150,8 @@ describe('pending attendance and filling it', () => {
 
   it('saves a topic of the lesson plan in configuration 2', async () => {
     const { page } = app;
-    await openLecture('Database Management Systems, lecture 4');
+    await standinControl.pinAnswer(SET_UP[0] as string, 'configuration 2');
+    await openLecture('Database Management Systems, lecture 1');
     const form = fillPage();
     await form.getByRole('combobox', { name: 'Topic' }).selectOption({ label: 'SQL Joins and Sub-queries' });
     await expect
@@ -166,7 +167,7 @@ describe('pending attendance and filling it', () => {
       expect.objectContaining({
         att_topic: 'SQL Joins and Sub-queries',
         no_of_flinnt: '0',
-        college_id: '20',
+        college_id: '12',
       }),
     ]);
   });

@@ -69,7 +69,7 @@ const LECTURES =
   FacultyPendingAttendanceModel.fromJson(sampleAnswers('campus_management', PENDING)[0]?.body as JsonObject)
     .table ?? [];
 
-/** Opens a recorded pending lecture (0: lecture 1, type 1; 1: lecture 3, type 2; 2: lecture 2; 3: configuration 2). */
+/** Opens a recorded pending lecture (0: lecture 1, type 1; 1: lecture 3, type 2; 2: lecture 2). */
 async function openLecture(index: number): Promise<void> {
   const lecture = LECTURES[index];
   if (lecture === undefined) throw new Error(`no recorded lecture ${index}`);
@@ -469,8 +469,10 @@ describe('marking and saving', () => {
 });
 
 describe('configuration 2', () => {
+  beforeEach(() => standin.pinAnswer(SET_UP[0] as string, 'configuration 2'));
+
   it('looks up the chosen topic and saves what the lesson plan prescribes', async () => {
-    await openLecture(3);
+    await openLecture(0);
     await formReady();
     expect(page().queryByRole('combobox', { name: 'Teaching Aid' })).toBeNull();
     save();
@@ -488,8 +490,8 @@ describe('configuration 2', () => {
     save();
     await waitFor(() => expect(queriesOf(CLASS_WISE)).toHaveLength(1));
     expect(queriesOf(CLASS_WISE)[0]).toMatchObject({
-      college_id: '20',
-      att_date: '2026-03-04',
+      college_id: '12',
+      att_date: '2026-03-02',
       att_topic: 'Entity-Relationship Model',
       att_teaching_method: '2',
       att_aid: '2',
@@ -499,7 +501,7 @@ describe('configuration 2', () => {
   });
 
   it('clears what a topic prescribed when the next topic has no lesson-plan row', async () => {
-    await openLecture(3);
+    await openLecture(0);
     await formReady();
     choose('Topic', 'Introduction to DBMS');
     await waitFor(() => expect(queriesOf(LOOK_UP)).toHaveLength(1));
@@ -519,7 +521,7 @@ describe('configuration 2', () => {
   });
 
   it('keeps the chosen topic and the screen when a look-up fails', async () => {
-    await openLecture(3);
+    await openLecture(0);
     await formReady();
     choose('Topic', 'Entity-Relationship Model');
     await waitFor(() => expect(queriesOf(LOOK_UP)).toHaveLength(1));

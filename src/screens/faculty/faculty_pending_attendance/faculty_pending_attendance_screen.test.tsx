@@ -59,7 +59,6 @@ describe('the pending attendance', () => {
       'Database Management Systems, lecture 1',
       'Database Management Systems Lab, lecture 3',
       'Computer Networks, lecture 2',
-      'Database Management Systems, lecture 4',
     ]);
     const third = within(shown[2] as HTMLElement);
     expect(third.getByText('03/03/2026')).toBeTruthy();
@@ -92,6 +91,6 @@ describe('the pending attendance', () => {
     });
     act(() => appNavigator.back());
     await waitFor(() => expect(pendingRequests()).toHaveLength(2));
-    expect(await cards()).toHaveLength(4);
+    expect(await cards()).toHaveLength(3);
   });
 });
