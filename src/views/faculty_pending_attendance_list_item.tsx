@@ -1,5 +1,6 @@
 import { type Table as PendingLecture } from '../models/faculty_side_models/class_attendance/faculty_pending_attendance_model';
 import { assetAddress } from './asset_path';
+import { FitText } from './FitText';
 import './faculty_pending_attendance_list_item.css';
 
 interface FacultyPendingAttendanceListItemProps {
@@ -12,8 +13,8 @@ interface FacultyPendingAttendanceListItemProps {
 function CardDetail({ label, value }: { readonly label: string; readonly value: string }) {
   return (
     <div className="pending-card__cell">
-      <span className="pending-card__label">{label}</span>
-      <span className="pending-card__value">{value}</span>
+      <FitText className="pending-card__label" text={label} />
+      <FitText className="pending-card__value" text={value} />
     </div>
   );
 }

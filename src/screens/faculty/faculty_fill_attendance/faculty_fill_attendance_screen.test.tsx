@@ -33,7 +33,10 @@ const STATUS = 'UPDATE_DAILY_LECTURE_PLANING_WISE_ATT_STATUS_API';
 const LOOK_UP = 'Get_Lesson_Planning_Topic_Detail_Subject_and_Faculty_Wise_Topic_Wise_API';
 
 const methodOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
-const webMethods = () => requestsReceived().map((request) => methodOf(request.path));
+const FILLING = new Set([...SET_UP, CLASS_WISE, PRESENT_ALL, ABSENT_ALL, STATUS, LOOK_UP]);
+/** The fill-attendance requests, leaving out those of the pending list beneath. */
+const fillRequests = () => requestsReceived().filter((request) => FILLING.has(methodOf(request.path)));
+const webMethods = () => fillRequests().map((request) => methodOf(request.path));
 const queriesOf = (method: string) =>
   requestsReceived()
     .filter((request) => methodOf(request.path) === method)
@@ -42,8 +45,7 @@ const toast = () => overlayStore.snapshot().toast?.message;
 const dialogs = () => overlayStore.snapshot().dialogs.map((dialog) => dialog.kind);
 const errorText = () =>
   overlayStore.snapshot().dialogs.flatMap((dialog) => (dialog.kind === 'error' ? [dialog.text] : []));
-/** The page beneath; the pending list itself is tested with the whole app. */
-const START = '/faculty-dashboard-screen-new';
+const START = '/faculty-pending-attendance-screen';
 const topRoute = () => appNavigator.pages().at(-1)?.name;
 
 beforeEach(async () => {
@@ -118,7 +120,7 @@ describe('the fill-attendance set-up', () => {
     await openLecture(0);
     await formReady();
     expect(webMethods()).toEqual(SET_UP);
-    expect(requestsReceived().map((request) => request.query)).toEqual([
+    expect(fillRequests().map((request) => request.query)).toEqual([
       [
         ['college_id', '2'],
         ['institute_id', '1'],
@@ -240,7 +242,7 @@ describe('the fill-attendance set-up', () => {
     choose('No Of Post', '0');
     type('Enter Topic', 'Revision');
     save();
-    await waitFor(() => expect(queriesOf(CLASS_WISE)).toHaveLength(1));
+    await waitFor(() => expect(topRoute()).toBe(START));
     expect(queriesOf(CLASS_WISE)[0]).toMatchObject({
       present_stud_id: '',
       absent_stud_id: '',
@@ -319,7 +321,7 @@ describe('marking and saving', () => {
     flip('Sneha Rao');
     fillLesson();
     save();
-    await waitFor(() => expect(queriesOf(CLASS_WISE)).toHaveLength(1));
+    await waitFor(() => expect(topRoute()).toBe(START));
     expect(queriesOf(CLASS_WISE)[0]).toMatchObject({
       present_stud_id: '4521,4522,4524,4525,4526',
       absent_stud_id: '4523',
@@ -455,7 +457,7 @@ describe('marking and saving', () => {
     choose('Unit', 'Relational Model and SQL');
     type('Enter Topic', 'Joins lab');
     save();
-    await waitFor(() => expect(queriesOf(CLASS_WISE)).toHaveLength(1));
+    await waitFor(() => expect(topRoute()).toBe(START));
     expect(queriesOf(CLASS_WISE)[0]).toMatchObject({
       att_topic: 'Joins lab',
       att_teaching_method: '',
@@ -488,7 +490,7 @@ describe('configuration 2', () => {
     });
     await waitFor(() => expect(dialogs()).toEqual([]));
     save();
-    await waitFor(() => expect(queriesOf(CLASS_WISE)).toHaveLength(1));
+    await waitFor(() => expect(topRoute()).toBe(START));
     expect(queriesOf(CLASS_WISE)[0]).toMatchObject({
       college_id: '12',
       att_date: '2026-03-02',
@@ -511,7 +513,7 @@ describe('configuration 2', () => {
     await waitFor(() => expect(queriesOf(LOOK_UP)).toHaveLength(2));
     await waitFor(() => expect(dialogs()).toEqual([]));
     save();
-    await waitFor(() => expect(queriesOf(CLASS_WISE)).toHaveLength(1));
+    await waitFor(() => expect(topRoute()).toBe(START));
     expect(queriesOf(CLASS_WISE)[0]).toMatchObject({
       att_topic: 'SQL Joins and Sub-queries',
       att_teaching_method: '0',
@@ -539,7 +541,7 @@ describe('configuration 2', () => {
     await waitFor(() => expect(toast()).toBe('Something went wrong,Please try again later.'));
     expect(topRoute()).toBe('/faculty-fill-attendance-screen');
     save();
-    await waitFor(() => expect(queriesOf(CLASS_WISE)).toHaveLength(1));
+    await waitFor(() => expect(topRoute()).toBe(START));
     expect(queriesOf(CLASS_WISE)[0]).toMatchObject({
       att_topic: 'Entity-Relationship Model',
       att_teaching_method: '2',

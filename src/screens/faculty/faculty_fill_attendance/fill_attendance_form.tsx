@@ -4,6 +4,7 @@ import { apiCall } from '../../../kit/api_call';
 import { type Table as PendingLecture } from '../../../models/faculty_side_models/class_attendance/faculty_pending_attendance_model';
 import { showToastMsg } from '../../../utils/toast';
 import { DropDown } from '../../../views/DropDown';
+import { FitText } from '../../../views/FitText';
 import { FillAttendanceByStudentListItem } from '../../../views/faculty_fill_attendance_by_student_list_item';
 import { PresentSwitch } from '../../../views/faculty_present_switch';
 import { SelectTeachingMethodListItem } from '../../../views/faculty_select_teaching_method_list_item';
@@ -103,8 +104,8 @@ export function FillAttendanceForm({ lecture, keys, setUp, onFilled }: FillAtten
   return (
     <div className="fill-attendance">
       <section className="fill-attendance__lecture" aria-label="Lecture">
-        <span className="fill-attendance__course">{lecture.courseName}</span>
-        <span className="fill-attendance__subject">{lecture.subName}</span>
+        <FitText className="fill-attendance__course" text={lecture.courseName} />
+        <FitText className="fill-attendance__subject" text={lecture.subName} />
       </section>
       <div className="fill-attendance__modes" role="radiogroup" aria-label="Attendance entry">
         {MODES.map(([value, label]) => (

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppStateProviders } from '../../../providers/AppStateProviders';
@@ -60,10 +60,11 @@ describe('the pending attendance', () => {
       'Database Management Systems Lab, lecture 3',
       'Computer Networks, lecture 2',
     ]);
-    const third = within(shown[2] as HTMLElement);
-    expect(third.getByText('03/03/2026')).toBeTruthy();
-    expect(third.getByText('Batch').nextElementSibling?.textContent).toBe('');
-    expect(third.getByText('Lec. No.').nextElementSibling?.textContent).toBe('2');
+    expect(shown[2]?.textContent).toBe(
+      'Semester 503/03/2026' +
+        'CourseB.Tech. Computer EngineeringSubjectComputer Networks' +
+        'DivisionABatchLec. No.2Fill Attendance',
+    );
   });
 
   it('shows "No Data Found!" when nothing is pending', async () => {
