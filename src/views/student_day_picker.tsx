@@ -31,7 +31,13 @@ export function pickableDay(text: string, { first, last }: DayBounds): string | 
   return text;
 }
 
-function DayPicker({ bounds, close }: { readonly bounds: DayBounds; readonly close: (day?: string) => void }) {
+function DayPicker({
+  bounds,
+  close,
+}: {
+  readonly bounds: DayBounds;
+  readonly close: (day?: string) => void;
+}) {
   const today = new Date();
   const opening = isBefore(today, bounds.first) || isAfter(today, bounds.last) ? bounds.first : today;
   const [text, setText] = useState(format(opening, DAY));

@@ -39,7 +39,13 @@ export interface TabbedPage {
   readonly page: () => ReactNode;
 }
 
-export function TabbedPages({ label, pages }: { readonly label: string; readonly pages: readonly TabbedPage[] }) {
+export function TabbedPages({
+  label,
+  pages,
+}: {
+  readonly label: string;
+  readonly pages: readonly TabbedPage[];
+}) {
   const [selected, setSelected] = useState(0);
   const shown = pages[selected];
   return (

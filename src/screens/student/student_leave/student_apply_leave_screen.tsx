@@ -76,7 +76,13 @@ interface LectureMarks {
   readonly marked: readonly boolean[];
 }
 
-function LeaveForm({ keys, kindsAnswer }: { readonly keys: LeaveKeys; readonly kindsAnswer: KindOfLeaveListModel }) {
+function LeaveForm({
+  keys,
+  kindsAnswer,
+}: {
+  readonly keys: LeaveKeys;
+  readonly kindsAnswer: KindOfLeaveListModel;
+}) {
   const [kinds] = useState(() => kindsOfLeave(kindsAnswer));
   const [kind, setKind] = useState(0);
   const [type, setType] = useState(0);
@@ -87,7 +93,10 @@ function LeaveForm({ keys, kindsAnswer }: { readonly keys: LeaveKeys; readonly k
   const [marks, setMarks] = useState<LectureMarks>();
 
   const kindId = kind > 0 ? kinds[kind]?.id?.trim() : undefined;
-  const rule = useRequest(ApiImplementer.getTypeOfFileUploadApiImplementer, kindId === undefined ? undefined : [kindId]);
+  const rule = useRequest(
+    ApiImplementer.getTypeOfFileUploadApiImplementer,
+    kindId === undefined ? undefined : [kindId],
+  );
   const documentRequired = rule.state.status === 'done' && documentIsRequired(rule.state.value);
 
   const chosenType = TYPES[type];
@@ -106,8 +115,7 @@ function LeaveForm({ keys, kindsAnswer }: { readonly keys: LeaveKeys; readonly k
       : undefined,
   );
   const lectureRows = lectures.state.status === 'done' ? (lectures.state.value.table ?? []) : [];
-  const marked =
-    marks?.rows === lectureRows ? marks.marked : lectureRows.map((_row, index) => index === 0);
+  const marked = marks?.rows === lectureRows ? marks.marked : lectureRows.map((_row, index) => index === 0);
   const chosenNumbers = lectureRows.length > 0 ? lectureNumbers(lectureRows, marked) : '';
   const lecturesRequired =
     partial && fromDate !== undefined && (lectures.state.status === 'pending' || lectureRows.length > 0);
@@ -207,7 +215,11 @@ function LeaveForm({ keys, kindsAnswer }: { readonly keys: LeaveKeys; readonly k
         </section>
       )}
       {documentRequired && (
-        <button type="button" className="leave-form__underlined leave-form__upload" onClick={() => void choosePictureFrom()}>
+        <button
+          type="button"
+          className="leave-form__underlined leave-form__upload"
+          onClick={() => void choosePictureFrom()}
+        >
           <span>{picture?.fileName ?? 'Upload File'}</span>
           <IonIcon icon={cloudUploadOutline} aria-hidden="true" />
         </button>

@@ -4,7 +4,9 @@ import { StudentLeaveHistoryListItem } from './student_leave_history_list_item';
 
 /** The student's applications of the year, as the rows of the history answer. */
 async function leaveHistoryRows(studentId: string, yearId: string) {
-  return (await ApiImplementer.getStudentLeaveApplicationHistoryApiImplementer(studentId, yearId)).table ?? [];
+  return (
+    (await ApiImplementer.getStudentLeaveApplicationHistoryApiImplementer(studentId, yearId)).table ?? []
+  );
 }
 
 /** The HISTORY tab: the student's leave applications, newest as the server orders them. */

@@ -10,7 +10,12 @@ interface StudentLectureListItemProps {
 }
 
 /** One lecture of the day: its number and the mark that takes it into the leave or out of it. */
-export function StudentLectureListItem({ row, position, marked, onLectureSelected }: StudentLectureListItemProps) {
+export function StudentLectureListItem({
+  row,
+  position,
+  marked,
+  onLectureSelected,
+}: StudentLectureListItemProps) {
   const number = row.dlLecNo === null ? '-' : String(row.dlLecNo);
   return (
     <div className="lecture-item">
