@@ -56,7 +56,8 @@ afterEach(() => {
   for (const dialog of overlayStore.snapshot().dialogs) overlayStore.close(dialog.id);
 });
 
-function openScreen(): void {
+/** Opens the screen and waits for its chunk, which a busy run can take seconds to load the first time. */
+async function openScreen(): Promise<void> {
   appNavigator.start('/student-e-learning-screen');
   render(
     <VirtuosoMockContext.Provider value={{ viewportHeight: 800, itemHeight: 100 }}>
@@ -66,6 +67,7 @@ function openScreen(): void {
       </AppStateProviders>
     </VirtuosoMockContext.Provider>,
   );
+  await screen.findByRole('tab', { name: 'JOIN GROUP' }, { timeout: 10_000 });
 }
 
 const documentLoads = () =>
@@ -96,10 +98,8 @@ const group = (name: string) => screen.findByRole('region', { name });
 
 describe('the enrolment tab', () => {
   it('opens on the current year and the first group, and loads its documents for today', async () => {
-    openScreen();
-    expect((await screen.findByRole('tab', { name: 'ENROLL TO GROUP' })).getAttribute('aria-selected')).toBe(
-      'true',
-    );
+    await openScreen();
+    expect(screen.getByRole('tab', { name: 'ENROLL TO GROUP' }).getAttribute('aria-selected')).toBe('true');
     const posts = await group('Operating Systems - Sem 5 (Div A)');
     expect(within(posts).getByRole('button', { expanded: true }).textContent).toBe(
       'Operating Systems - Sem 5 (Div A)Post : 2',
@@ -124,7 +124,7 @@ describe('the enrolment tab', () => {
   });
 
   it('narrows a group by subject, and the clear icon takes the subject away again', async () => {
-    openScreen();
+    await openScreen();
     await group('Operating Systems - Sem 5 (Div A)');
     await choose('Group Name', 'Computer Engineering - Semester 5');
     const posts = await group('Computer Engineering - Semester 5');
@@ -133,7 +133,6 @@ describe('the enrolment tab', () => {
     await waitFor(() => expect(documentLoads().at(-1)?.sub_id).toBe('502'));
     await idle();
     expect(within(await group('Computer Engineering - Semester 5')).getByText('Post : 1')).toBeTruthy();
-    await idle();
     fireEvent.click(screen.getByRole('button', { name: 'Clear subject' }));
     await waitFor(() => expect(documentLoads().at(-1)?.sub_id).toBe('0'));
     expect(documentLoads().map((query) => [query.grp_id, query.sub_id])).toEqual([
@@ -162,7 +161,7 @@ describe('the enrolment tab', () => {
     ],
   ])('keeps the date row after %s, so the filter can still be cleared', async (_case, arrange, message) => {
     arrange();
-    openScreen();
+    await openScreen();
     await waitFor(() => expect(documentLoads()).toHaveLength(1));
     await idle();
     if (message !== undefined) await waitFor(() => expect(toast()).toMatch(message));
@@ -173,7 +172,7 @@ describe('the enrolment tab', () => {
   });
 
   it('checks the dates before it loads: order, and a cleared field', async () => {
-    openScreen();
+    await openScreen();
     await group('Operating Systems - Sem 5 (Div A)');
     await pickDate('from', '2100-12-31');
     expect(toast()).toBe('From date can not be greater than to date.');
@@ -195,7 +194,7 @@ describe('the enrolment tab', () => {
   });
 
   it('draws a description without running its script or handlers, and opens only its web link', async () => {
-    openScreen();
+    await openScreen();
     await group('Operating Systems - Sem 5 (Div A)');
     await choose('Group Name', 'Library and Notices');
     const posts = await group('Library and Notices');
@@ -211,7 +210,7 @@ describe('the enrolment tab', () => {
   it('shows the documents of the latest group when an earlier check answers late', async () => {
     const held: Array<{ groupId: string; answer: (rows: unknown) => void }> = [];
     checks.held = held;
-    openScreen();
+    await openScreen();
     await waitFor(() => expect(held.map((check) => check.groupId)).toEqual(['71']));
     await choose('Group Name', 'Library and Notices');
     await waitFor(() => expect(held.map((check) => check.groupId)).toEqual(['71', '77']));
@@ -229,7 +228,7 @@ describe('the enrolment tab', () => {
     ['no group', 'Get_Student_Wise_Learning_Management_Group_API', 'No Group Found!'],
   ])('tells of %s and loads no documents', async (_case, webMethod, message) => {
     standin.addFault({ webMethod, body: '{"Table": []}' });
-    openScreen();
+    await openScreen();
     await waitFor(() => expect(toast()).toBe(message));
     expect(screen.queryByRole('combobox', { name: 'Group Name' })).toBeNull();
     expect(documentLoads()).toEqual([]);
@@ -238,8 +237,8 @@ describe('the enrolment tab', () => {
 
 describe('the joined groups tab', () => {
   it('lists the groups with their details', async () => {
-    openScreen();
-    fireEvent.click(await screen.findByRole('tab', { name: 'JOIN GROUP' }));
+    await openScreen();
+    fireEvent.click(screen.getByRole('tab', { name: 'JOIN GROUP' }));
     const card = await screen.findByRole('article', { name: 'Machine Learning Club' });
     expect(card.textContent).toContain('Created By : Prof. Sneha Patil');
     expect(screen.getByRole('article', { name: 'Computer Engineering - Semester 5' }).textContent).toContain(
@@ -249,8 +248,8 @@ describe('the joined groups tab', () => {
 
   it('shows "No Data Found!" for an empty answer', async () => {
     standin.pinAnswer('Get_Learning_Management_Groups_For_Students_API', 'no groups');
-    openScreen();
-    fireEvent.click(await screen.findByRole('tab', { name: 'JOIN GROUP' }));
+    await openScreen();
+    fireEvent.click(screen.getByRole('tab', { name: 'JOIN GROUP' }));
     await screen.findByText('No Data Found!');
   });
 });

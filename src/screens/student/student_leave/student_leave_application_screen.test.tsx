@@ -59,6 +59,7 @@ beforeEach(async () => {
       </AppStateProviders>
     </VirtuosoMockContext.Provider>,
   );
+  await screen.findByRole('tab', { name: 'APPLY' }, { timeout: 10_000 });
 });
 afterEach(() => {
   cleanup();
