@@ -21,8 +21,8 @@ export interface ChosenPicture {
   readonly base64: string;
 }
 
-/** The size the phone takes pictures at: at most 800 by 800, JPEG quality 50. */
-export const PICTURE_SIZE = { targetWidth: 800, targetHeight: 800, quality: 50 } as const;
+/** The size the phone takes pictures at: at most 640 by 640, JPEG quality 40. */
+export const PICTURE_SIZE = { targetWidth: 640, targetHeight: 640, quality: 40 } as const;
 
 export function lastPathSegment(path: string): string {
   const withoutQuery = path.split(/[?#]/)[0] ?? '';

@@ -224,6 +224,32 @@ describe('the enrolment tab', () => {
   });
 
   it.each([
+    ['group check', 'Check_Learning_Management_Group_is_Compulsory_or_Not_API', 'Request Failed:- '],
+    [
+      'subject list',
+      'Get_Group_Wise_Learning_Management_Subject_Details_API',
+      'Subject list request failed:- ',
+    ],
+  ])(
+    'tells a failed %s with its text and loads no documents of the group',
+    async (_case, webMethod, prefix) => {
+      await openScreen();
+      await group('Operating Systems - Sem 5 (Div A)');
+      await idle();
+      standin.addFault({ webMethod, status: 500 });
+      await choose('Group Name', 'Computer Engineering - Semester 5');
+      await waitFor(() =>
+        expect(toast()?.startsWith(`${prefix}HttpClientError [bad status]: Http status error [500]`)).toBe(
+          true,
+        ),
+      );
+      await idle();
+      expect(documentLoads().map((query) => query.grp_id)).toEqual(['71']);
+      expect(screen.queryByRole('combobox', { name: 'Subject' })).toBeNull();
+    },
+  );
+
+  it.each([
     ['no year', 'Get_Year_Master_At_Learning_Managemnt_API', 'No Year Found!'],
     ['no group', 'Get_Student_Wise_Learning_Management_Group_API', 'No Group Found!'],
   ])('tells of %s and loads no documents', async (_case, webMethod, message) => {

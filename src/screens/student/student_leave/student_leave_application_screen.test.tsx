@@ -268,6 +268,22 @@ describe('the leave form', () => {
     expect(screen.queryByRole('button', { name: /Upload File/ })).toBeNull();
   });
 
+  it('shows a failed kinds load in the error dialog over the spinner', async () => {
+    cleanup();
+    standin.addFault({ webMethod: 'get_leave_type_institute_wise_for_student', status: 500 });
+    appNavigator.start('/student-leave-application-screen');
+    render(
+      <>
+        <NavigatorView routes={ROUTE_TABLE} />
+        <DialogHost />
+      </>,
+    );
+    const dialog = await screen.findByRole('alertdialog', { name: 'An error occurred!' });
+    expect(dialog.textContent).toContain('Http status error [500]');
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    expect(screen.queryByRole('combobox')).toBeNull();
+  });
+
   it('shows "No Data Found!" for an institute without kinds of leave', async () => {
     cleanup();
     standin.pinAnswer('get_leave_type_institute_wise_for_student', 'no kinds');
