@@ -1,7 +1,9 @@
 /**
  * The " ENROLL TO GROUP " tab: the year, the learning group and, for groups narrowed by subject, the
- * subject, then the group's documents within a date range. Each choice loads behind the progress dialog,
- * and only the answer to the latest choice is shown.
+ * subject, then the group's documents within a date range. The tab opens behind its spinner until the
+ * first documents have loaded (or the chain has stopped short of them), so the back key still leaves the
+ * screen while it opens; afterwards each choice loads behind the progress dialog. Only the answer to the
+ * latest choice is shown.
  */
 import { IonIcon } from '@ionic/react';
 import { calendarOutline, closeCircleOutline } from 'ionicons/icons';
@@ -153,11 +155,17 @@ export function ELearningEnrollToGroup() {
 
   const pending = (args: unknown, state: RequestState<unknown>) =>
     args !== undefined && state.status === 'pending';
-  useProgressDialog(
+  const busy =
     pending(checkArgs, check.state) ||
-      pending(subjectArgs, subjects.state) ||
-      pending(documentArgs, documents.state),
-  );
+    pending(subjectArgs, subjects.state) ||
+    pending(documentArgs, documents.state);
+  const keysAndListsLoading =
+    keys === undefined ||
+    years.state.status === 'pending' ||
+    (yearsFound && groups.state.status === 'pending');
+  const [opened, setOpened] = useState(false);
+  if (!opened && !keysAndListsLoading && !busy) setOpened(true);
+  useProgressDialog(opened && busy);
 
   async function pickDate(field: keyof DateFilter): Promise<void> {
     const day = await showDayPicker({ first: FIRST_PICKABLE_DAY, last: LAST_PICKABLE_DAY });
@@ -174,11 +182,7 @@ export function ELearningEnrollToGroup() {
     setFilter(CLEARED_FILTER);
   }
 
-  const loading =
-    keys === undefined ||
-    years.state.status === 'pending' ||
-    (yearsFound && groups.state.status === 'pending');
-  if (loading) return <Spinner />;
+  if (!opened) return <Spinner />;
 
   const groupsFound = (groupAnswer?.table ?? []).length > 0;
   const subjectRowShown = bySubject && (subjectAnswer ?? []).length > 0;

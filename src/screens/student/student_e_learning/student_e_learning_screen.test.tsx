@@ -207,20 +207,28 @@ describe('the enrolment tab', () => {
     ]);
   });
 
-  it('shows the documents of the latest group when an earlier check answers late', async () => {
+  it('opens behind its spinner, then shows the documents of the latest group when an earlier check answers late', async () => {
     const held: Array<{ groupId: string; answer: (rows: unknown) => void }> = [];
     checks.held = held;
     await openScreen();
-    await waitFor(() => expect(held.map((check) => check.groupId)).toEqual(['71']));
-    await choose('Group Name', 'Library and Notices');
-    await waitFor(() => expect(held.map((check) => check.groupId)).toEqual(['71', '77']));
     const whole = [CheckIsELearningGroupIsCompulsoryOrNotModel.fromJson({ grp_type: 1 })];
-    await act(async () => held[1]?.answer(whole));
-    await group('Library and Notices');
+    await waitFor(() => expect(held.map((check) => check.groupId)).toEqual(['71']));
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    expect(overlayStore.snapshot().dialogs).toEqual([]);
     await act(async () => held[0]?.answer(whole));
+    await group('Operating Systems - Sem 5 (Div A)');
+    await choose('Group Name', 'Computer Engineering - Semester 5');
+    await choose('Group Name', 'Library and Notices');
+    await waitFor(() => expect(held.map((check) => check.groupId)).toEqual(['71', '74', '77']));
+    expect(overlayStore.snapshot().dialogs.map((dialog) => dialog.kind)).toEqual(['progress']);
+    await act(async () => held[2]?.answer(whole));
+    await group('Library and Notices');
+    await act(async () => held[1]?.answer(whole));
     await idle();
-    expect(screen.queryByRole('region', { name: 'Operating Systems - Sem 5 (Div A)' })).toBeNull();
-    expect(documentLoads().map((query) => query.grp_id)).toEqual(['77']);
+    expect(screen.getAllByRole('region').map((region) => region.getAttribute('aria-label'))).toEqual([
+      'Library and Notices',
+    ]);
+    expect(documentLoads().map((query) => query.grp_id)).toEqual(['71', '77']);
   });
 
   it.each([
