@@ -167,6 +167,8 @@ describe('the route table', () => {
       '/student-profile-screen',
       '/student-news-or-notification-screen',
       '/student-time-table-screen',
+      '/student-leave-application-screen',
+      '/student-e-learning-screen',
       '/student-assigment-screen',
       '/student-attendance-screen',
       '/student-holiday-screen',

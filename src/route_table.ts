@@ -120,8 +120,14 @@ export const ROUTE_TABLE: RouteTable = {
     'StudentTimeTableScreen',
     () => import('./screens/student/student_time_table/student_time_table_screen'),
   ),
-  '/student-leave-application-screen': notBuiltYet('StudentLeaveApplicationScreen'),
-  '/student-e-learning-screen': notBuiltYet('StudentELearningScreen'),
+  '/student-leave-application-screen': lazyRoute(
+    'StudentLeaveApplicationScreen',
+    () => import('./screens/student/student_leave/student_leave_application_screen'),
+  ),
+  '/student-e-learning-screen': lazyRoute(
+    'StudentELearningScreen',
+    () => import('./screens/student/student_e_learning/student_e_learning_screen'),
+  ),
   '/student-assigment-screen': lazyRoute(
     'StudentAssignmentScreen',
     () => import('./screens/student/student_assignment/student_assignment_screen'),

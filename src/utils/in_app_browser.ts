@@ -11,10 +11,16 @@ export function isWebAddress(address: string): boolean {
   }
 }
 
-/** Opens a web page in the in-app browser; fails for an address that is not http or https. */
-export async function openInAppBrowser(address: string): Promise<void> {
+/**
+ * Opens a web page in the in-app browser; fails for an address that is not http or https.
+ * `toolbarColor` ("#rrggbb") colours the browser's toolbar on the phone.
+ */
+export async function openInAppBrowser(
+  address: string,
+  options: { readonly toolbarColor?: string } = {},
+): Promise<void> {
   if (!isWebAddress(address)) {
     throw new Error(`Only http and https pages are opened, not "${withoutCredentials(address)}".`);
   }
-  await Browser.open({ url: address });
+  await Browser.open({ url: address, ...options });
 }

@@ -1,0 +1,24 @@
+import { useState } from 'react';
+import { PageFrame } from '../../../kit/PageFrame';
+import { AccentTabBar } from '../../../views/student_day_tabs';
+import { ELearningEnrollToGroup } from './e_learning_enroll_to_group';
+import { ELearningJoinGroup } from './e_learning_join_group';
+import './student_e_learning.css';
+
+const TABS = [' ENROLL TO GROUP ', ' JOIN GROUP '] as const;
+
+/** The e-learning screen: the document search by group and the student's groups, each built afresh when shown. */
+export function StudentELearningScreen() {
+  const [selected, setSelected] = useState(0);
+  return (
+    <PageFrame
+      title="E-Learning"
+      scroll={false}
+      below={<AccentTabBar label="E-Learning" tabs={TABS} selected={selected} onSelect={setSelected} />}
+    >
+      <div className="e-learning-page" role="tabpanel" aria-label={TABS[selected]?.trim()}>
+        {selected === 0 ? <ELearningEnrollToGroup /> : <ELearningJoinGroup />}
+      </div>
+    </PageFrame>
+  );
+}

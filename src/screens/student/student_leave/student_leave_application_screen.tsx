@@ -1,0 +1,24 @@
+import { useState } from 'react';
+import { PageFrame } from '../../../kit/PageFrame';
+import { AccentTabBar } from '../../../views/student_day_tabs';
+import { StudentApplyLeaveScreen } from './student_apply_leave_screen';
+import { StudentHistoryScreen } from './student_history_screen';
+import './student_leave.css';
+
+const TABS = ['APPLY', 'HISTORY'] as const;
+
+/** The leave screen: the leave form and the history of applications, each built afresh when shown. */
+export function StudentLeaveApplicationScreen() {
+  const [selected, setSelected] = useState(0);
+  return (
+    <PageFrame
+      title="Leave Application"
+      scroll={false}
+      below={<AccentTabBar label="Leave" tabs={TABS} selected={selected} onSelect={setSelected} />}
+    >
+      <div className="leave-page" role="tabpanel" aria-label={TABS[selected]}>
+        {selected === 0 ? <StudentApplyLeaveScreen /> : <StudentHistoryScreen />}
+      </div>
+    </PageFrame>
+  );
+}
