@@ -72,18 +72,6 @@ describe('the app shell for assistive technology', () => {
     await expectNoSeriousAxeViolations(page);
   });
 
-  it('shows the not-available page clear of the screen edge, with nothing serious on it', async () => {
-    app = await openApp();
-    const { page } = app;
-    await typeSignIn(page, 'E2001', 'staff@123');
-    await waitForRoute(page, '/faculty-dashboard-screen-new');
-    const text = page.getByText('This page is not available yet.');
-    await text.waitFor();
-    const box = await text.boundingBox();
-    expect(box?.x).toBeGreaterThanOrEqual(16);
-    await expectNoSeriousAxeViolations(page);
-  });
-
   it('finds nothing serious on the recovery pages, the accounts sheet and the code field', async () => {
     app = await openApp();
     const { page } = app;

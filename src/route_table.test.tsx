@@ -4,7 +4,6 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StudentLessonPlanModel } from './models/student_side_models/student_lesson_plan/student_lesson_plan_model';
 import { ROUTE_TABLE } from './route_table';
-import { PageNotAvailableScreen } from './screens/common/page_not_available_screen';
 import { overlayStore } from './utils/dialogs/overlay_store';
 import { showErrorDialog } from './utils/dialogs/dialogs';
 import { appNavigator } from './utils/navigation/page_stack';
@@ -134,72 +133,6 @@ describe('the route table', () => {
     expect(Object.entries(ROUTE_TABLE).map(([name, route]) => [name, route.screenClass])).toEqual(
       EXPECTED_ROWS,
     );
-  });
-
-  it('draws the built screens of the shell, the holiday holder, and the stand-in for the rest', () => {
-    const placeholder = PageNotAvailableScreen;
-    const built = EXPECTED_ROWS.filter(
-      ([name]) => ROUTE_TABLE[name as keyof RouteTable].Screen !== placeholder,
-    );
-    expect(built.map(([name]) => name)).toEqual([
-      '/',
-      '/update_app_screen',
-      '/login_screen',
-      '/faculty-dashboard-screen-new',
-      '/faculty-profile-screen',
-      '/faculty-announcement-news-or-notification-screen',
-      '/faculty-attendance-screen',
-      '/faculty-leave-screen',
-      '/faculty-news-screen',
-      '/faculty-lecture-plan-screen',
-      '/faculty-lecture-plan-details-screen',
-      '/faculty-time-table-screen',
-      '/faculty-teaching-update-screen',
-      '/faculty-pending-attendance-screen',
-      '/faculty-fill-attendance-screen',
-      '/faculty-student-forum-sub-screen',
-      '/faculty-details-of-theory-subject-taught-sub-screen',
-      '/faculty-total-lecture-engaged-sub-screen',
-      '/faculty-lab-or-lecture-plan-sub-screen',
-      '/faculty-lab-or-lecture-plan-details-screen',
-      '/faculty-adviser-remarks-sub-screen',
-      '/faculty-direct-login-to-student-screen',
-      '/student-profile-screen',
-      '/student-news-or-notification-screen',
-      '/student-time-table-screen',
-      '/student-leave-application-screen',
-      '/student-e-learning-screen',
-      '/student-assigment-screen',
-      '/student-attendance-screen',
-      '/student-holiday-screen',
-      '/student-syllabus-screen',
-      '/student-message-history-screen',
-      '/student-home-work-screen',
-      '/student-activity-screen',
-      '/student-lesson-plan-screen',
-      'student-lesson-plan-details-screen',
-      '/student-fee-details-screen',
-      '/student-pay-slip-of-axis-screen',
-      '/student-fee-receipt-screen',
-      '/student-pay-fee-screen',
-      '/student-exam-screen',
-      '/student-exam-schedule-screen',
-      '/student-result-screen',
-      '/student-cie-marks-screen',
-      '/student-mid-marks-screen',
-      '/student-mid-result-screen',
-      'forgot-password-page',
-      'select-role-page',
-      '/student-pay-fee-new-design',
-      'verify-otp-page',
-      'reset-password-page',
-      'student-dashboard-screen-new',
-      '/student-course-selection-screen',
-      '/student-exam-form-screen',
-      '/student-reassessment-screen',
-      '/student-repeater-exam-screen',
-      '/student-exam-result-screen',
-    ]);
   });
 });
 

@@ -1,15 +1,9 @@
 import { holidayRoute } from './blocks/student_holiday_route';
 import { LoginScreen } from './screens/common/login_screen';
-import { PageNotAvailableScreen } from './screens/common/page_not_available_screen';
 import { SplashScreen } from './screens/common/splash_screen';
 import { UpdateAppScreen } from './screens/common/update_app_screen';
 import { lazy, type ComponentType } from 'react';
 import { type Route, type RouteTable } from './utils/navigation/NavigatorView';
-
-/** A route whose screen comes with a later part of the app; until then it opens the shared stand-in. */
-function notBuiltYet(screenClass: string): Route {
-  return { screenClass, Screen: PageNotAvailableScreen };
-}
 
 /**
  * A route whose screen comes in a chunk of its own, fetched the first time the route opens; the module
@@ -138,7 +132,12 @@ export const ROUTE_TABLE: RouteTable = {
   ),
   '/student-holiday-screen': {
     screenClass: 'StudentHolidayScreen',
-    Screen: holidayRoute(PageNotAvailableScreen),
+    Screen: holidayRoute(
+      lazyRoute(
+        'StudentHolidayScreen',
+        () => import('./screens/student/student_holiday/student_holiday_screen'),
+      ).Screen,
+    ),
   },
   '/student-syllabus-screen': lazyRoute(
     'StudentSyllabusScreen',
