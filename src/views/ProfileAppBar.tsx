@@ -13,6 +13,7 @@ import { useSignInValues } from '../kit/use_sign_in_values';
 import { showDialog, showErrorDialog } from '../utils/dialogs/dialogs';
 import { logOutUser, userTypeNumber } from '../utils/log_out_user';
 import { appNavigator } from '../utils/navigation/page_stack';
+import '../kit/kit.css';
 import './profile_app_bar.css';
 
 const REFUSED_MESSAGE = 'Something went wrong,Please try again later!';
@@ -61,7 +62,7 @@ export function ProfileAppBar({
         <div slot="start">
           <button
             type="button"
-            className="profile-toolbar-button"
+            className="kit-toolbar-button"
             aria-label="Close"
             onClick={() => appNavigator.popWith(route, false)}
           >
@@ -72,7 +73,7 @@ export function ProfileAppBar({
         <div slot="end">
           <button
             type="button"
-            className="profile-toolbar-button"
+            className="kit-toolbar-button"
             aria-label="Logout"
             disabled={values === undefined}
             onClick={() => values && void logoutFlow(route, values.login_user_type, values[userIdKey])}
