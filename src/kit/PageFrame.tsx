@@ -50,7 +50,12 @@ export function BackArrow() {
   const hasPageBelow = useContext(PageContext)?.hasPageBelow ?? false;
   if (!hasPageBelow) return null;
   return (
-    <button type="button" className="kit-toolbar-button" aria-label="Back" onClick={() => appNavigator.back()}>
+    <button
+      type="button"
+      className="kit-toolbar-button"
+      aria-label="Back"
+      onClick={() => appNavigator.back()}
+    >
       <IonIcon icon={arrowBack} aria-hidden="true" />
     </button>
   );
