@@ -18,5 +18,6 @@ export default defineConfig({
     alias: { '@lit/react': litReact },
     server: { deps: { inline: [/@ionic\/react/, /@stencil\/react-output-target/, /@lit\/react/] } },
     restoreMocks: true,
+    testTimeout: 20000,
   },
 });

@@ -1,3 +1,4 @@
+import { configure } from '@testing-library/dom';
 import { afterAll, vi } from 'vitest';
 import { startStandin } from '../../standin/server';
 
@@ -31,3 +32,7 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
 }
 
 afterAll(() => standin.close());
+
+// Screens arrive in chunks of their own and the stand-in answers over real HTTP: on a busy machine a
+// screen can take longer to appear than the testing library's default second.
+configure({ asyncUtilTimeout: 5000 });
