@@ -115,8 +115,8 @@ describe('start-up and sign-in', () => {
 
     await app.restart();
     await waitForRoute(page, '/login_screen');
-    await page.waitForTimeout(500);
-    expect(await page.locator('.saved-accounts__card').count()).toBe(0);
+    await page.getByRole('list', { name: 'Saved accounts' }).waitFor({ state: 'attached' });
+    expect(await page.getByRole('listitem').count()).toBe(0);
   });
 
   it('signs the sample staff member in after the student check and saves no account', async () => {
@@ -135,8 +135,8 @@ describe('start-up and sign-in', () => {
     await clearSignInKeys(page);
     await app.restart();
     await waitForRoute(page, '/login_screen');
-    await page.waitForTimeout(500);
-    expect(await page.locator('.saved-accounts__card').count()).toBe(0);
+    await page.getByRole('list', { name: 'Saved accounts' }).waitFor({ state: 'attached' });
+    expect(await page.getByRole('listitem').count()).toBe(0);
   });
 
   it('draws the two fields alike, their texts centred on the same line', async () => {
