@@ -114,4 +114,83 @@ describe('the staff screens', () => {
     const [file] = await Promise.all([page.waitForEvent('download'), download.click()]);
     expect(file.suggestedFilename()).toMatch(/\.(pdf|png)$/);
   });
+
+  it('shows the week with its recess and a merged lecture, a tab per day', async () => {
+    const { page } = app;
+    await open('Time Table', '/faculty-time-table-screen');
+    const days = page.getByRole('tablist', { name: 'Days' }).getByRole('tab');
+    await expect.poll(() => days.allTextContents()).toEqual(['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']);
+    await page.getByText('RECESS', { exact: true }).waitFor();
+    await page.getByRole('img', { name: 'Recess' }).waitFor();
+    expect(await page.getByText('Lecture Time').count()).toBe(3);
+    expect(await requestsTo('Get_Employee_Timetable_Display_with_Merge_Lecture')).toEqual([
+      [
+        ['emp_id', '318'],
+        ['year_id', '14'],
+      ],
+    ]);
+    await expectNoSeriousAxeViolations(page);
+    await days.filter({ hasText: 'Sat' }).click();
+    await page.getByText('No Data Found!').waitFor();
+  });
+
+  it('shows the leave balances of this year as real numbers', async () => {
+    const { page } = app;
+    await open('Leave', '/faculty-leave-screen');
+    await page.getByText('Casual Leave').waitFor();
+    await page.getByText('12.0', { exact: true }).first().waitFor();
+    await page.getByText('7.5', { exact: true }).waitFor();
+    const [query] = await requestsTo('Get_Leave_Balance');
+    expect(query?.slice(1)).toEqual([
+      ['Contact_ID', expect.any(String)],
+      ['Year', String(new Date().getFullYear())],
+    ]);
+    await expectNoSeriousAxeViolations(page);
+  });
+
+  it('opens a lecture plan on its own details, topics numbered from 1', async () => {
+    const { page } = app;
+    await open('Lecture Plan', '/faculty-lecture-plan-screen');
+    await page.getByText('Database Management Systems', { exact: true }).click();
+    await waitForRoute(page, '/faculty-lecture-plan-details-screen');
+    const topics = page.getByRole('region', { name: 'Topics' });
+    const first = topics.getByRole('button').first();
+    await expect.poll(() => first.textContent()).toContain('Introduction to DBMS');
+    expect((await first.textContent())?.startsWith('1')).toBe(true);
+    await first.click();
+    await topics.getByText('Sub Topic Name').first().waitFor();
+    await expectNoSeriousAxeViolations(page);
+  });
+
+  it.each([
+    [
+      'Adviser Remarks',
+      '/faculty-adviser-remarks-sub-screen',
+      'FETCH_FACULTY_WISE_ASSGNIED_BATCH_FACULTY_ADVISER_YEAR_WISE_API',
+    ],
+    [
+      'Student Forum Activity',
+      '/faculty-student-forum-sub-screen',
+      'Get_Student_Forum_Activity_Faculty_Wise_API',
+    ],
+    [
+      'Theory Subjects Taught',
+      '/faculty-details-of-theory-subject-taught-sub-screen',
+      'Get_employee_allocated_subject_details_by_id_API',
+    ],
+    [
+      'Total Lectures Engaged',
+      '/faculty-total-lecture-engaged-sub-screen',
+      'Get_SubjectWise_DivisionWise_Total_Theory_Period_Engaged_API',
+    ],
+  ])('lists %s from the teaching-update sub-menu', async (entry, route, webMethod) => {
+    const { page } = app;
+    await openTeachingUpdate(entry, route);
+    await expect.poll(async () => (await requestsTo(webMethod)).length).toBe(1);
+    const cards = page.getByRole('button', { expanded: true });
+    await expect.poll(() => cards.count()).toBeGreaterThan(0);
+    await cards.first().click();
+    await expect.poll(() => page.getByRole('button', { expanded: false }).count()).toBeGreaterThan(0);
+    await expectNoSeriousAxeViolations(page);
+  });
 });

@@ -239,7 +239,7 @@ describe('what the sample staff member sees', () => {
   it('a timetable with a recess and a lecture merged into a slot', async () => {
     const days = await ops.getFacultyTimeTableApiImplementer('318', '14');
     const slots = days.flatMap((day) => day.inoutArray1);
-    expect(slots.find((slot) => slot.lectName === 'Recess')?.subShortName).toBe('-');
+    expect(slots.find((slot) => slot.lectName === 'RECESS')?.subShortName).toBe('-');
     expect(slots.flatMap((slot) => slot.inputArray).map((merged) => merged.rmName)).toEqual([null]);
   });
 
