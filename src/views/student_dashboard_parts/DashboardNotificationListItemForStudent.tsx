@@ -26,9 +26,41 @@ export function NotificationCardDate({ ntDate }: { readonly ntDate: string }) {
 }
 
 /**
- * One card of the dashboard's news and notification strip: the heading and the date on a band with a
- * sloping lower edge, the description below. A tap opens the notifications; when they come back
- * changed, `onRefresh` runs.
+ * A card of a dashboard's news and notification strip: the heading and the date on a band with a sloping
+ * lower edge, the description below; a tap runs `onTap`. Both dashboards draw their cards with it.
+ */
+export function DashboardNotificationCard({
+  row,
+  className,
+  onTap,
+}: {
+  readonly row: FacultyNewsOrNotificationModel;
+  readonly className?: string;
+  readonly onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className={
+        className === undefined ? 'dashboard-notification-card' : `dashboard-notification-card ${className}`
+      }
+      onClick={onTap}
+    >
+      <div
+        className="dashboard-notification-card__band"
+        style={{ clipPath: CustomDashboardNotificationShape }}
+      >
+        <div className="dashboard-notification-card__head">{row.ntHead}</div>
+        <NotificationCardDate ntDate={row.ntDate} />
+      </div>
+      <p className="dashboard-notification-card__desc">{row.ntDesc}</p>
+    </button>
+  );
+}
+
+/**
+ * One card of the student dashboard's strip. A tap opens the notifications; when they come back changed,
+ * `onRefresh` runs.
  */
 export function DashboardNotificationListItemForStudent({
   row,
@@ -40,16 +72,5 @@ export function DashboardNotificationListItemForStudent({
   const open = async () => {
     if ((await appNavigator.pushNamed('/student-news-or-notification-screen')) === true) onRefresh();
   };
-  return (
-    <button type="button" className="dashboard-notification-card" onClick={() => void open()}>
-      <div
-        className="dashboard-notification-card__band"
-        style={{ clipPath: CustomDashboardNotificationShape }}
-      >
-        <div className="dashboard-notification-card__head">{row.ntHead}</div>
-        <NotificationCardDate ntDate={row.ntDate} />
-      </div>
-      <p className="dashboard-notification-card__desc">{row.ntDesc}</p>
-    </button>
-  );
+  return <DashboardNotificationCard row={row} onTap={() => void open()} />;
 }
