@@ -6,8 +6,7 @@
  *   <SubMenuGrid entries={entries} onOpen={(path) => appNavigator.pushMenuPath(path)} leading={<CircularCard />} />
  */
 import { type ReactNode } from 'react';
-import { CachedImage } from '../kit/CachedImage';
-import { assetAddress } from './asset_path';
+import { MenuIcon } from './MenuIcon';
 import './sub_menu_grid.css';
 
 export interface SubMenuEntry {
@@ -15,10 +14,6 @@ export interface SubMenuEntry {
   readonly iconUrl: string;
   readonly path: string;
 }
-
-const LOADING_ICON = (
-  <img src={assetAddress('assets/images/loading_icon.svg')} width={40} height={40} alt="" />
-);
 
 /** One card of a sub-menu. */
 export function SubMenuCard({
@@ -33,14 +28,7 @@ export function SubMenuCard({
   return (
     <li className="sub-menu-grid__item">
       <button type="button" className="sub-menu-card" onClick={onTap}>
-        <CachedImage
-          address={iconUrl}
-          alt=""
-          fit="contain"
-          className="sub-menu-card__icon"
-          placeholder={LOADING_ICON}
-          fallback={LOADING_ICON}
-        />
+        <MenuIcon address={iconUrl} size={40} className="sub-menu-card__icon" />
         <span className="sub-menu-card__name">{name}</span>
       </button>
     </li>

@@ -1,14 +1,9 @@
-import { CachedImage } from '../../../kit/CachedImage';
 import { type EmpArray } from '../../../models/faculty_side_models/faculty_dashboard_dynamic_menu_model';
 import { appNavigator } from '../../../utils/navigation/page_stack';
-import { assetAddress } from '../../../views/asset_path';
+import { MenuIcon } from '../../../views/MenuIcon';
 import { facultyMenuTileShares } from './menu_tile_shares';
 
 const DIRECT_LOGIN_PATH = '/faculty-direct-login-to-student-screen';
-
-const LOADING_ICON = (
-  <img src={assetAddress('assets/images/loading_icon.svg')} width={50} height={50} alt="" />
-);
 
 /**
  * Opens the route an entry's path names. When the student search hands back true the app now runs as
@@ -39,13 +34,7 @@ export function FacultyDashboardMenu({
           onClick={() => void openEntry(entry.menuPath)}
         >
           <span className="faculty-dashboard-menu__icon">
-            <CachedImage
-              address={entry.menuIconUrl}
-              alt=""
-              fit="contain"
-              placeholder={LOADING_ICON}
-              fallback={LOADING_ICON}
-            />
+            <MenuIcon address={entry.menuIconUrl} size={50} />
           </span>
           <span className="faculty-dashboard-menu__name">{entry.menuName}</span>
         </button>

@@ -1,16 +1,11 @@
-import { CachedImage } from '../../../kit/CachedImage';
 import {
   type Array as MenuEntry,
   type StudentDashboardDynamicMenuModel,
 } from '../../../models/student_side_models/student_dashboard/student_dashboard_dynamic_menu_model';
 import { appNavigator } from '../../../utils/navigation/page_stack';
-import { assetAddress } from '../../../views/asset_path';
+import { MenuIcon } from '../../../views/MenuIcon';
 import { DashboardAttendanceSlider } from '../../../views/student_dashboard_parts/DashboardAttendanceSlider';
 import { menuTileLayout } from './menu_layout';
-
-const LOADING_ICON = (
-  <img src={assetAddress('assets/images/loading_icon.svg')} width={50} height={50} alt="" />
-);
 
 /** One menu entry: its picture and name; a tap opens the route its path names. */
 function MenuTile({ entry, width }: { readonly entry: MenuEntry; readonly width: number }) {
@@ -22,13 +17,7 @@ function MenuTile({ entry, width }: { readonly entry: MenuEntry; readonly width:
       onClick={() => void appNavigator.pushMenuPath(entry.menuPath)}
     >
       <span className="dashboard-menu-tile__icon">
-        <CachedImage
-          address={entry.menuIconUrl}
-          alt=""
-          fit="contain"
-          placeholder={LOADING_ICON}
-          fallback={LOADING_ICON}
-        />
+        <MenuIcon address={entry.menuIconUrl} size={50} />
       </span>
       <span className="dashboard-menu-tile__name">{entry.menuName}</span>
     </button>
