@@ -40,6 +40,8 @@ const trickyText = fc.oneof(
     '\\',
     '\u0000',
     '\u00001.0',
+    '\u000b',
+    '\u000b1.0',
     '__proto__',
   ),
 );
@@ -90,6 +92,7 @@ describe('decoding JSON', () => {
     ['{"a":{"x":1.0},"a":[3.0]}', { a: [new JsonReal(3)] }],
     ['{"note":"marks: 75.0, 80.0","pct":75.0}', { note: 'marks: 75.0, 80.0', pct: new JsonReal(75) }],
     ['{"pct":75.0,"note":"\\u0000"}', { pct: new JsonReal(75), note: '\u0000' }],
+    ['{"pct":75.0,"note":"\\u000B7.0"}', { pct: new JsonReal(75), note: '\u000b7.0' }],
     [`[${'1'.repeat(310)}, 1e400, 1e-400]`, [Infinity, Infinity, new JsonReal(0)]],
   ])('reads %s', (text, expected) => {
     expect(decodeJson(text)).toStrictEqual(expected);

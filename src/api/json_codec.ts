@@ -90,45 +90,74 @@ function numberTokenEnd(text: string, start: number): number {
   return at;
 }
 
-/**
- * Whether the dot at `dot` may belong to a number with a whole value and no exponent: digits on both sides,
- * and a fraction of zeros or more digits than always keep a fraction apart from a whole number.
- */
-function fractionMayBeWhole(text: string, dot: number): boolean {
-  if (!isDigit(text.charCodeAt(dot - 1))) return false;
-  const end = skipDigits(text, dot + 1);
-  if (end === dot + 1) return false;
-  let digit = dot + 1;
-  while (digit < end && text.charCodeAt(digit) === ZERO) digit++;
-  if (digit === end) return true;
-  let start = dot - 1;
+/** The start of the integer part whose last digit is at `last`, sign included. */
+function integerStartBefore(text: string, last: number): number {
+  let start = last;
   while (start > 0 && isDigit(text.charCodeAt(start - 1))) start--;
-  return end - start - 1 > EXACT_DIGITS;
-}
-
-/** The start of the number token around the '.' or exponent mark at `mark`, sign included. */
-function tokenStartBefore(text: string, mark: number): number {
-  let start = mark;
-  while (start > 0 && isDigit(text.charCodeAt(start - 1))) start--;
-  if (isExponentMark(text.charCodeAt(mark)) && start > 0 && text.charCodeAt(start - 1) === DOT) {
-    start--;
-    while (start > 0 && isDigit(text.charCodeAt(start - 1))) start--;
-  }
   if (start > 0 && text.charCodeAt(start - 1) === MINUS) start--;
   return start;
 }
 
+/** Adds `start`, `end` to `tokens` when the number token there stands where a value may. */
+function addWhereValueStands(text: string, start: number, end: number, tokens: number[]): void {
+  if (opensValue(text, start) && closesValue(text, end)) tokens.push(start, end);
+}
+
 /**
- * Adds the token around the mark at `mark` to `tokens` (start, end) when it is a whole real number standing
- * where a value may, and not added already.
+ * Adds the number without an exponent whose dot is at `dot` when its value is whole: a fraction of zeros, or
+ * one of more digits than always keep a fraction apart from a whole number. A number with an exponent is
+ * left to `addWholeRealsWithExponent`.
  */
-function addWholeRealAround(text: string, mark: number, tokens: number[]): void {
-  const start = tokenStartBefore(text, mark);
-  if (!opensValue(text, start)) return;
-  const end = numberTokenEnd(text, start);
-  if (end < 0 || !closesValue(text, end)) return;
-  if (tokens.length > 0 && (tokens[tokens.length - 2] as number) >= start) return;
-  if (Number.isInteger(Number(text.slice(start, end)))) tokens.push(start, end);
+function addWholeFractionAt(text: string, dot: number, tokens: number[]): void {
+  if (!isDigit(text.charCodeAt(dot - 1))) return;
+  const end = skipDigits(text, dot + 1);
+  if (end === dot + 1 || isExponentMark(text.charCodeAt(end))) return;
+  const start = integerStartBefore(text, dot - 1);
+  const firstDigit = text.charCodeAt(start) === MINUS ? start + 1 : start;
+  if (text.charCodeAt(firstDigit) === ZERO && dot - firstDigit > 1) return;
+  if (end - firstDigit - 1 > EXACT_DIGITS) {
+    if (!Number.isInteger(Number(text.slice(start, end)))) return;
+  } else {
+    let digit = dot + 1;
+    while (digit < end && text.charCodeAt(digit) === ZERO) digit++;
+    if (digit < end) return;
+  }
+  addWhereValueStands(text, start, end, tokens);
+}
+
+/** A digit, an exponent mark and what may follow one: where a number with an exponent may be. */
+const EXPONENT = /[0-9][eE][-+0-9]/g;
+
+/** The whole real numbers written with an exponent, from `from` on. */
+function addWholeRealsWithExponent(text: string, from: number, tokens: number[]): void {
+  EXPONENT.lastIndex = from;
+  for (let found = EXPONENT.exec(text); found !== null; found = EXPONENT.exec(text)) {
+    const mark = found.index + 1;
+    let start = integerStartBefore(text, mark - 1);
+    if (start > 0 && text.charCodeAt(start) !== MINUS && text.charCodeAt(start - 1) === DOT) {
+      start = integerStartBefore(text, start - 2);
+    }
+    const end = numberTokenEnd(text, start);
+    if (end > 0 && Number.isInteger(Number(text.slice(start, end))))
+      addWhereValueStands(text, start, end, tokens);
+  }
+}
+
+/** Two lists of (start, end) pairs, each in order and apart from the other, as one list in order. */
+function mergedTokens(first: readonly number[], second: readonly number[]): number[] {
+  const merged: number[] = [];
+  let a = 0;
+  let b = 0;
+  while (a < first.length || b < second.length) {
+    if (b >= second.length || (a < first.length && (first[a] as number) < (second[b] as number))) {
+      merged.push(first[a] as number, first[a + 1] as number);
+      a += 2;
+    } else {
+      merged.push(second[b] as number, second[b + 1] as number);
+      b += 2;
+    }
+  }
+  return merged;
 }
 
 /**
@@ -138,27 +167,25 @@ function addWholeRealAround(text: string, mark: number, tokens: number[]): void 
  * (`"x:5.0,"`) is among them, and marking it breaks the marked text (see `decodeJson`).
  */
 function wholeRealTokens(text: string): number[] {
-  let marks: number[] = [];
-  for (let dot = text.indexOf('.'); dot >= 0; dot = text.indexOf('.', dot + 1)) {
-    if (fractionMayBeWhole(text, dot)) marks.push(dot);
-  }
-  const exponentMarks: number[] = [];
-  const exponents = /[0-9][eE][-+0-9]/g;
-  for (let found = exponents.exec(text); found !== null; found = exponents.exec(text)) {
-    exponentMarks.push(found.index + 1);
-  }
-  if (exponentMarks.length > 0) marks = marks.concat(exponentMarks).sort((a, b) => a - b);
   const tokens: number[] = [];
-  for (const mark of marks) addWholeRealAround(text, mark, tokens);
-  return tokens;
+  for (let dot = text.indexOf('.'); dot >= 0; dot = text.indexOf('.', dot + 1)) {
+    addWholeFractionAt(text, dot, tokens);
+  }
+  const firstExponent = text.search(EXPONENT);
+  if (firstExponent < 0) return tokens;
+  const withExponent: number[] = [];
+  addWholeRealsWithExponent(text, firstExponent, withExponent);
+  return withExponent.length === 0 ? tokens : mergedTokens(tokens, withExponent);
 }
 
 /**
- * A whole real number is handed to the native parser as a string that starts with U+0000 and goes on with
- * the number's text. A string can start with that character only when the text spells it `\u0000`.
+ * A whole real number is handed to the native parser as a string that starts with a vertical tab and goes
+ * on with the number's text; the tab is a blank to `Number`, which reads the marked string as it stands. A
+ * string can start with that character only when the text spells it `\u000b`.
  */
-const MARK_ESCAPE = '\\u0000';
-const MARK = 0;
+const MARK_ESCAPE = /\\u000b/i;
+const MARK_IN_TEXT = '\\u000b';
+const MARK = 0x0b;
 
 /**
  * The text with each whole real number turned into a marked string. A marked look-alike inside a string
@@ -170,7 +197,7 @@ function markedText(text: string, tokens: readonly number[]): string {
   for (let index = 0; index < tokens.length; index += 2) {
     const start = tokens[index] as number;
     const end = tokens[index + 1] as number;
-    marked += `${text.slice(from, start)}"${MARK_ESCAPE}${text.slice(start, end)}"`;
+    marked += `${text.slice(from, start)}"${MARK_IN_TEXT}${text.slice(start, end)}"`;
     from = end;
   }
   return marked + text.slice(from);
@@ -181,7 +208,7 @@ function isMarked(value: unknown): value is string {
 }
 
 function realOfMarked(marked: string): JsonReal {
-  return new JsonReal(Number(marked.slice(1)));
+  return new JsonReal(Number(marked));
 }
 
 /** Whether plain objects inherit enumerable keys (a library has added some to `Object.prototype`). */
@@ -229,7 +256,7 @@ function decodeAcceptedJsonExactly(text: string): JsonValue {
 export function decodeJson(text: string): JsonValue {
   const tokens = wholeRealTokens(text);
   if (tokens.length === 0) return JSON.parse(text) as JsonValue;
-  if (text.includes(MARK_ESCAPE)) return decodeAcceptedJsonExactly(text);
+  if (MARK_ESCAPE.test(text)) return decodeAcceptedJsonExactly(text);
   let marked: JsonValue;
   try {
     marked = JSON.parse(markedText(text, tokens)) as JsonValue;
