@@ -3,11 +3,20 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { ionicComponentsPerChunk } from './scripts/ionic_components_per_chunk.ts';
+import { preloadFonts } from './scripts/preload_fonts.ts';
 
 const litReact = fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url));
 
 export default defineConfig({
-  plugins: [react(), ionicComponentsPerChunk()],
+  plugins: [
+    react(),
+    ionicComponentsPerChunk(),
+    // The faces the splash screen and the sign-in form draw with (Latin letters).
+    preloadFonts([
+      '@fontsource/ubuntu/files/ubuntu-latin-400-normal.woff2',
+      '@fontsource/ubuntu/files/ubuntu-latin-500-normal.woff2',
+    ]),
+  ],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1' },
   build: { chunkSizeWarningLimit: 2048 },

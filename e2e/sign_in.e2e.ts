@@ -141,12 +141,15 @@ describe('start-up and sign-in', () => {
 
   it('draws the two fields alike, their texts centred on the same line', async () => {
     const { page } = await start();
+    const fields = [
+      page.getByRole('textbox', { name: 'Username' }),
+      page.getByLabel('Password', { exact: true }),
+    ];
     const boxes = await Promise.all(
-      ['username', 'password'].map(async (name) => {
-        const field = await page.locator(`ion-input:has(input[name="${name}"])`).boundingBox();
-        const text = await page.locator(`input[name="${name}"]`).boundingBox();
-        if (field === null || text === null) throw new Error(`the ${name} field is not drawn`);
-        return { height: field.height, textLeft: text.x, textWidth: text.width };
+      fields.map(async (text) => {
+        const [field, textBox] = await Promise.all([text.locator('..').boundingBox(), text.boundingBox()]);
+        if (field === null || textBox === null) throw new Error('a field is not drawn');
+        return { height: field.height, textLeft: textBox.x, textWidth: textBox.width };
       }),
     );
     expect(boxes[1]).toEqual(boxes[0]);

@@ -8,21 +8,29 @@
  *   await forgetPassword('S1001');
  */
 import { Capacitor } from '@capacitor/core';
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { sealPassword, unsealPassword } from './web_password_seal';
 
 const inBrowser = () => Capacitor.getPlatform() === 'web';
 
+/**
+ * The store's module, loaded when a password is first read or written: the first page needs none. The
+ * module, not the plugin, is what the promise holds: a plugin answers every property, `then` included.
+ */
+const secureStorage = () => import('@aparajita/capacitor-secure-storage');
+
 export async function rememberPassword(enNo: string, password: string): Promise<void> {
+  const { SecureStorage } = await secureStorage();
   await SecureStorage.setItem(enNo, inBrowser() ? await sealPassword(password) : password);
 }
 
 export async function rememberedPassword(enNo: string): Promise<string | undefined> {
+  const { SecureStorage } = await secureStorage();
   const stored = (await SecureStorage.getItem(enNo)) ?? undefined;
   if (stored === undefined || !inBrowser()) return stored;
   return unsealPassword(stored);
 }
 
-export function forgetPassword(enNo: string): Promise<void> {
-  return SecureStorage.removeItem(enNo);
+export async function forgetPassword(enNo: string): Promise<void> {
+  const { SecureStorage } = await secureStorage();
+  await SecureStorage.removeItem(enNo);
 }

@@ -1,14 +1,19 @@
-import { IonButton, IonContent, IonIcon, IonInput } from '@ionic/react';
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { eye, eyeOff, person } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { type LoggedInStudDB, type LoggedInStudentListTableData } from '../../dbhelper/logged_in_stud_db';
 import { rememberedPassword } from '../../dbhelper/remembered_passwords';
 import { useLoggedInStudentProvider } from '../../providers/AppStateProviders';
 import { appNavigator } from '../../utils/navigation/page_stack';
 import { getSignInKeys, type SignInKeyStore } from '../../utils/sign_in_keys';
 import { _checkStudentLoginCheckApiCall, _isValid, redirectBySavedSignIn } from './login_flow';
-import { SavedAccountsList } from './saved_accounts_list';
+import logo from '../../assets/images/logo.svg';
 import './login_screen.css';
+
+/** The saved accounts, drawn once the set-up has the table (after the form): in a chunk of their own. */
+const SavedAccountsList = lazy(async () => ({
+  default: (await import('./saved_accounts_list')).SavedAccountsList,
+}));
 
 /** The password a saved account signs in with, or undefined when none is remembered or it can't be read. */
 async function passwordFor(enNo: string): Promise<string | undefined> {
@@ -29,7 +34,7 @@ export function LoginScreen() {
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [keys, setKeys] = useState<SignInKeyStore>();
   const [db, setDb] = useState<LoggedInStudDB>();
-  const passwordInput = useRef<HTMLIonInputElement>(null);
+  const passwordInput = useRef<HTMLInputElement>(null);
   const started = useRef(false);
 
   useEffect(() => {
@@ -67,7 +72,7 @@ export function LoginScreen() {
     <IonContent className="login-screen">
       <div className="login-screen__frame">
         <div className="login-screen__top">
-          <img className="login-screen__logo" src="/assets/images/logo.svg" alt="Vornel" />
+          <img className="login-screen__logo" src={logo} alt="Vornel" />
         </div>
         <form
           className="login-screen__form"
@@ -80,39 +85,40 @@ export function LoginScreen() {
             if (_isValid(name, secret)) signIn(name, secret);
           }}
         >
-          <IonInput
-            className="login-screen__field"
-            name="username"
-            aria-label="Username"
-            placeholder="Username"
-            autocomplete="username"
-            enterkeyhint="next"
-            value={userName}
-            onIonInput={(event) => setUserName(event.detail.value ?? '')}
-            onKeyDown={(event) => {
-              if (event.key === 'Enter') {
-                event.preventDefault();
-                void passwordInput.current?.setFocus();
-              }
-            }}
-          >
-            <IonIcon slot="end" icon={person} aria-hidden="true" className="login-screen__field-icon" />
-          </IonInput>
-          <IonInput
-            ref={passwordInput}
-            className="login-screen__field"
-            name="password"
-            aria-label="Password"
-            placeholder="Password"
-            type={passwordHidden ? 'password' : 'text'}
-            autocomplete="current-password"
-            enterkeyhint="done"
-            value={password}
-            onIonInput={(event) => setPassword(event.detail.value ?? '')}
-          >
+          <div className="login-screen__field">
+            <input
+              className="login-screen__input"
+              name="username"
+              aria-label="Username"
+              placeholder="Username"
+              autoComplete="username"
+              enterKeyHint="next"
+              value={userName}
+              onChange={(event) => setUserName(event.target.value)}
+              onKeyDown={(event) => {
+                if (event.key === 'Enter') {
+                  event.preventDefault();
+                  passwordInput.current?.focus();
+                }
+              }}
+            />
+            <IonIcon icon={person} aria-hidden="true" className="login-screen__field-icon" />
+          </div>
+          <div className="login-screen__field">
+            <input
+              ref={passwordInput}
+              className="login-screen__input"
+              name="password"
+              aria-label="Password"
+              placeholder="Password"
+              type={passwordHidden ? 'password' : 'text'}
+              autoComplete="current-password"
+              enterKeyHint="done"
+              value={password}
+              onChange={(event) => setPassword(event.target.value)}
+            />
             <button
               type="button"
-              slot="end"
               className="login-screen__eye"
               aria-label="Show password"
               aria-pressed={!passwordHidden}
@@ -120,7 +126,7 @@ export function LoginScreen() {
             >
               <IonIcon icon={passwordHidden ? eyeOff : eye} aria-hidden="true" />
             </button>
-          </IonInput>
+          </div>
           <IonButton className="login-screen__login font-ubuntu-medium" type="submit" expand="block">
             Login
           </IonButton>
@@ -130,7 +136,9 @@ export function LoginScreen() {
         </form>
         {db !== undefined && (
           <div className="login-screen__accounts">
-            <SavedAccountsList db={db} onPick={(row) => void pickAccount(row)} />
+            <Suspense fallback={null}>
+              <SavedAccountsList db={db} onPick={(row) => void pickAccount(row)} />
+            </Suspense>
           </div>
         )}
       </div>

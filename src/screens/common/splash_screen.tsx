@@ -5,6 +5,7 @@ import { failureText, showErrorDialog } from '../../utils/dialogs/dialogs';
 import { GetVersion } from '../../utils/get_version';
 import { appNavigator } from '../../utils/navigation/page_stack';
 import { updateAppArguments, type UpdateAppArguments } from './update_app_arguments';
+import logo from '../../assets/images/logo.svg';
 import './splash_screen.css';
 
 /** The institution's motto, shown under the logo. */
@@ -64,7 +65,7 @@ export function SplashScreen() {
   return (
     <IonContent className="splash-screen" scrollY={false}>
       <div className="splash-screen__centre">
-        <img className="splash-screen__logo" src="/assets/images/logo.svg" alt="Vornel" />
+        <img className="splash-screen__logo" src={logo} alt="Vornel" />
         <p className="splash-screen__motto font-ubuntu-regular">
           {MOTTO.map((line) => (
             <span key={line}>{line}</span>
