@@ -114,7 +114,6 @@ function addWholeFractionAt(text: string, dot: number, tokens: number[]): void {
   if (end === dot + 1 || isExponentMark(text.charCodeAt(end))) return;
   const start = integerStartBefore(text, dot - 1);
   const firstDigit = text.charCodeAt(start) === MINUS ? start + 1 : start;
-  if (text.charCodeAt(firstDigit) === ZERO && dot - firstDigit > 1) return;
   if (end - firstDigit - 1 > EXACT_DIGITS) {
     if (!Number.isInteger(Number(text.slice(start, end)))) return;
   } else {
@@ -122,7 +121,7 @@ function addWholeFractionAt(text: string, dot: number, tokens: number[]): void {
     while (digit < end && text.charCodeAt(digit) === ZERO) digit++;
     if (digit < end) return;
   }
-  addWhereValueStands(text, start, end, tokens);
+  if (numberTokenEnd(text, start) === end) addWhereValueStands(text, start, end, tokens);
 }
 
 /** A digit, an exponent mark and what may follow one: where a number with an exponent may be. */
