@@ -1,10 +1,6 @@
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import react from '@vitejs/plugin-react';
-import { createServer, type ViteDevServer } from 'vite';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { closeBrowser, openPage, type AppPage } from './support/browser';
+import { startHarnessServer, type HarnessServer } from './support/harness_server';
 
 const ROW_HEIGHT = 36;
 const PRESENT = '2024-05-20T10:00';
@@ -26,23 +22,13 @@ const MONTHS = [
 const YEARS = Array.from({ length: 17 }, (_, i) => String(2008 + i));
 
 describe('the month picker sheet', () => {
-  let server: ViteDevServer;
+  let server: HarnessServer;
   let origin: string;
   let harness: AppPage;
 
   beforeAll(async () => {
-    server = await createServer({
-      configFile: false,
-      root: fileURLToPath(new URL('./date_picker_harness', import.meta.url)),
-      cacheDir: join(tmpdir(), 'vornel-date-picker-harness-vite'),
-      plugins: [react()],
-      logLevel: 'warn',
-      server: { host: '127.0.0.1', port: 0, fs: { allow: [fileURLToPath(new URL('..', import.meta.url))] } },
-    });
-    await server.listen();
-    const address = server.httpServer?.address();
-    if (!address || typeof address === 'string') throw new Error('The harness server has no port.');
-    origin = `http://127.0.0.1:${address.port}`;
+    server = await startHarnessServer('date_picker_harness');
+    origin = server.origin;
   });
   afterAll(async () => {
     await closeBrowser();

@@ -1,13 +1,11 @@
 import { readdirSync, readFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import react from '@vitejs/plugin-react';
 import { type Page } from 'playwright-core';
-import { createServer, type ViteDevServer } from 'vite';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { markupText } from './parts_harness/harness_texts';
 import { closeBrowser, openPage, type AppPage } from './support/browser';
+import { startHarnessServer, type HarnessServer } from './support/harness_server';
 
 const SOURCES = fileURLToPath(new URL('../src', import.meta.url));
 
@@ -63,24 +61,13 @@ async function selectedDot(page: Page): Promise<number> {
 }
 
 describe('the shared screen parts in the browser', () => {
-  let server: ViteDevServer;
+  let server: HarnessServer;
   let origin: string;
   let harness: AppPage;
 
   beforeAll(async () => {
-    server = await createServer({
-      configFile: false,
-      root: fileURLToPath(new URL('./parts_harness', import.meta.url)),
-      publicDir: fileURLToPath(new URL('../public', import.meta.url)),
-      cacheDir: join(tmpdir(), 'vornel-parts-harness-vite'),
-      plugins: [react()],
-      logLevel: 'warn',
-      server: { host: '127.0.0.1', port: 0, fs: { allow: [fileURLToPath(new URL('..', import.meta.url))] } },
-    });
-    await server.listen();
-    const address = server.httpServer?.address();
-    if (!address || typeof address === 'string') throw new Error('The harness server has no port.');
-    origin = `http://127.0.0.1:${address.port}`;
+    server = await startHarnessServer('parts_harness');
+    origin = server.origin;
   });
   afterAll(async () => {
     await closeBrowser();
