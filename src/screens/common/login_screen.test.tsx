@@ -1,18 +1,15 @@
 // @vitest-environment jsdom
 import 'fake-indexeddb/auto';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openAppDatabase } from '../../dbhelper/capacitor_sqlite_connection';
 import { LoggedInStudDB, LoggedInStudentListTableCompanion } from '../../dbhelper/logged_in_stud_db';
 import { rememberPassword, rememberedPassword } from '../../dbhelper/remembered_passwords';
-import { AppStateProviders } from '../../providers/AppStateProviders';
-import { ROUTE_TABLE } from '../../route_table';
 import { requestsReceived, resetStandinBeforeEach } from '../../test/standin';
-import { DialogHost } from '../../utils/dialogs/DialogHost';
 import { overlayStore } from '../../utils/dialogs/overlay_store';
 import { appNavigator } from '../../utils/navigation/page_stack';
-import { NavigatorView } from '../../utils/navigation/NavigatorView';
 import { forgetLoadedSignInKeys, getSignInKeys, type SignInKey } from '../../utils/sign_in_keys';
+import { renderApp } from '../../test/render_app';
 
 /** The account table on sql.js, one database for the whole file, emptied before each test. */
 vi.mock('../../dbhelper/capacitor_sqlite_connection', async () => {
@@ -39,13 +36,7 @@ function type(name: 'username' | 'password', text: string): void {
 
 /** The sign-in screen as the app opens it, once its set-up has taken the account table. */
 async function openSignIn(): Promise<void> {
-  appNavigator.start('/login_screen');
-  render(
-    <AppStateProviders>
-      <NavigatorView routes={ROUTE_TABLE} />
-      <DialogHost />
-    </AppStateProviders>,
-  );
+  renderApp('/login_screen');
   await screen.findByRole('list', { name: 'Saved accounts' });
 }
 

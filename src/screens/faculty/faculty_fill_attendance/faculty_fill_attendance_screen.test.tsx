@@ -1,17 +1,14 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { FacultyPendingAttendanceModel } from '../../../models/faculty_side_models/class_attendance/faculty_pending_attendance_model';
 import { type JsonObject } from '../../../models/record_reading';
 import { sampleAnswers } from '../../../test/fixture_answers';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppStateProviders } from '../../../providers/AppStateProviders';
-import { ROUTE_TABLE } from '../../../route_table';
 import { requestsReceived, resetStandinBeforeEach, standin } from '../../../test/standin';
-import { DialogHost } from '../../../utils/dialogs/DialogHost';
 import { overlayStore } from '../../../utils/dialogs/overlay_store';
 import { appNavigator } from '../../../utils/navigation/page_stack';
-import { NavigatorView } from '../../../utils/navigation/NavigatorView';
 import { forgetLoadedSignInKeys, getSignInKeys } from '../../../utils/sign_in_keys';
+import { renderApp } from '../../../test/render_app';
 
 resetStandinBeforeEach();
 
@@ -54,13 +51,7 @@ beforeEach(async () => {
   const keys = await getSignInKeys();
   for (const [key, value] of Object.entries(STAFF)) keys.set(key as keyof typeof STAFF, value);
   await keys.written();
-  appNavigator.start(START);
-  render(
-    <AppStateProviders>
-      <NavigatorView routes={ROUTE_TABLE} />
-      <DialogHost />
-    </AppStateProviders>,
-  );
+  renderApp(START);
 });
 afterEach(() => {
   cleanup();

@@ -1,15 +1,11 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { VirtuosoMockContext } from 'react-virtuoso';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppStateProviders } from '../../../providers/AppStateProviders';
-import { ROUTE_TABLE } from '../../../route_table';
 import { requestsReceived, resetStandinBeforeEach, standin } from '../../../test/standin';
-import { DialogHost } from '../../../utils/dialogs/DialogHost';
 import { overlayStore } from '../../../utils/dialogs/overlay_store';
 import { appNavigator } from '../../../utils/navigation/page_stack';
-import { NavigatorView } from '../../../utils/navigation/NavigatorView';
 import { forgetLoadedSignInKeys, getSignInKeys } from '../../../utils/sign_in_keys';
+import { renderApp } from '../../../test/render_app';
 
 resetStandinBeforeEach();
 
@@ -27,15 +23,7 @@ async function openScreen(): Promise<void> {
   keys.set('emp_id', '318');
   keys.set('emp_emp_year_id', '14');
   await keys.written();
-  appNavigator.start('/faculty-pending-attendance-screen');
-  render(
-    <VirtuosoMockContext.Provider value={{ viewportHeight: 2000, itemHeight: 200 }}>
-      <AppStateProviders>
-        <NavigatorView routes={ROUTE_TABLE} />
-        <DialogHost />
-      </AppStateProviders>
-    </VirtuosoMockContext.Provider>,
-  );
+  renderApp('/faculty-pending-attendance-screen');
 }
 
 afterEach(() => {

@@ -1,15 +1,13 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppStateProviders, makeAppHolders } from '../../../providers/AppStateProviders';
-import { ROUTE_TABLE } from '../../../route_table';
+import { makeAppHolders } from '../../../providers/AppStateProviders';
 import { sampleAnswers } from '../../../test/fixture_answers';
 import { resetStandinBeforeEach, standin } from '../../../test/standin';
-import { DialogHost } from '../../../utils/dialogs/DialogHost';
 import { overlayStore } from '../../../utils/dialogs/overlay_store';
 import { appNavigator } from '../../../utils/navigation/page_stack';
-import { NavigatorView } from '../../../utils/navigation/NavigatorView';
 import { forgetLoadedSignInKeys } from '../../../utils/sign_in_keys';
+import { renderApp } from '../../../test/render_app';
 
 const leaveApp = vi.hoisted(() => vi.fn());
 vi.mock('../../../utils/leave_app', () => ({ leaveApp }));
@@ -37,13 +35,7 @@ const requestsTo = (webMethod: string) =>
 /** The dashboard as the sign-in opens it, over holders the test can watch. */
 function openDashboard() {
   const holders = makeAppHolders();
-  appNavigator.start('student-dashboard-screen-new');
-  render(
-    <AppStateProviders holders={holders}>
-      <NavigatorView routes={ROUTE_TABLE} />
-      <DialogHost />
-    </AppStateProviders>,
-  );
+  renderApp('student-dashboard-screen-new', undefined, holders);
   return holders;
 }
 

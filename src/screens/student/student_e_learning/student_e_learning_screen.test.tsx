@@ -1,17 +1,12 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { format } from 'date-fns';
-import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CheckIsELearningGroupIsCompulsoryOrNotModel } from '../../../models/student_side_models/student_e_learning/check_is_e_learning_group_is_compulsory_or_not_model';
-import { AppStateProviders } from '../../../providers/AppStateProviders';
-import { ROUTE_TABLE } from '../../../route_table';
 import { requestsReceived, resetStandinBeforeEach, standin } from '../../../test/standin';
-import { DialogHost } from '../../../utils/dialogs/DialogHost';
 import { overlayStore } from '../../../utils/dialogs/overlay_store';
-import { appNavigator } from '../../../utils/navigation/page_stack';
-import { NavigatorView } from '../../../utils/navigation/NavigatorView';
 import { forgetLoadedSignInKeys, getSignInKeys } from '../../../utils/sign_in_keys';
+import { renderApp } from '../../../test/render_app';
 
 const browser = vi.hoisted(() => ({ open: vi.fn(() => Promise.resolve()) }));
 vi.mock('@capacitor/browser', () => ({ Browser: browser }));
@@ -58,15 +53,7 @@ afterEach(() => {
 
 /** Opens the screen and waits for its chunk, which a busy run can take seconds to load the first time. */
 async function openScreen(): Promise<void> {
-  appNavigator.start('/student-e-learning-screen');
-  render(
-    <VirtuosoMockContext.Provider value={{ viewportHeight: 800, itemHeight: 100 }}>
-      <AppStateProviders>
-        <NavigatorView routes={ROUTE_TABLE} />
-        <DialogHost />
-      </AppStateProviders>
-    </VirtuosoMockContext.Provider>,
-  );
+  renderApp('/student-e-learning-screen');
   await screen.findByRole('tab', { name: 'JOIN GROUP' }, { timeout: 10_000 });
 }
 

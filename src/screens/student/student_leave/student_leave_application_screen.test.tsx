@@ -1,9 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { VirtuosoMockContext } from 'react-virtuoso';
 import { TypeOfFileUploadModel } from '../../../models/student_side_models/student_leave/type_of_file_upload_model';
-import { AppStateProviders } from '../../../providers/AppStateProviders';
 import { ROUTE_TABLE } from '../../../route_table';
 import { requestsReceived, resetStandinBeforeEach, standin } from '../../../test/standin';
 import { DialogHost } from '../../../utils/dialogs/DialogHost';
@@ -11,6 +9,7 @@ import { overlayStore } from '../../../utils/dialogs/overlay_store';
 import { appNavigator } from '../../../utils/navigation/page_stack';
 import { NavigatorView } from '../../../utils/navigation/NavigatorView';
 import { forgetLoadedSignInKeys, getSignInKeys } from '../../../utils/sign_in_keys';
+import { renderApp } from '../../../test/render_app';
 
 vi.mock('../../../utils/picture_choice', () => ({
   choosePicture: () => Promise.resolve({ fileName: 'certificate.jpg', base64: '/9j/4A==' }),
@@ -50,15 +49,7 @@ beforeEach(async () => {
   const keys = await getSignInKeys();
   for (const [key, value] of Object.entries(STUDENT)) keys.set(key as keyof typeof STUDENT, value);
   await keys.written();
-  appNavigator.start('/student-leave-application-screen');
-  render(
-    <VirtuosoMockContext.Provider value={{ viewportHeight: 800, itemHeight: 100 }}>
-      <AppStateProviders>
-        <NavigatorView routes={ROUTE_TABLE} />
-        <DialogHost />
-      </AppStateProviders>
-    </VirtuosoMockContext.Provider>,
-  );
+  renderApp('/student-leave-application-screen');
   await screen.findByRole('tab', { name: 'APPLY' }, { timeout: 10_000 });
 });
 afterEach(() => {

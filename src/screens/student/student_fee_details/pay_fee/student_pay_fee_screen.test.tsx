@@ -1,14 +1,10 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppStateProviders } from '../../../../providers/AppStateProviders';
-import { ROUTE_TABLE } from '../../../../route_table';
 import { requestsReceived, resetStandinBeforeEach, standin } from '../../../../test/standin';
-import { DialogHost } from '../../../../utils/dialogs/DialogHost';
 import { overlayStore } from '../../../../utils/dialogs/overlay_store';
-import { appNavigator } from '../../../../utils/navigation/page_stack';
-import { NavigatorView } from '../../../../utils/navigation/NavigatorView';
 import { forgetLoadedSignInKeys, getSignInKeys } from '../../../../utils/sign_in_keys';
+import { renderApp } from '../../../../test/render_app';
 
 resetStandinBeforeEach();
 
@@ -35,13 +31,7 @@ beforeEach(async () => {
   const keys = await getSignInKeys();
   for (const [key, value] of Object.entries(STUDENT)) keys.set(key as keyof typeof STUDENT, value);
   await keys.written();
-  appNavigator.start('/student-pay-fee-screen');
-  render(
-    <AppStateProviders>
-      <NavigatorView routes={ROUTE_TABLE} />
-      <DialogHost />
-    </AppStateProviders>,
-  );
+  renderApp('/student-pay-fee-screen');
 });
 afterEach(() => {
   cleanup();
