@@ -9,6 +9,7 @@ import { showErrorDialog } from './utils/dialogs/dialogs';
 import { appNavigator } from './utils/navigation/page_stack';
 import { NavigatorView, type RouteTable } from './utils/navigation/NavigatorView';
 import { PageContext } from './utils/navigation/route_context';
+import { closeDialogs } from './test/render_app';
 
 const leaveApp = vi.hoisted(() => vi.fn());
 vi.mock('./utils/leave_app', () => ({ leaveApp }));
@@ -144,7 +145,7 @@ describe('the page stack', () => {
   });
   afterEach(() => {
     cleanup();
-    for (const dialog of overlayStore.snapshot().dialogs) overlayStore.close(dialog.id);
+    closeDialogs();
   });
 
   it.each(EXPECTED_ROWS)('opens %s with %s over the current page by its name', (name, screenClass) => {

@@ -3,6 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { overlayStore } from '../utils/dialogs/overlay_store';
 import { usePagedList } from './use_paged_list';
+import { closeDialogs } from '../test/render_app';
 
 /** Pages the test answers by hand. */
 function pagedSource() {
@@ -41,7 +42,7 @@ async function answer(run: () => void): Promise<void> {
 describe('a paged list', () => {
   afterEach(() => {
     cleanup();
-    for (const dialog of overlayStore.snapshot().dialogs) overlayStore.close(dialog.id);
+    closeDialogs();
   });
 
   it('asks for page 1 once ready, then the next page at each end, until a page comes back empty', async () => {

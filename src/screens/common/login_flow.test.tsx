@@ -3,10 +3,10 @@ import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { requestsReceived, resetStandinBeforeEach, standin } from '../../test/standin';
 import { DialogHost } from '../../utils/dialogs/DialogHost';
-import { overlayStore } from '../../utils/dialogs/overlay_store';
 import { appNavigator } from '../../utils/navigation/page_stack';
 import { SignInKeyStore } from '../../utils/sign_in_keys';
 import { _checkStudentLoginCheckApiCall, redirectBySavedSignIn } from './login_flow';
+import { closeDialogs } from '../../test/render_app';
 
 function keysOf(entries: Record<string, string> = {}): SignInKeyStore {
   return new SignInKeyStore(
@@ -24,7 +24,7 @@ describe('the sign-in', () => {
   });
   afterEach(() => {
     cleanup();
-    for (const dialog of overlayStore.snapshot().dialogs) overlayStore.close(dialog.id);
+    closeDialogs();
   });
 
   it('sends a user name of blanks as typed, then asks the staff service with the same texts', async () => {

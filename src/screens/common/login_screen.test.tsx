@@ -9,7 +9,7 @@ import { requestsReceived, resetStandinBeforeEach } from '../../test/standin';
 import { overlayStore } from '../../utils/dialogs/overlay_store';
 import { appNavigator } from '../../utils/navigation/page_stack';
 import { forgetLoadedSignInKeys, getSignInKeys, type SignInKey } from '../../utils/sign_in_keys';
-import { renderApp } from '../../test/render_app';
+import { closeDialogs, renderApp } from '../../test/render_app';
 
 /** The account table on sql.js, one database for the whole file, emptied before each test. */
 vi.mock('../../dbhelper/capacitor_sqlite_connection', async () => {
@@ -61,9 +61,7 @@ describe('the sign-in screen', () => {
   });
   afterEach(() => {
     cleanup();
-    act(() => {
-      for (const dialog of overlayStore.snapshot().dialogs) overlayStore.close(dialog.id);
-    });
+    closeDialogs();
   });
 
   it.each([

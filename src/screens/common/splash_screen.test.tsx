@@ -5,10 +5,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestsReceived, resetStandinBeforeEach, standin } from '../../test/standin';
 import { ROUTE_TABLE } from '../../route_table';
 import { DialogHost } from '../../utils/dialogs/DialogHost';
-import { overlayStore } from '../../utils/dialogs/overlay_store';
 import { appNavigator } from '../../utils/navigation/page_stack';
 import { NavigatorView, type RouteTable } from '../../utils/navigation/NavigatorView';
 import { PageContext } from '../../utils/navigation/route_context';
+import { closeDialogs } from '../../test/render_app';
 
 /** The build number the platform reports; "1" unless a test says otherwise. */
 const build = vi.hoisted(() => ({ number: '1' }));
@@ -46,7 +46,7 @@ describe('the splash screen', () => {
   });
   afterEach(() => {
     cleanup();
-    for (const dialog of overlayStore.snapshot().dialogs) overlayStore.close(dialog.id);
+    closeDialogs();
   });
 
   function startWithAnswer(body: string): void {

@@ -11,6 +11,7 @@ import { useBackKey, type BackKeyDecision } from './back_key_handlers';
 import { type Route, NavigatorView, type RouteTable } from './NavigatorView';
 import { appNavigator } from './page_stack';
 import { ROUTE_NAMES } from './route_names';
+import { closeDialogs } from '../../test/render_app';
 
 const leaveApp = vi.hoisted(() => vi.fn());
 vi.mock('../leave_app', () => ({ leaveApp }));
@@ -67,7 +68,7 @@ describe('the back key and the back arrow', () => {
   });
   afterEach(() => {
     cleanup();
-    for (const dialog of overlayStore.snapshot().dialogs) overlayStore.close(dialog.id);
+    closeDialogs();
   });
 
   const HOW: Press[] = ['back key', 'back arrow'];

@@ -8,7 +8,7 @@ import { requestsReceived, resetStandinBeforeEach, standin } from '../../../test
 import { overlayStore } from '../../../utils/dialogs/overlay_store';
 import { appNavigator } from '../../../utils/navigation/page_stack';
 import { forgetLoadedSignInKeys, getSignInKeys } from '../../../utils/sign_in_keys';
-import { renderApp } from '../../../test/render_app';
+import { closeDialogs, renderApp } from '../../../test/render_app';
 
 resetStandinBeforeEach();
 
@@ -55,7 +55,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   cleanup();
-  for (const dialog of overlayStore.snapshot().dialogs) overlayStore.close(dialog.id);
+  closeDialogs();
 });
 
 const LECTURES =

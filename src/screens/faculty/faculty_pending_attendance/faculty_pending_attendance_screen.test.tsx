@@ -2,10 +2,9 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { requestsReceived, resetStandinBeforeEach, standin } from '../../../test/standin';
-import { overlayStore } from '../../../utils/dialogs/overlay_store';
 import { appNavigator } from '../../../utils/navigation/page_stack';
 import { forgetLoadedSignInKeys, getSignInKeys } from '../../../utils/sign_in_keys';
-import { renderApp } from '../../../test/render_app';
+import { closeDialogs, renderApp } from '../../../test/render_app';
 
 resetStandinBeforeEach();
 
@@ -28,7 +27,7 @@ async function openScreen(): Promise<void> {
 
 afterEach(() => {
   cleanup();
-  for (const dialog of overlayStore.snapshot().dialogs) overlayStore.close(dialog.id);
+  closeDialogs();
 });
 
 const cards = () => screen.findAllByRole('article', {}, { timeout: 5000 });

@@ -7,7 +7,7 @@ import { resetStandinBeforeEach, standin } from '../../../test/standin';
 import { overlayStore } from '../../../utils/dialogs/overlay_store';
 import { appNavigator } from '../../../utils/navigation/page_stack';
 import { forgetLoadedSignInKeys } from '../../../utils/sign_in_keys';
-import { renderApp } from '../../../test/render_app';
+import { closeDialogs, renderApp } from '../../../test/render_app';
 
 const leaveApp = vi.hoisted(() => vi.fn());
 vi.mock('../../../utils/leave_app', () => ({ leaveApp }));
@@ -64,9 +64,7 @@ describe('the student dashboard', () => {
   });
   afterEach(() => {
     cleanup();
-    act(() => {
-      for (const dialog of overlayStore.snapshot().dialogs) overlayStore.close(dialog.id);
-    });
+    closeDialogs();
   });
 
   it('shows the slider only once the profile is applied, however early its answer came', async () => {

@@ -6,7 +6,7 @@ import { CheckIsELearningGroupIsCompulsoryOrNotModel } from '../../../models/stu
 import { requestsReceived, resetStandinBeforeEach, standin } from '../../../test/standin';
 import { overlayStore } from '../../../utils/dialogs/overlay_store';
 import { forgetLoadedSignInKeys, getSignInKeys } from '../../../utils/sign_in_keys';
-import { renderApp } from '../../../test/render_app';
+import { closeDialogs, renderApp } from '../../../test/render_app';
 
 const browser = vi.hoisted(() => ({ open: vi.fn(() => Promise.resolve()) }));
 vi.mock('@capacitor/browser', () => ({ Browser: browser }));
@@ -48,7 +48,7 @@ afterEach(() => {
   browser.open.mockClear();
   const shown = overlayStore.snapshot().toast;
   if (shown !== null) overlayStore.clearToast(shown.id);
-  for (const dialog of overlayStore.snapshot().dialogs) overlayStore.close(dialog.id);
+  closeDialogs();
 });
 
 /** Opens the screen and waits for its chunk, which a busy run can take seconds to load the first time. */

@@ -9,7 +9,7 @@ import { overlayStore } from '../../../utils/dialogs/overlay_store';
 import { appNavigator } from '../../../utils/navigation/page_stack';
 import { NavigatorView } from '../../../utils/navigation/NavigatorView';
 import { forgetLoadedSignInKeys, getSignInKeys } from '../../../utils/sign_in_keys';
-import { renderApp } from '../../../test/render_app';
+import { closeDialogs, renderApp } from '../../../test/render_app';
 
 vi.mock('../../../utils/picture_choice', () => ({
   choosePicture: () => Promise.resolve({ fileName: 'certificate.jpg', base64: '/9j/4A==' }),
@@ -57,7 +57,7 @@ afterEach(() => {
   rules.held = undefined;
   const shown = overlayStore.snapshot().toast;
   if (shown !== null) overlayStore.clearToast(shown.id);
-  for (const dialog of overlayStore.snapshot().dialogs) overlayStore.close(dialog.id);
+  closeDialogs();
 });
 
 const requestsTo = (method: string) =>

@@ -6,10 +6,10 @@ import { AppStateProviders, makeAppHolders } from '../../../providers/AppStatePr
 import { ROUTE_TABLE } from '../../../route_table';
 import { resetStandinBeforeEach, standin } from '../../../test/standin';
 import { DialogHost } from '../../../utils/dialogs/DialogHost';
-import { overlayStore } from '../../../utils/dialogs/overlay_store';
 import { appNavigator } from '../../../utils/navigation/page_stack';
 import { NavigatorView, type RouteTable } from '../../../utils/navigation/NavigatorView';
 import { forgetLoadedSignInKeys } from '../../../utils/sign_in_keys';
+import { closeDialogs } from '../../../test/render_app';
 
 const downloadDocument = vi.hoisted(() => vi.fn(() => Promise.resolve()));
 vi.mock('../../../kit/documents', () => ({ downloadDocument }));
@@ -99,9 +99,7 @@ describe('the student notifications', () => {
   });
   afterEach(() => {
     cleanup();
-    act(() => {
-      for (const dialog of overlayStore.snapshot().dialogs) overlayStore.close(dialog.id);
-    });
+    closeDialogs();
   });
 
   it('asks for every notification with the keys in order', async () => {

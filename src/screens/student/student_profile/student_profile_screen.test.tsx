@@ -6,11 +6,11 @@ import { ROUTE_TABLE } from '../../../route_table';
 import { sampleAnswers } from '../../../test/fixture_answers';
 import { resetStandinBeforeEach, standin } from '../../../test/standin';
 import { DialogHost } from '../../../utils/dialogs/DialogHost';
-import { overlayStore } from '../../../utils/dialogs/overlay_store';
 import { appNavigator } from '../../../utils/navigation/page_stack';
 import { NavigatorView, type RouteTable } from '../../../utils/navigation/NavigatorView';
 import { forgetLoadedSignInKeys } from '../../../utils/sign_in_keys';
 import { PASSWORD_MASK } from './profile_parts';
+import { closeDialogs } from '../../../test/render_app';
 
 const PROFILE_RECORD = 'get_student_profile_detail_vornel_with_dynamic_menu';
 const LOGOUT = 'Logout_and_Clear_FCM_id_of_User';
@@ -69,9 +69,7 @@ describe('the student profile', () => {
   });
   afterEach(() => {
     cleanup();
-    act(() => {
-      for (const dialog of overlayStore.snapshot().dialogs) overlayStore.close(dialog.id);
-    });
+    closeDialogs();
   });
 
   it('opens with only the personal details shown; a strip opens and closes its section', async () => {

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestsReceived, resetStandinBeforeEach, standin } from '../../../../test/standin';
 import { overlayStore } from '../../../../utils/dialogs/overlay_store';
 import { forgetLoadedSignInKeys, getSignInKeys } from '../../../../utils/sign_in_keys';
-import { renderApp } from '../../../../test/render_app';
+import { closeDialogs, renderApp } from '../../../../test/render_app';
 
 resetStandinBeforeEach();
 
@@ -35,7 +35,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   cleanup();
-  for (const dialog of overlayStore.snapshot().dialogs) overlayStore.close(dialog.id);
+  closeDialogs();
 });
 
 const requestsTo = (method: string) =>
