@@ -7,8 +7,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { requestsReceived, resetStandinBeforeEach, standin } from '../../../test/standin';
 import { overlayStore } from '../../../utils/dialogs/overlay_store';
 import { appNavigator } from '../../../utils/navigation/page_stack';
-import { forgetLoadedSignInKeys, getSignInKeys } from '../../../utils/sign_in_keys';
-import { closeDialogs, renderApp } from '../../../test/render_app';
+import { closeDialogs, renderApp, storeSignInKeys } from '../../../test/render_app';
 
 resetStandinBeforeEach();
 
@@ -46,11 +45,7 @@ const START = '/faculty-pending-attendance-screen';
 const topRoute = () => appNavigator.pages().at(-1)?.name;
 
 beforeEach(async () => {
-  localStorage.clear();
-  forgetLoadedSignInKeys();
-  const keys = await getSignInKeys();
-  for (const [key, value] of Object.entries(STAFF)) keys.set(key as keyof typeof STAFF, value);
-  await keys.written();
+  storeSignInKeys(STAFF);
   renderApp(START);
 });
 afterEach(() => {

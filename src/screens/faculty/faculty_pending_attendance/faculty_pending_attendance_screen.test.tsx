@@ -3,8 +3,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { afterEach, describe, expect, it } from 'vitest';
 import { requestsReceived, resetStandinBeforeEach, standin } from '../../../test/standin';
 import { appNavigator } from '../../../utils/navigation/page_stack';
-import { forgetLoadedSignInKeys, getSignInKeys } from '../../../utils/sign_in_keys';
-import { closeDialogs, renderApp } from '../../../test/render_app';
+import { closeDialogs, renderApp, storeSignInKeys } from '../../../test/render_app';
 
 resetStandinBeforeEach();
 
@@ -16,12 +15,7 @@ const pendingRequests = () =>
 const topRoute = () => appNavigator.pages().at(-1)?.name;
 
 async function openScreen(): Promise<void> {
-  localStorage.clear();
-  forgetLoadedSignInKeys();
-  const keys = await getSignInKeys();
-  keys.set('emp_id', '318');
-  keys.set('emp_emp_year_id', '14');
-  await keys.written();
+  storeSignInKeys({ emp_id: '318', emp_emp_year_id: '14' });
   renderApp('/faculty-pending-attendance-screen');
 }
 

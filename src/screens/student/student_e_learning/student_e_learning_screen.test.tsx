@@ -5,8 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CheckIsELearningGroupIsCompulsoryOrNotModel } from '../../../models/student_side_models/student_e_learning/check_is_e_learning_group_is_compulsory_or_not_model';
 import { requestsReceived, resetStandinBeforeEach, standin } from '../../../test/standin';
 import { overlayStore } from '../../../utils/dialogs/overlay_store';
-import { forgetLoadedSignInKeys, getSignInKeys } from '../../../utils/sign_in_keys';
-import { closeDialogs, renderApp } from '../../../test/render_app';
+import { closeDialogs, renderApp, storeSignInKeys } from '../../../test/render_app';
 
 const browser = vi.hoisted(() => ({ open: vi.fn(() => Promise.resolve()) }));
 vi.mock('@capacitor/browser', () => ({ Browser: browser }));
@@ -36,11 +35,7 @@ resetStandinBeforeEach();
 const STUDENT = { student_id: '4521', swd_year_id: '14', intitute_id: '1', sm_id: '5' } as const;
 
 beforeEach(async () => {
-  localStorage.clear();
-  forgetLoadedSignInKeys();
-  const keys = await getSignInKeys();
-  for (const [key, value] of Object.entries(STUDENT)) keys.set(key as keyof typeof STUDENT, value);
-  await keys.written();
+  storeSignInKeys(STUDENT);
 });
 afterEach(() => {
   cleanup();

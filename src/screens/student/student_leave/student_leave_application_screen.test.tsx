@@ -8,8 +8,7 @@ import { DialogHost } from '../../../utils/dialogs/DialogHost';
 import { overlayStore } from '../../../utils/dialogs/overlay_store';
 import { appNavigator } from '../../../utils/navigation/page_stack';
 import { NavigatorView } from '../../../utils/navigation/NavigatorView';
-import { forgetLoadedSignInKeys, getSignInKeys } from '../../../utils/sign_in_keys';
-import { closeDialogs, renderApp } from '../../../test/render_app';
+import { closeDialogs, renderApp, storeSignInKeys } from '../../../test/render_app';
 
 vi.mock('../../../utils/picture_choice', () => ({
   choosePicture: () => Promise.resolve({ fileName: 'certificate.jpg', base64: '/9j/4A==' }),
@@ -44,11 +43,7 @@ const STUDENT = {
 } as const;
 
 beforeEach(async () => {
-  localStorage.clear();
-  forgetLoadedSignInKeys();
-  const keys = await getSignInKeys();
-  for (const [key, value] of Object.entries(STUDENT)) keys.set(key as keyof typeof STUDENT, value);
-  await keys.written();
+  storeSignInKeys(STUDENT);
   renderApp('/student-leave-application-screen');
   await screen.findByRole('tab', { name: 'APPLY' }, { timeout: 10_000 });
 });

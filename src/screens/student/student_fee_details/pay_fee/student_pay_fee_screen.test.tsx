@@ -3,8 +3,7 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestsReceived, resetStandinBeforeEach, standin } from '../../../../test/standin';
 import { overlayStore } from '../../../../utils/dialogs/overlay_store';
-import { forgetLoadedSignInKeys, getSignInKeys } from '../../../../utils/sign_in_keys';
-import { closeDialogs, renderApp } from '../../../../test/render_app';
+import { closeDialogs, renderApp, storeSignInKeys } from '../../../../test/render_app';
 
 resetStandinBeforeEach();
 
@@ -26,11 +25,7 @@ beforeEach(async () => {
     opened.push(String(url));
     return null;
   });
-  localStorage.clear();
-  forgetLoadedSignInKeys();
-  const keys = await getSignInKeys();
-  for (const [key, value] of Object.entries(STUDENT)) keys.set(key as keyof typeof STUDENT, value);
-  await keys.written();
+  storeSignInKeys(STUDENT);
   renderApp('/student-pay-fee-screen');
 });
 afterEach(() => {
