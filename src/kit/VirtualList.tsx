@@ -5,14 +5,17 @@
  *   <VirtualList items={records} item={(record) => <StudentActivityListItem record={record} />} />
  *   <VirtualList items={rows} item={...} onEndReached={loadNextPage} />   // paged lists
  */
-import { type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import './kit.css';
 
 interface VirtualListProps<T> {
   readonly items: readonly T[];
   readonly item: (record: T, index: number) => ReactNode;
-  /** Called when the last row has come into view. */
+  /**
+   * Called when the user has scrolled the last row into view. A list too short to scroll never calls it:
+   * a short page is not taken for the end of a scroll.
+   */
   readonly onEndReached?: () => void;
   /** Drawn below the last row (a paged list's spinner). */
   readonly footer?: ReactNode;
@@ -20,12 +23,18 @@ interface VirtualListProps<T> {
 }
 
 export function VirtualList<T>({ items, item, onEndReached, footer, label }: VirtualListProps<T>) {
+  const scrolled = useRef(false);
   return (
     <Virtuoso
       className="kit-virtual-list"
       data={items as T[]}
       itemContent={(index, record) => <div className="kit-virtual-list__row">{item(record, index)}</div>}
-      endReached={onEndReached}
+      isScrolling={(scrolling) => {
+        if (scrolling) scrolled.current = true;
+      }}
+      endReached={() => {
+        if (scrolled.current) onEndReached?.();
+      }}
       components={footer === undefined ? {} : { Footer: () => footer }}
       aria-label={label}
       increaseViewportBy={400}
