@@ -9,6 +9,7 @@ import { appNavigator } from '../../utils/navigation/page_stack';
 import { NavigatorView, type RouteTable } from '../../utils/navigation/NavigatorView';
 import { PageContext } from '../../utils/navigation/route_context';
 import { closeDialogs } from '../../test/render_app';
+import { startVersionCheckEarly } from './version_check';
 
 /** The build number the platform reports; "1" unless a test says otherwise. */
 const build = vi.hoisted(() => ({ number: '1' }));
@@ -51,6 +52,10 @@ describe('the splash screen', () => {
 
   function startWithAnswer(body: string): void {
     standin.addFault({ webMethod: 'check_version_api', status: 200, body });
+    drawSplash();
+  }
+
+  function drawSplash(): void {
     render(
       <>
         <NavigatorView routes={TABLE} />
@@ -119,17 +124,46 @@ describe('the splash screen', () => {
       contentType: 'text/plain',
       body: 'down',
     });
-    render(
-      <>
-        <NavigatorView routes={TABLE} />
-        <DialogHost />
-      </>,
-    );
+    drawSplash();
     const dialog = await screen.findByRole('alertdialog', { name: 'An error occurred!' });
     expect(dialog.textContent).toContain('Http status error [500]');
     screen.getByRole('button', { name: 'Okay' }).click();
     await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
     expect(stack()).toEqual(['/']);
     expect(requestsReceived()).toHaveLength(1);
+  });
+
+  describe('with the check started as the app starts', () => {
+    it('follows the answer that arrived before it was drawn, asking once', async () => {
+      standin.addFault({ webMethod: 'check_version_api', status: 200, body: '{"status":"2"}' });
+      startVersionCheckEarly();
+      await waitFor(() => expect(requestsReceived()).toHaveLength(1));
+      drawSplash();
+      await waitFor(() => expect(stack()).toEqual(['/update_app_screen']));
+      expect(requestsReceived()).toHaveLength(1);
+    });
+
+    it('shows a failure that came before it was drawn, and a later splash screen asks again', async () => {
+      standin.addFault({
+        webMethod: 'check_version_api',
+        status: 500,
+        contentType: 'text/plain',
+        body: 'down',
+      });
+      startVersionCheckEarly();
+      await waitFor(() => expect(requestsReceived()).toHaveLength(1));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      drawSplash();
+      const dialog = await screen.findByRole('alertdialog', { name: 'An error occurred!' });
+      expect(dialog.textContent).toContain('Http status error [500]');
+      expect(requestsReceived()).toHaveLength(1);
+
+      cleanup();
+      closeDialogs();
+      appNavigator.start('/');
+      drawSplash();
+      await waitFor(() => expect(stack()).toEqual(['/login_screen']));
+      expect(requestsReceived()).toHaveLength(2);
+    });
   });
 });

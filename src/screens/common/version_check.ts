@@ -1,0 +1,56 @@
+import { ApiImplementer } from '../../api/api_implementer';
+import { GetVersion } from '../../utils/get_version';
+import { updateAppArguments, type UpdateAppArguments } from './update_app_arguments';
+
+/** The decimal whole number a build number text holds, or undefined (also when it is too long to be exact). */
+export function buildNumberOf(text: string): number | undefined {
+  if (!/^\d+$/.test(text)) return undefined;
+  const number = Number(text);
+  return Number.isSafeInteger(number) ? number : undefined;
+}
+
+/** Where the version check's answer leads: "1" an optional update, "2" a forced one, else sign-in. */
+export type RouteAfterVersionCheck =
+  | { readonly name: '/update_app_screen'; readonly argument: UpdateAppArguments }
+  | { readonly name: '/login_screen' };
+
+export function routeAfterVersionCheck(status: string): RouteAfterVersionCheck {
+  switch (status) {
+    case '1':
+      return { name: '/update_app_screen', argument: updateAppArguments('OptionalUpdate', false) };
+    case '2':
+      return { name: '/update_app_screen', argument: updateAppArguments('ForceUpdate', true) };
+    default:
+      return { name: '/login_screen' };
+  }
+}
+
+/** Asks the service whether this build may be used, and where that leads. */
+async function checkVersion(): Promise<RouteAfterVersionCheck> {
+  const text = await GetVersion.projectCode;
+  const version = buildNumberOf(text);
+  if (version === undefined)
+    throw new Error(`The app's build number "${text}" can't be read as a whole number.`);
+  const { status } = await ApiImplementer.getVersionInfoApiImplementer(version);
+  if (status === null) throw new Error('The version check answered without a status.');
+  return routeAfterVersionCheck(status);
+}
+
+let startedEarly: Promise<RouteAfterVersionCheck> | undefined;
+
+/**
+ * Starts the version check as the app starts, before anything is drawn, so that its answer is on its way
+ * while the splash screen is made; the splash screen takes it over.
+ */
+export function startVersionCheckEarly(): void {
+  startedEarly = checkVersion();
+  // The splash screen reports a failure; until it takes the check over, the failure is not unhandled.
+  startedEarly.catch(() => undefined);
+}
+
+/** The check started as the app started, once; else a new one. */
+export function versionCheck(): Promise<RouteAfterVersionCheck> {
+  const check = startedEarly ?? checkVersion();
+  startedEarly = undefined;
+  return check;
+}
