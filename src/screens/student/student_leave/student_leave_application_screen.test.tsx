@@ -1,14 +1,10 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TypeOfFileUploadModel } from '../../../models/student_side_models/student_leave/type_of_file_upload_model';
-import { ROUTE_TABLE } from '../../../route_table';
 import { requestsReceived, resetStandinBeforeEach, standin } from '../../../test/standin';
-import { DialogHost } from '../../../utils/dialogs/DialogHost';
 import { overlayStore } from '../../../utils/dialogs/overlay_store';
-import { appNavigator } from '../../../utils/navigation/page_stack';
-import { NavigatorView } from '../../../utils/navigation/NavigatorView';
-import { closeDialogs, renderApp, storeSignInKeys } from '../../../test/render_app';
+import { closeDialogs, FIRST_DRAWING, renderApp, storeSignInKeys } from '../../../test/render_app';
 
 vi.mock('../../../utils/picture_choice', () => ({
   choosePicture: () => Promise.resolve({ fileName: 'certificate.jpg', base64: '/9j/4A==' }),
@@ -257,14 +253,8 @@ describe('the leave form', () => {
   it('shows a failed kinds load in the error dialog over the spinner', async () => {
     cleanup();
     standin.addFault({ webMethod: 'get_leave_type_institute_wise_for_student', status: 500 });
-    appNavigator.start('/student-leave-application-screen');
-    render(
-      <>
-        <NavigatorView routes={ROUTE_TABLE} />
-        <DialogHost />
-      </>,
-    );
-    const dialog = await screen.findByRole('alertdialog', { name: 'An error occurred!' });
+    renderApp('/student-leave-application-screen');
+    const dialog = await screen.findByRole('alertdialog', { name: 'An error occurred!' }, FIRST_DRAWING);
     expect(dialog.textContent).toContain('Http status error [500]');
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
     expect(screen.queryByRole('combobox')).toBeNull();
@@ -273,9 +263,8 @@ describe('the leave form', () => {
   it('shows "No Data Found!" for an institute without kinds of leave', async () => {
     cleanup();
     standin.pinAnswer('get_leave_type_institute_wise_for_student', 'no kinds');
-    appNavigator.start('/student-leave-application-screen');
-    render(<NavigatorView routes={ROUTE_TABLE} />);
-    await screen.findByText('No Data Found!');
+    renderApp('/student-leave-application-screen');
+    await screen.findByText('No Data Found!', {}, FIRST_DRAWING);
   });
 });
 
