@@ -98,30 +98,29 @@ function integerStartBefore(text: string, last: number): number {
   return start;
 }
 
-/** Adds `start`, `end` to `tokens` when the number token there stands where a value may. */
-function addWhereValueStands(text: string, start: number, end: number, tokens: number[]): void {
-  if (opensValue(text, start) && closesValue(text, end)) tokens.push(start, end);
+/** Whether the number token from `start` to `end` stands where a value may. */
+function standsAsValue(text: string, start: number, end: number): boolean {
+  return opensValue(text, start) && closesValue(text, end);
 }
 
 /**
  * Adds the number without an exponent whose dot is at `dot` when its value is whole: a fraction of zeros, or
  * one of more digits than always keep a fraction apart from a whole number. A number with an exponent is
- * left to `addWholeRealsWithExponent`.
+ * left to `addWholeRealsWithExponent`. The cheap tests come first: most dots are in strings.
  */
 function addWholeFractionAt(text: string, dot: number, tokens: number[]): void {
   if (!isDigit(text.charCodeAt(dot - 1))) return;
-  const end = skipDigits(text, dot + 1);
+  let nonZero = dot + 1;
+  while (text.charCodeAt(nonZero) === ZERO) nonZero++;
+  const end = skipDigits(text, nonZero);
   if (end === dot + 1 || isExponentMark(text.charCodeAt(end))) return;
   const start = integerStartBefore(text, dot - 1);
   const firstDigit = text.charCodeAt(start) === MINUS ? start + 1 : start;
   if (end - firstDigit - 1 > EXACT_DIGITS) {
+    // Also keeps out a number too large to be finite, whatever its fraction.
     if (!Number.isInteger(Number(text.slice(start, end)))) return;
-  } else {
-    let digit = dot + 1;
-    while (digit < end && text.charCodeAt(digit) === ZERO) digit++;
-    if (digit < end) return;
-  }
-  if (numberTokenEnd(text, start) === end) addWhereValueStands(text, start, end, tokens);
+  } else if (end > nonZero) return;
+  if (standsAsValue(text, start, end) && numberTokenEnd(text, start) === end) tokens.push(start, end);
 }
 
 /** A digit, an exponent mark and what may follow one: where a number with an exponent may be. */
@@ -137,8 +136,8 @@ function addWholeRealsWithExponent(text: string, from: number, tokens: number[])
       start = integerStartBefore(text, start - 2);
     }
     const end = numberTokenEnd(text, start);
-    if (end > 0 && Number.isInteger(Number(text.slice(start, end))))
-      addWhereValueStands(text, start, end, tokens);
+    if (end > 0 && Number.isInteger(Number(text.slice(start, end))) && standsAsValue(text, start, end))
+      tokens.push(start, end);
   }
 }
 
