@@ -1,7 +1,7 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { expectNoSeriousAxeViolations } from './support/accessibility';
 import { typeSignIn, waitForRoute } from './support/app_shell';
-import { closeBrowser, openApp, type AppPage } from './support/browser';
+import { appSuite } from './support/app_suite';
 import { standinControl } from './support/standin_control';
 
 const PENDING = 'Get_Pending_Attendance_Detail_Employee_Wise_API';
@@ -20,23 +20,16 @@ const FILL = '/faculty-fill-attendance-screen';
 const LIST = '/faculty-pending-attendance-screen';
 
 describe('pending attendance and filling it', () => {
-  let app: AppPage;
+  const suite = appSuite({ open: 'each' });
 
   beforeEach(async () => {
-    await standinControl.reset();
-    app = await openApp();
-    await waitForRoute(app.page, '/login_screen');
-    await typeSignIn(app.page, 'E2001', 'staff@123');
-    await waitForRoute(app.page, '/faculty-dashboard-screen-new');
-    await app.page.getByRole('button', { name: 'Pending Attendance', exact: true }).click();
-    await waitForRoute(app.page, LIST);
-    await app.page.getByRole('button', { name: 'Fill Attendance' }).first().waitFor();
+    await waitForRoute(suite.app.page, '/login_screen');
+    await typeSignIn(suite.app.page, 'E2001', 'staff@123');
+    await waitForRoute(suite.app.page, '/faculty-dashboard-screen-new');
+    await suite.app.page.getByRole('button', { name: 'Pending Attendance', exact: true }).click();
+    await waitForRoute(suite.app.page, LIST);
+    await suite.app.page.getByRole('button', { name: 'Fill Attendance' }).first().waitFor();
   });
-  afterEach(async () => {
-    expect(app.errors).toEqual([]);
-    await app.close();
-  });
-  afterAll(() => closeBrowser());
 
   const webMethods = async () =>
     (await standinControl.log())
@@ -46,12 +39,15 @@ describe('pending attendance and filling it', () => {
     (await standinControl.log())
       .filter((entry) => entry.webMethod === webMethod)
       .map((entry) => Object.fromEntries(entry.query));
-  const fillPage = () => app.page.locator(`[data-route-name="${FILL}"]`);
+  const fillPage = () => suite.app.page.locator(`[data-route-name="${FILL}"]`);
 
   /** Opens the card of the given subject and lecture, and waits for its form. */
   async function openLecture(name: string): Promise<void> {
-    await app.page.getByRole('article', { name }).getByRole('button', { name: 'Fill Attendance' }).click();
-    await waitForRoute(app.page, FILL);
+    await suite.app.page
+      .getByRole('article', { name })
+      .getByRole('button', { name: 'Fill Attendance' })
+      .click();
+    await waitForRoute(suite.app.page, FILL);
     await fillPage().getByRole('button', { name: 'SAVE ATTENDANCE' }).waitFor();
   }
 
@@ -65,7 +61,7 @@ describe('pending attendance and filling it', () => {
   }
 
   it('opens a lecture through its set-up requests in order, then saves the switches and closes', async () => {
-    const { page } = app;
+    const { page } = suite.app;
     await expectNoSeriousAxeViolations(page);
     await openLecture('Database Management Systems, lecture 1');
     const sent = await webMethods();
@@ -97,7 +93,7 @@ describe('pending attendance and filling it', () => {
   });
 
   it('saves typed roll numbers as present, and every student with the header switch', async () => {
-    const { page } = app;
+    const { page } = suite.app;
     await openLecture('Database Management Systems, lecture 1');
     const form = fillPage();
     await form.getByRole('radio', { name: 'By Roll Numbers' }).check();
@@ -125,7 +121,7 @@ describe('pending attendance and filling it', () => {
   });
 
   it('keeps the screen and its entries when the server refuses the save', async () => {
-    const { page } = app;
+    const { page } = suite.app;
     await openLecture('Computer Networks, lecture 2');
     const form = fillPage();
     await form.getByRole('switch', { name: 'Imran Shaikh' }).check();
@@ -149,7 +145,7 @@ describe('pending attendance and filling it', () => {
   });
 
   it('saves a topic of the lesson plan in configuration 2', async () => {
-    const { page } = app;
+    const { page } = suite.app;
     await standinControl.pinAnswer(SET_UP[0] as string, 'configuration 2');
     await openLecture('Database Management Systems, lecture 1');
     const form = fillPage();

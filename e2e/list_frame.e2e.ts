@@ -1,36 +1,27 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { closeBrowser, openApp, type AppPage } from './support/browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { appSuite } from './support/app_suite';
 import { standinControl } from './support/standin_control';
 import { typeSignIn, waitForRoute } from './support/app_shell';
 
 describe('the list screens', () => {
-  let app: AppPage;
-  let expectedErrors: RegExp | undefined;
+  const suite = appSuite({ open: 'each' });
 
   beforeEach(async () => {
-    expectedErrors = undefined;
-    await standinControl.reset();
-    app = await openApp();
-    await waitForRoute(app.page, '/login_screen');
-    await typeSignIn(app.page, 'S1001', 'student@123');
-    await waitForRoute(app.page, 'student-dashboard-screen-new');
+    await waitForRoute(suite.app.page, '/login_screen');
+    await typeSignIn(suite.app.page, 'S1001', 'student@123');
+    await waitForRoute(suite.app.page, 'student-dashboard-screen-new');
   });
-  afterEach(async () => {
-    expect(app.errors.filter((error) => !expectedErrors?.test(error))).toEqual([]);
-    await app.close();
-  });
-  afterAll(() => closeBrowser());
 
   async function openFromMenu(entry: string, route: string): Promise<void> {
-    await app.page.getByRole('button', { name: entry, exact: true }).click();
-    await waitForRoute(app.page, route);
+    await suite.app.page.getByRole('button', { name: entry, exact: true }).click();
+    await waitForRoute(suite.app.page, route);
   }
 
   const requestsTo = async (webMethod: string) =>
     (await standinControl.log()).filter((entry) => entry.webMethod === webMethod).map((entry) => entry.query);
 
   it('lists the activities, and a thumbnail opens its picture in the dialog without a second download', async () => {
-    const { page } = app;
+    const { page } = suite.app;
     await openFromMenu('Activity', '/student-activity-screen');
     await expect
       .poll(() => page.getByText('Industrial visit to the Pune data centre', { exact: false }).count())
@@ -61,12 +52,12 @@ describe('the list screens', () => {
   it('shows "No Data Found!" for an empty answer', async () => {
     await standinControl.pinAnswer('get_student_sms_send_detail_with_content', 'empty');
     await openFromMenu('Message History', '/student-message-history-screen');
-    await expect.poll(() => app.page.getByText('No Data Found!').count()).toBe(1);
+    await expect.poll(() => suite.app.page.getByText('No Data Found!').count()).toBe(1);
   });
 
   it('shows a failure with "Retry", which asks again and shows the new outcome', async () => {
-    const { page } = app;
-    expectedErrors = /500/;
+    const { page } = suite.app;
+    suite.expectErrors(/500/);
     await standinControl.fault({
       webMethod: 'get_student_sms_send_detail_with_content',
       status: 500,

@@ -1,8 +1,8 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { type Page } from 'playwright-core';
 import { type LoggedRequest } from '../standin/server';
 import { STANDIN_ORIGIN } from './support/addresses';
-import { closeBrowser, openApp, type AppPage } from './support/browser';
+import { appSuite } from './support/app_suite';
 import { openPages, storedKey, waitForRoute } from './support/app_shell';
 import { standinControl } from './support/standin_control';
 
@@ -42,21 +42,11 @@ async function receivedOnce(name: string): Promise<Map<string, string | null>> {
 }
 
 describe('password recovery', () => {
-  let app: AppPage;
-
-  beforeEach(async () => {
-    await standinControl.reset();
-  });
-  afterEach(async () => {
-    expect(app.errors).toEqual([]);
-    await app.close();
-  });
-  afterAll(() => closeBrowser());
+  const suite = appSuite({ open: 'in test' });
 
   /** From the sign-in form to the sheet of the accounts registered to the sample's number. */
   async function openAccounts(who: Who) {
-    app = await openApp();
-    const { page } = app;
+    const { page } = await suite.open();
     await waitForRoute(page, '/login_screen');
     await page.getByRole('button', { name: 'Forgot Password ?' }).click();
     await rolesLoaded(page);
@@ -103,8 +93,7 @@ describe('password recovery', () => {
   );
 
   it('tells an empty and a short number, and stays whole once each toast has gone', async () => {
-    app = await openApp();
-    const { page } = app;
+    const { page } = await suite.open();
     await waitForRoute(page, '/login_screen');
     await page.getByRole('button', { name: 'Forgot Password ?' }).click();
     await rolesLoaded(page);

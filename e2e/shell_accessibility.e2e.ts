@@ -1,45 +1,37 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, it } from 'vitest';
 import { type Page } from 'playwright-core';
 import { expectNoSeriousAxeViolations } from './support/accessibility';
-import { closeBrowser, openApp, type AppPage } from './support/browser';
+import { appSuite } from './support/app_suite';
 import { standinControl } from './support/standin_control';
 import { typeSignIn, waitForRoute } from './support/app_shell';
 import { signInAndComeBack } from './support/saved_account';
 
 describe('the app shell for assistive technology', () => {
-  let app: AppPage;
-
-  beforeEach(() => standinControl.reset());
-  afterEach(async () => {
-    expect(app.errors).toEqual([]);
-    await app.close();
-  });
-  afterAll(() => closeBrowser());
+  const suite = appSuite({ open: 'in test' });
 
   /** The sign-in screen with the sample student's account saved on this phone. */
   async function signInWithSavedAccount(): Promise<Page> {
-    app = await openApp();
-    const { page } = app;
+    const { page } = await suite.open();
     await waitForRoute(page, '/login_screen');
-    await signInAndComeBack(app, 'S1001', 'student@123');
+    await signInAndComeBack(suite.app, 'S1001', 'student@123');
     await page.getByRole('list', { name: 'Saved accounts' }).getByText('Aarav Sharma').waitFor();
     return page;
   }
 
   it('finds nothing serious on the splash screen', async () => {
     await standinControl.fault({ webMethod: 'check_version_api', delayHeadMs: 5000 });
-    app = await openApp();
-    await waitForRoute(app.page, '/');
-    await app.page.getByText('Learn with purpose').waitFor();
-    await expectNoSeriousAxeViolations(app.page);
+    await suite.open();
+    await waitForRoute(suite.app.page, '/');
+    await suite.app.page.getByText('Learn with purpose').waitFor();
+    await expectNoSeriousAxeViolations(suite.app.page);
   });
 
   it.each(['optional', 'forced'])('finds nothing serious on the %s update screen', async (answer) => {
     await standinControl.pinAnswer('check_version_api', answer);
-    app = await openApp();
-    await waitForRoute(app.page, '/update_app_screen');
-    await app.page.getByRole('button', { name: 'UPDATE APP' }).waitFor();
-    await expectNoSeriousAxeViolations(app.page);
+    await suite.open();
+    await waitForRoute(suite.app.page, '/update_app_screen');
+    await suite.app.page.getByRole('button', { name: 'UPDATE APP' }).waitFor();
+    await expectNoSeriousAxeViolations(suite.app.page);
   });
 
   it('finds nothing serious on the sign-in screen with a saved account', async () => {
@@ -63,8 +55,7 @@ describe('the app shell for assistive technology', () => {
   });
 
   it('finds nothing serious on the sign-in screen while "Please wait..." shows', async () => {
-    app = await openApp();
-    const { page } = app;
+    const { page } = await suite.open();
     await waitForRoute(page, '/login_screen');
     await standinControl.fault({ webMethod: 'student_login_check_api', delayHeadMs: 5000 });
     await typeSignIn(page, 'S1001', 'student@123');
@@ -73,8 +64,7 @@ describe('the app shell for assistive technology', () => {
   });
 
   it('finds nothing serious on the recovery pages, the accounts sheet and the code field', async () => {
-    app = await openApp();
-    const { page } = app;
+    const { page } = await suite.open();
     await waitForRoute(page, '/login_screen');
     await page.getByRole('button', { name: 'Forgot Password ?' }).click();
     await waitForRoute(page, 'select-role-page');

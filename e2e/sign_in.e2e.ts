@@ -1,5 +1,6 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { closeBrowser, openApp, type AppPage } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import { appSuite } from './support/app_suite';
+import { type AppPage } from './support/browser';
 import { signInAndComeBack } from './support/saved_account';
 import { standinControl } from './support/standin_control';
 import {
@@ -15,33 +16,21 @@ const STUDENT_DASHBOARD = 'student-dashboard-screen-new';
 const STAFF_DASHBOARD = '/faculty-dashboard-screen-new';
 
 describe('start-up and sign-in', () => {
-  let app: AppPage;
-  /** The browser's own report of a failed request, expected where a test makes the service fail. */
-  let expectedErrors: RegExp | undefined;
-
-  beforeEach(async () => {
-    expectedErrors = undefined;
-    await standinControl.reset();
-  });
-  afterEach(async () => {
-    expect(app.errors.filter((error) => !expectedErrors?.test(error))).toEqual([]);
-    await app.close();
-  });
-  afterAll(() => closeBrowser());
+  const suite = appSuite({ open: 'in test' });
 
   async function start(): Promise<AppPage> {
-    app = await openApp();
+    const app = await suite.open();
     await waitForRoute(app.page, '/login_screen');
     return app;
   }
 
   it('shows the splash while the version check runs, then the sign-in form', async () => {
     await standinControl.fault({ webMethod: 'check_version_api', delayHeadMs: 1500 });
-    app = await openApp();
-    await waitForRoute(app.page, '/');
-    expect(await app.page.getByAltText('Vornel').count()).toBe(1);
-    await waitForRoute(app.page, '/login_screen');
-    expect(await openPages(app.page)).toBe(1);
+    await suite.open();
+    await waitForRoute(suite.app.page, '/');
+    expect(await suite.app.page.getByAltText('Vornel').count()).toBe(1);
+    await waitForRoute(suite.app.page, '/login_screen');
+    expect(await openPages(suite.app.page)).toBe(1);
     const versionChecks = (await standinControl.log()).filter(
       (entry) => entry.webMethod === 'check_version_api',
     );
@@ -66,12 +55,12 @@ describe('start-up and sign-in', () => {
     expect(preferences.length).toBeGreaterThan(20);
     expect(preferences).not.toContain('student@123');
 
-    await app.restart();
+    await suite.app.restart();
     await waitForRoute(page, STUDENT_DASHBOARD);
     expect(await openPages(page)).toBe(1);
 
     await clearSignInKeys(page);
-    await app.restart();
+    await suite.app.restart();
     await waitForRoute(page, '/login_screen');
     await expect
       .poll(() => page.locator('.saved-accounts__name').allTextContents())
@@ -80,7 +69,7 @@ describe('start-up and sign-in', () => {
 
   it('keeps one saved account over two sign-ins, signs in with one tap, and forgets a slid-away account', async () => {
     const { page } = await start();
-    for (let round = 0; round < 2; round++) await signInAndComeBack(app, 'S1001', 'student@123');
+    for (let round = 0; round < 2; round++) await signInAndComeBack(suite.app, 'S1001', 'student@123');
     const accounts = page.locator('.saved-accounts__card');
     await expect.poll(() => accounts.count()).toBe(1);
 
@@ -98,7 +87,7 @@ describe('start-up and sign-in', () => {
     ]);
 
     await clearSignInKeys(page);
-    await app.restart();
+    await suite.app.restart();
     await waitForRoute(page, '/login_screen');
     const card = page.locator('.saved-accounts__card').first();
     await card.scrollIntoViewIfNeeded();
@@ -113,7 +102,7 @@ describe('start-up and sign-in', () => {
     await page.getByRole('button', { name: 'Delete' }).click();
     await expect.poll(() => page.locator('.saved-accounts__card').count()).toBe(0);
 
-    await app.restart();
+    await suite.app.restart();
     await waitForRoute(page, '/login_screen');
     await page.getByRole('list', { name: 'Saved accounts' }).waitFor({ state: 'attached' });
     expect(await page.getByRole('listitem').count()).toBe(0);
@@ -133,7 +122,7 @@ describe('start-up and sign-in', () => {
     ).toEqual(['student_login_check_api', 'login_user_new_api']);
 
     await clearSignInKeys(page);
-    await app.restart();
+    await suite.app.restart();
     await waitForRoute(page, '/login_screen');
     await page.getByRole('list', { name: 'Saved accounts' }).waitFor({ state: 'attached' });
     expect(await page.getByRole('listitem').count()).toBe(0);
@@ -184,7 +173,7 @@ describe('start-up and sign-in', () => {
 
   it('shows the failure of a sign-in answering 500 and does not ask the staff service', async () => {
     const { page } = await start();
-    expectedErrors = /status of 500/;
+    suite.expectErrors(/status of 500/);
     await standinControl.fault({
       webMethod: 'student_login_check_api',
       status: 500,
@@ -202,7 +191,7 @@ describe('start-up and sign-in', () => {
 
   it('shows the failure when the sign-in service does not answer at all', async () => {
     const { page } = await start();
-    expectedErrors = /Failed to fetch|ERR_EMPTY_RESPONSE|ERR_CONNECTION/;
+    suite.expectErrors(/Failed to fetch|ERR_EMPTY_RESPONSE|ERR_CONNECTION/);
     await standinControl.fault({ webMethod: 'student_login_check_api', dropConnection: true, times: 0 });
     await typeSignIn(page, 'S1001', 'student@123');
     const dialog = errorDialog(page);
@@ -212,20 +201,20 @@ describe('start-up and sign-in', () => {
   });
 
   it('keeps the splash with the error dialog when the version check answers 500', async () => {
-    expectedErrors = /status of 500/;
+    suite.expectErrors(/status of 500/);
     await standinControl.fault({
       webMethod: 'check_version_api',
       status: 500,
       contentType: 'text/plain',
       body: 'down',
     });
-    app = await openApp();
-    const dialog = errorDialog(app.page);
+    await suite.open();
+    const dialog = errorDialog(suite.app.page);
     await dialog.waitFor();
     expect(await dialog.textContent()).toContain('Http status error [500]');
     await dialog.getByRole('button', { name: 'Okay' }).click();
     await dialog.waitFor({ state: 'detached' });
-    await waitForRoute(app.page, '/');
+    await waitForRoute(suite.app.page, '/');
     const versionChecks = (await standinControl.log()).filter(
       (entry) => entry.webMethod === 'check_version_api',
     );
@@ -234,17 +223,16 @@ describe('start-up and sign-in', () => {
 
   it('offers "Not Now" for an optional update, leading to the sign-in form', async () => {
     await standinControl.pinAnswer('check_version_api', 'optional');
-    app = await openApp();
-    await waitForRoute(app.page, '/update_app_screen');
-    await app.page.getByRole('button', { name: 'Not Now' }).click();
-    await waitForRoute(app.page, '/login_screen');
-    expect(await openPages(app.page)).toBe(1);
+    await suite.open();
+    await waitForRoute(suite.app.page, '/update_app_screen');
+    await suite.app.page.getByRole('button', { name: 'Not Now' }).click();
+    await waitForRoute(suite.app.page, '/login_screen');
+    expect(await openPages(suite.app.page)).toBe(1);
   });
 
   it('shows a forced update with no way past it, not even the back key', async () => {
     await standinControl.pinAnswer('check_version_api', 'forced');
-    app = await openApp();
-    const { page } = app;
+    const { page } = await suite.open();
     await waitForRoute(page, '/update_app_screen');
     expect(await page.getByRole('button', { name: 'UPDATE APP' }).count()).toBe(1);
     expect(await page.getByRole('button', { name: 'Not Now' }).count()).toBe(0);

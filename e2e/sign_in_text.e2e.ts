@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { type Page } from 'playwright-core';
-import { closeBrowser, openApp, type AppPage } from './support/browser';
+import { appSuite } from './support/app_suite';
 import { standinControl } from './support/standin_control';
 import { errorDialog, waitForRoute } from './support/app_shell';
 import { signInAndComeBack } from './support/saved_account';
@@ -19,18 +19,9 @@ const signInQuery = (password: string) => [
 ];
 
 describe('the sign-in form sends what its fields hold', () => {
-  let app: AppPage;
+  const suite = appSuite({ open: 'each' });
 
-  beforeEach(async () => {
-    await standinControl.reset();
-    app = await openApp();
-    await waitForRoute(app.page, '/login_screen');
-  });
-  afterEach(async () => {
-    expect(app.errors).toEqual([]);
-    await app.close();
-  });
-  afterAll(() => closeBrowser());
+  beforeEach(() => waitForRoute(suite.app.page, '/login_screen'));
 
   async function typeFastAndPressEnter(page: Page, password: string): Promise<void> {
     const userName = page.getByRole('textbox', { name: 'Username' });
@@ -44,7 +35,7 @@ describe('the sign-in form sends what its fields hold', () => {
   }
 
   it('sends the whole password at Enter right after fast typing, try after try', async () => {
-    const { page } = app;
+    const { page } = suite.app;
     const passwords = ['student@12x', 'a-rather-long-pass-phrase-9', 'pw', 'student@124', 'x1y2z3w4'];
     for (const password of passwords) {
       await typeFastAndPressEnter(page, password);
@@ -56,19 +47,15 @@ describe('the sign-in form sends what its fields hold', () => {
   });
 
   it('signs in at Enter right after the right password was typed fast', async () => {
-    await typeFastAndPressEnter(app.page, 'student@123');
-    await waitForRoute(app.page, 'student-dashboard-screen-new');
+    await typeFastAndPressEnter(suite.app.page, 'student@123');
+    await waitForRoute(suite.app.page, 'student-dashboard-screen-new');
     expect(await sentSignIns()).toEqual([signInQuery('student@123')]);
   });
 });
 
 describe('a saved account whose name holds markup', () => {
   const MARKUP = '<img src="x-probe" onerror="window.__ranFromName = true"><b>Aarav</b>';
-  let app: AppPage;
-
-  beforeEach(() => standinControl.reset());
-  afterEach(() => app.close());
-  afterAll(() => closeBrowser());
+  const suite = appSuite({ open: 'in test' });
 
   /** Settles once an image of the same missing address has failed, as the markup's image would have. */
   function probeImageFailed(page: Page): Promise<void> {
@@ -95,10 +82,9 @@ describe('a saved account whose name holds markup', () => {
       webMethod: 'student_login_check_api',
       body: JSON.stringify({ ...student.body, name: MARKUP }),
     });
-    app = await openApp();
-    const { page } = app;
+    const { page } = await suite.open();
     await waitForRoute(page, '/login_screen');
-    await signInAndComeBack(app, 'S1001', 'student@123');
+    await signInAndComeBack(suite.app, 'S1001', 'student@123');
     const accounts = page.getByRole('list', { name: 'Saved accounts' });
     await accounts.getByText(MARKUP, { exact: true }).waitFor();
     await probeImageFailed(page);

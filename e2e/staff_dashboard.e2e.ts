@@ -1,7 +1,7 @@
 import { type Page } from 'playwright-core';
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { errorDialog, openPages, storedKey, typeSignIn, waitForRoute } from './support/app_shell';
-import { closeBrowser, openApp, type AppPage } from './support/browser';
+import { appSuite } from './support/app_suite';
 import { expectNoSeriousAxeViolations } from './support/accessibility';
 import { standinControl } from './support/standin_control';
 
@@ -38,27 +38,20 @@ async function queriesOf(webMethod: string) {
 }
 
 describe('the staff dashboard', () => {
-  let app: AppPage;
+  const suite = appSuite({ open: 'each' });
 
   beforeEach(async () => {
-    await standinControl.reset();
-    app = await openApp();
-    await waitForRoute(app.page, '/login_screen');
-    await typeSignIn(app.page, 'E2001', 'staff@123');
-    await waitForRoute(app.page, STAFF_DASHBOARD);
+    await waitForRoute(suite.app.page, '/login_screen');
+    await typeSignIn(suite.app.page, 'E2001', 'staff@123');
+    await waitForRoute(suite.app.page, STAFF_DASHBOARD);
   });
-  afterEach(async () => {
-    expect(app.errors).toEqual([]);
-    await app.close();
-  });
-  afterAll(() => closeBrowser());
 
   function menu() {
-    return app.page.getByRole('navigation', { name: 'Menu' });
+    return suite.app.page.getByRole('navigation', { name: 'Menu' });
   }
 
   it("shows the staff member's header, the sample menu and notifications, and each entry opens its route", async () => {
-    const { page } = app;
+    const { page } = suite.app;
     await page.getByText('Dr. Meera Iyer').waitFor();
     await page.getByText('Department of Computer Engineering').waitFor();
     await page.getByRole('button', { name: '2 unread notifications' }).waitFor();
@@ -100,7 +93,7 @@ describe('the staff dashboard', () => {
   });
 
   it('shows the teaching-update sub-menu and the notifications the dashboard loaded', async () => {
-    const { page } = app;
+    const { page } = suite.app;
     await menu().getByRole('button', { name: 'Teaching Update' }).click();
     await waitForRoute(page, '/faculty-teaching-update-screen');
     const subMenu = page.getByRole('list', { name: 'Teaching Update' });
@@ -139,7 +132,7 @@ describe('the staff dashboard', () => {
   });
 
   it('signs out when the service answers "1": the store is emptied and the sign-in form shows', async () => {
-    const { page } = app;
+    const { page } = suite.app;
     await page.getByRole('button', { name: 'Profile' }).click();
     await waitForRoute(page, '/faculty-profile-screen');
     await page.getByText('meera.iyer@vornel.edu').waitFor();
@@ -158,7 +151,7 @@ describe('the staff dashboard', () => {
   });
 
   it('stays signed in when the service refuses the sign-out', async () => {
-    const { page } = app;
+    const { page } = suite.app;
     await standinControl.fault({ webMethod: 'Logout_and_Clear_FCM_id_of_User', body: '[{"Status":"0"}]' });
     await page.getByRole('button', { name: 'Profile' }).click();
     await waitForRoute(page, '/faculty-profile-screen');
@@ -171,7 +164,7 @@ describe('the staff dashboard', () => {
   });
 
   it('finds the sample student and reopens the app as that student, with no staff key left', async () => {
-    const { page } = app;
+    const { page } = suite.app;
     await menu().getByRole('button', { name: 'Login as Student' }).click();
     await waitForRoute(page, '/faculty-direct-login-to-student-screen');
     await page.getByRole('button', { name: 'SEARCH' }).click();
@@ -204,7 +197,7 @@ describe('the staff dashboard', () => {
   });
 
   it('asks for a second back press before leaving', async () => {
-    const { page } = app;
+    const { page } = suite.app;
     await menu().getByRole('button', { name: 'Leave' }).waitFor();
     await page.goBack();
     await page.getByText('Press back again to exit!').waitFor();
@@ -212,7 +205,7 @@ describe('the staff dashboard', () => {
   });
 
   it('finds nothing serious for assistive technology on the staff screens', async () => {
-    const { page } = app;
+    const { page } = suite.app;
     await page.getByRole('region', { name: 'Notification | Announcement' }).waitFor();
     await expectNoSeriousAxeViolations(page);
     for (const [name, route] of [

@@ -1,45 +1,38 @@
 import { format } from 'date-fns';
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { expectNoSeriousAxeViolations } from './support/accessibility';
 import { typeSignIn, waitForRoute } from './support/app_shell';
-import { closeBrowser, openApp, type AppPage } from './support/browser';
+import { appSuite } from './support/app_suite';
 import { standinControl } from './support/standin_control';
 
 describe('the staff screens', () => {
-  let app: AppPage;
+  const suite = appSuite({ open: 'each' });
 
   beforeEach(async () => {
-    await standinControl.reset();
-    app = await openApp();
-    await waitForRoute(app.page, '/login_screen');
-    await typeSignIn(app.page, 'E2001', 'staff@123');
-    await waitForRoute(app.page, '/faculty-dashboard-screen-new');
+    await waitForRoute(suite.app.page, '/login_screen');
+    await typeSignIn(suite.app.page, 'E2001', 'staff@123');
+    await waitForRoute(suite.app.page, '/faculty-dashboard-screen-new');
   });
-  afterEach(async () => {
-    expect(app.errors).toEqual([]);
-    await app.close();
-  });
-  afterAll(() => closeBrowser());
 
   const requestsTo = async (webMethod: string) =>
     (await standinControl.log()).filter((entry) => entry.webMethod === webMethod).map((entry) => entry.query);
 
   async function open(entry: string, route: string): Promise<void> {
-    await app.page
+    await suite.app.page
       .getByRole('navigation', { name: 'Menu' })
       .getByRole('button', { name: entry, exact: true })
       .click();
-    await waitForRoute(app.page, route);
+    await waitForRoute(suite.app.page, route);
   }
 
   async function openTeachingUpdate(entry: string, route: string): Promise<void> {
     await open('Teaching Update', '/faculty-teaching-update-screen');
-    await app.page.getByRole('button', { name: entry, exact: true }).click();
-    await waitForRoute(app.page, route);
+    await suite.app.page.getByRole('button', { name: entry, exact: true }).click();
+    await waitForRoute(suite.app.page, route);
   }
 
   it('asks for the punches of today, then of a chosen range, with the access key', async () => {
-    const { page } = app;
+    const { page } = suite.app;
     await open('My Attendance', '/faculty-attendance-screen');
     const today = format(new Date(), 'yyyy/MM/dd');
     await expect.poll(() => requestsTo('Get_Punch_Data')).toHaveLength(1);
@@ -70,7 +63,7 @@ describe('the staff screens', () => {
   });
 
   it('pages the lab or lecture plans: two full pages, a short one, then nothing more', async () => {
-    const { page } = app;
+    const { page } = suite.app;
     await openTeachingUpdate('Lab or Lecture Plan', '/faculty-lab-or-lecture-plan-sub-screen');
     const pagesAsked = async () =>
       (await requestsTo('Get_Approved_Lecture_Planning_Faculty_Wise_API')).map(
@@ -96,7 +89,7 @@ describe('the staff screens', () => {
   });
 
   it('opens the plan whose card was tapped', async () => {
-    const { page } = app;
+    const { page } = suite.app;
     await openTeachingUpdate('Lab or Lecture Plan', '/faculty-lab-or-lecture-plan-sub-screen');
     await page.getByText('Computer Networks', { exact: true }).click();
     await waitForRoute(page, '/faculty-lab-or-lecture-plan-details-screen');
@@ -106,7 +99,7 @@ describe('the staff screens', () => {
   });
 
   it('hands a campus news file to the file opener', async () => {
-    const { page } = app;
+    const { page } = suite.app;
     await open('Campus News', '/faculty-news-screen');
     const download = page.getByRole('button', { name: 'Download' }).first();
     await download.waitFor();
@@ -116,7 +109,7 @@ describe('the staff screens', () => {
   });
 
   it('shows the week with its recess and a merged lecture, a tab per day', async () => {
-    const { page } = app;
+    const { page } = suite.app;
     await open('Time Table', '/faculty-time-table-screen');
     const days = page.getByRole('tablist', { name: 'Days' }).getByRole('tab');
     await expect.poll(() => days.allTextContents()).toEqual(['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']);
@@ -135,7 +128,7 @@ describe('the staff screens', () => {
   });
 
   it('shows the leave balances of this year as real numbers', async () => {
-    const { page } = app;
+    const { page } = suite.app;
     await open('Leave', '/faculty-leave-screen');
     await page.getByText('Casual Leave').waitFor();
     await page.getByText('12.0', { exact: true }).first().waitFor();
@@ -149,7 +142,7 @@ describe('the staff screens', () => {
   });
 
   it('opens a lecture plan on its own details, topics numbered from 1', async () => {
-    const { page } = app;
+    const { page } = suite.app;
     await open('Lecture Plan', '/faculty-lecture-plan-screen');
     await page.getByText('Database Management Systems', { exact: true }).click();
     await waitForRoute(page, '/faculty-lecture-plan-details-screen');
@@ -184,7 +177,7 @@ describe('the staff screens', () => {
       'Get_SubjectWise_DivisionWise_Total_Theory_Period_Engaged_API',
     ],
   ])('lists %s from the teaching-update sub-menu', async (entry, route, webMethod) => {
-    const { page } = app;
+    const { page } = suite.app;
     await openTeachingUpdate(entry, route);
     await expect.poll(async () => (await requestsTo(webMethod)).length).toBe(1);
     const cards = page.getByRole('button', { expanded: true });

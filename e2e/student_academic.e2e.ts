@@ -1,29 +1,20 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { closeBrowser, openApp, type AppPage } from './support/browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { appSuite } from './support/app_suite';
 import { waitForRoute } from './support/app_shell';
 import { standinControl } from './support/standin_control';
 import { openFromMenu, signInSampleStudent } from './support/student_menu';
 
 describe('the student academic screens', () => {
-  let app: AppPage;
+  const suite = appSuite({ open: 'each' });
 
-  beforeEach(async () => {
-    await standinControl.reset();
-    app = await openApp();
-    await signInSampleStudent(app.page);
-  });
-  afterEach(async () => {
-    expect(app.errors).toEqual([]);
-    await app.close();
-  });
-  afterAll(() => closeBrowser());
+  beforeEach(() => signInSampleStudent(suite.app.page));
 
   const requestsTo = async (webMethod: string) =>
     (await standinControl.log()).filter((entry) => entry.webMethod === webMethod).map((entry) => entry.query);
-  const tabLabels = () => app.page.getByRole('tab').allTextContents();
+  const tabLabels = () => suite.app.page.getByRole('tab').allTextContents();
 
   it('shows the timetable one tab per day, with its break row and the batches of a laboratory period', async () => {
-    const { page } = app;
+    const { page } = suite.app;
     await openFromMenu(page, 'Time Table', '/student-time-table-screen');
     await page.getByText('Break Time ( 11:00 AM   to   11:15 AM)').waitFor();
     expect(await tabLabels()).toEqual(['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']);
@@ -49,7 +40,7 @@ describe('the student academic screens', () => {
   });
 
   it('shows the home work one tab per day with its three blocks', async () => {
-    const { page } = app;
+    const { page } = suite.app;
     await openFromMenu(page, 'Home Work', '/student-home-work-screen');
     await page.getByText('Greedy algorithms: activity selection and Huffman coding').waitFor();
     expect((await tabLabels()).slice(0, 2)).toEqual(['Mon', 'Tue']);
@@ -65,7 +56,7 @@ describe('the student academic screens', () => {
   });
 
   it('narrows the holidays by the beginning of their names and tells when none begins so', async () => {
-    const { page } = app;
+    const { page } = suite.app;
     await openFromMenu(page, 'Holidays', '/student-holiday-screen');
     await page.getByText('Independence Day').waitFor();
     await page.getByRole('button', { name: 'Search' }).click();
@@ -83,7 +74,7 @@ describe('the student academic screens', () => {
   });
 
   it('opens a lesson plan on its details with its numbered topics', async () => {
-    const { page } = app;
+    const { page } = suite.app;
     await openFromMenu(page, 'Lesson Plan', '/student-lesson-plan-screen');
     const plan = page.getByRole('button', { name: 'Topics of Design and Analysis of Algorithms (3150703)' });
     await plan.waitFor();
@@ -100,7 +91,7 @@ describe('the student academic screens', () => {
   });
 
   it('hands an assignment file to the file opener', async () => {
-    const { page } = app;
+    const { page } = suite.app;
     await openFromMenu(page, 'Assignment', '/student-assigment-screen');
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Download Assignment 3: Dynamic programming' }).click();
@@ -114,7 +105,7 @@ describe('the student academic screens', () => {
   });
 
   it('hands a syllabus file to the file opener', async () => {
-    const { page } = app;
+    const { page } = suite.app;
     await openFromMenu(page, 'Syllabus', '/student-syllabus-screen');
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Download Computer Networks' }).click();

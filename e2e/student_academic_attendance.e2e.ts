@@ -1,6 +1,6 @@
 import { type Page } from 'playwright-core';
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { closeBrowser, openApp, type AppPage } from './support/browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { appSuite } from './support/app_suite';
 import { waitForRoute } from './support/app_shell';
 import { standinControl } from './support/standin_control';
 import { openFromMenu, signInSampleStudent } from './support/student_menu';
@@ -19,20 +19,9 @@ const STUDENT_QUERY = [
 ];
 
 describe('the lecture-wise attendance', () => {
-  let app: AppPage;
-  let expectedErrors: RegExp | undefined;
+  const suite = appSuite({ open: 'each' });
 
-  beforeEach(async () => {
-    expectedErrors = undefined;
-    await standinControl.reset();
-    app = await openApp();
-    await signInSampleStudent(app.page);
-  });
-  afterEach(async () => {
-    expect(app.errors.filter((error) => !expectedErrors?.test(error))).toEqual([]);
-    await app.close();
-  });
-  afterAll(() => closeBrowser());
+  beforeEach(() => signInSampleStudent(suite.app.page));
 
   const monthsAsked = async () =>
     (await standinControl.log())
@@ -55,7 +44,7 @@ describe('the lecture-wise attendance', () => {
   }
 
   it('opens on the present month, draws its grid and details, and asks for the month picked', async () => {
-    const { page } = app;
+    const { page } = suite.app;
     await openFromMenu(page, 'Attendance', '/student-attendance-screen');
     await expect.poll(() => monthBox(page).inputValue()).toBe('Dec-2026');
     await row(page, '26/12/2026').waitFor();
@@ -100,7 +89,7 @@ describe('the lecture-wise attendance', () => {
   });
 
   it('never shows an earlier month whose answer comes late under the later label', async () => {
-    const { page } = app;
+    const { page } = suite.app;
     await standinControl.fault({ webMethod: WEB_METHOD, delayHeadMs: 4000 });
     const lateDecember = page.waitForResponse(
       (response) => response.url().includes(WEB_METHOD) && response.url().includes('month=12'),
@@ -118,8 +107,8 @@ describe('the lecture-wise attendance', () => {
   });
 
   it('tells a failed month in the toast and offers "Retry", which asks for it again', async () => {
-    const { page } = app;
-    expectedErrors = /500/;
+    const { page } = suite.app;
+    suite.expectErrors(/500/);
     await standinControl.fault({ webMethod: WEB_METHOD, status: 500 });
     await openFromMenu(page, 'Attendance', '/student-attendance-screen');
     await page.getByRole('button', { name: 'Retry' }).waitFor();
@@ -139,7 +128,7 @@ describe('the lecture-wise attendance', () => {
   });
 
   it('lists the subjects with their counts on the second tab', async () => {
-    const { page } = app;
+    const { page } = suite.app;
     await openFromMenu(page, 'Attendance', '/student-attendance-screen');
     await page.getByRole('tab', { name: 'SUBJECT WISE' }).click();
     const card = page.getByRole('button', { name: 'Computer Networks (3150710)' });
@@ -151,7 +140,7 @@ describe('the lecture-wise attendance', () => {
   });
 
   it('closes the open month picker with the back key, confirming nothing, and keeps the screen beneath', async () => {
-    const { page } = app;
+    const { page } = suite.app;
     await openFromMenu(page, 'Attendance', '/student-attendance-screen');
     await expect.poll(() => monthBox(page).inputValue()).toBe('Dec-2026');
     await expect.poll(monthsAsked).toHaveLength(1);

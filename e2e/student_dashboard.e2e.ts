@@ -1,6 +1,7 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { expectNoSeriousAxeViolations } from './support/accessibility';
-import { closeBrowser, openApp, type AppPage } from './support/browser';
+import { appSuite } from './support/app_suite';
+import { type AppPage } from './support/browser';
 import { standinControl } from './support/standin_control';
 import { errorDialog, openPages, storedKey, typeSignIn, waitForRoute } from './support/app_shell';
 
@@ -28,21 +29,10 @@ const SAMPLE_MENU: readonly (readonly [string, string])[] = [
 ];
 
 describe('the student dashboard', () => {
-  let app: AppPage;
-  let expectedErrors: RegExp | undefined;
-
-  beforeEach(async () => {
-    expectedErrors = undefined;
-    await standinControl.reset();
-  });
-  afterEach(async () => {
-    expect(app.errors.filter((error) => !expectedErrors?.test(error))).toEqual([]);
-    await app.close();
-  });
-  afterAll(() => closeBrowser());
+  const suite = appSuite({ open: 'in test' });
 
   async function signIn(): Promise<AppPage> {
-    app = await openApp();
+    const app = await suite.open();
     await waitForRoute(app.page, '/login_screen');
     await typeSignIn(app.page, 'S1001', 'student@123');
     await waitForRoute(app.page, DASHBOARD);
@@ -53,7 +43,7 @@ describe('the student dashboard', () => {
     (await standinControl.log()).filter((entry) => entry.webMethod === webMethod).map((entry) => entry.query);
 
   const menuEntry = (name: string) =>
-    app.page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name, exact: true });
+    suite.app.page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name, exact: true });
 
   it('greets the sample student with the menu, and each entry opens its screen or the not-available page', async () => {
     const { page } = await signIn();
@@ -120,7 +110,7 @@ describe('the student dashboard', () => {
   });
 
   it('shows the error dialog when the profile answers 500; "Okay" leaves the first route shown', async () => {
-    expectedErrors = /status of 500/;
+    suite.expectErrors(/status of 500/);
     await standinControl.fault({
       webMethod: PROFILE_RECORD,
       status: 500,

@@ -1,39 +1,32 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { expectNoSeriousAxeViolations } from './support/accessibility';
-import { closeBrowser, openApp, type AppPage } from './support/browser';
+import { appSuite } from './support/app_suite';
 import { standinControl } from './support/standin_control';
 import { openFromMenu, signInSampleStudent } from './support/student_menu';
 
 describe('the e-learning screen', () => {
-  let app: AppPage;
+  const suite = appSuite({ open: 'each' });
   let alerts: string[];
 
   beforeEach(async () => {
-    await standinControl.reset();
-    app = await openApp();
     alerts = [];
-    app.page.on('dialog', (dialog) => {
+    suite.app.page.on('dialog', (dialog) => {
       alerts.push(dialog.message());
       void dialog.dismiss();
     });
-    await signInSampleStudent(app.page);
+    await signInSampleStudent(suite.app.page);
   });
-  afterEach(async () => {
-    expect(app.errors).toEqual([]);
-    expect(alerts).toEqual([]);
-    await app.close();
-  });
-  afterAll(() => closeBrowser());
+  afterEach(() => expect(alerts).toEqual([]));
 
   const documentLoads = async () =>
     (await standinControl.log())
       .filter((entry) => entry.webMethod === 'Get_Learning_Management_Group_Details_Group_Wise_New_API')
       .map((entry) => Object.fromEntries(entry.query));
-  const open = () => openFromMenu(app.page, 'E-Learning', '/student-e-learning-screen');
-  const idle = () => expect.poll(() => app.page.getByText('Please wait...').count()).toBe(0);
+  const open = () => openFromMenu(suite.app.page, 'E-Learning', '/student-e-learning-screen');
+  const idle = () => expect.poll(() => suite.app.page.getByText('Please wait...').count()).toBe(0);
 
   it('reaches a document through years, groups and the group check, and hands its file to the opener', async () => {
-    const { page } = app;
+    const { page } = suite.app;
     await open();
     expect(await page.getByRole('tab', { name: 'ENROLL TO GROUP' }).getAttribute('aria-selected')).toBe(
       'true',
@@ -51,7 +44,7 @@ describe('the e-learning screen', () => {
   });
 
   it('keeps the date row after a document load that yields nothing', async () => {
-    const { page } = app;
+    const { page } = suite.app;
     await standinControl.pinAnswer('Get_Learning_Management_Group_Details_Group_Wise_New_API', 'no posts');
     await open();
     await expect.poll(async () => (await documentLoads()).length).toBe(1);
@@ -65,7 +58,7 @@ describe('the e-learning screen', () => {
   });
 
   it('shows a description holding a script and an error handler without running either', async () => {
-    const { page } = app;
+    const { page } = suite.app;
     await open();
     await page.getByRole('region', { name: 'Operating Systems - Sem 5 (Div A)' }).waitFor();
     await idle();
@@ -81,7 +74,7 @@ describe('the e-learning screen', () => {
   });
 
   it('lists the joined groups on the second tab', async () => {
-    const { page } = app;
+    const { page } = suite.app;
     await open();
     await page.getByRole('tab', { name: 'JOIN GROUP' }).click();
     await page.getByRole('article', { name: 'Machine Learning Club' }).waitFor();

@@ -1,27 +1,20 @@
 import { type Page } from 'playwright-core';
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { expectNoSeriousAxeViolations } from './support/accessibility';
 import { waitForRoute } from './support/app_shell';
-import { closeBrowser, openApp, type AppPage } from './support/browser';
+import { appSuite } from './support/app_suite';
 import { standinControl } from './support/standin_control';
 import { openFromMenu, signInSampleStudent } from './support/student_menu';
 
 const MEMBERS_ONLY = 'This facility is available only for vornel university students.';
 
 describe('the examination screens', () => {
-  let app: AppPage;
+  const suite = appSuite({ open: 'each' });
 
   beforeEach(async () => {
-    await standinControl.reset();
-    app = await openApp();
-    await signInSampleStudent(app.page);
-    await openFromMenu(app.page, 'Exam', '/student-exam-screen');
+    await signInSampleStudent(suite.app.page);
+    await openFromMenu(suite.app.page, 'Exam', '/student-exam-screen');
   });
-  afterEach(async () => {
-    expect(app.errors).toEqual([]);
-    await app.close();
-  });
-  afterAll(() => closeBrowser());
 
   const requestsTo = async (webMethod: string) =>
     (await standinControl.log()).filter((entry) => entry.webMethod === webMethod).map((entry) => entry.query);
@@ -30,7 +23,7 @@ describe('the examination screens', () => {
   const back = (page: Page) => page.getByRole('button', { name: 'Back' }).click();
 
   it('lets only members of the university into course selection and the examination form', async () => {
-    const { page } = app;
+    const { page } = suite.app;
     await standinControl.pinAnswer('check_student_is_vornel_uni_or_not_API', 'other institution');
     for (const [tap, name] of [
       [1, 'Course Selection'],
@@ -58,7 +51,7 @@ describe('the examination screens', () => {
   });
 
   it('writes the sample examination\'s hall ticket as "hall_ticket_" and its year id, and hands it to the opener', async () => {
-    const { page } = app;
+    const { page } = suite.app;
     await subEntry(page, 'Exam Schedule').click();
     await waitForRoute(page, '/student-exam-schedule-screen');
     await page.getByRole('cell', { name: 'Operating Systems' }).waitFor();
@@ -79,7 +72,7 @@ describe('the examination screens', () => {
   });
 
   it('downloads the document of a result in the result list', async () => {
-    const { page } = app;
+    const { page } = suite.app;
     await subEntry(page, 'Result').click();
     await waitForRoute(page, '/student-result-screen');
     const download = page.waitForEvent('download');
@@ -97,7 +90,7 @@ describe('the examination screens', () => {
   });
 
   it('opens the course-selection document under its own name, and refuses a name such as "../x"', async () => {
-    const { page } = app;
+    const { page } = suite.app;
     await standinControl.pinAnswer('Check_Exists_Student_Paper_Verification_API', 'approved');
     await subEntry(page, 'Course Selection').click();
     await waitForRoute(page, '/student-course-selection-screen');
@@ -117,7 +110,7 @@ describe('the examination screens', () => {
   });
 
   it('draws every examination screen without a serious accessibility fault', async () => {
-    const { page } = app;
+    const { page } = suite.app;
     await standinControl.pinAnswer('Check_Exists_Student_Paper_Verification_API', 'selected');
     await expectNoSeriousAxeViolations(page);
     for (const [name, route, drawn] of [

@@ -1,30 +1,23 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { expectNoSeriousAxeViolations } from './support/accessibility';
 import { waitForRoute } from './support/app_shell';
-import { closeBrowser, openApp, type AppPage } from './support/browser';
+import { appSuite } from './support/app_suite';
 import { openFromMenu, signInSampleStudent } from './support/student_menu';
 import { standinControl } from './support/standin_control';
 
 describe('the fee screens', () => {
-  let app: AppPage;
+  const suite = appSuite({ open: 'each' });
 
   beforeEach(async () => {
-    await standinControl.reset();
-    app = await openApp();
-    await signInSampleStudent(app.page);
-    await openFromMenu(app.page, 'Fee Details', '/student-fee-details-screen');
+    await signInSampleStudent(suite.app.page);
+    await openFromMenu(suite.app.page, 'Fee Details', '/student-fee-details-screen');
   });
-  afterEach(async () => {
-    expect(app.errors).toEqual([]);
-    await app.close();
-  });
-  afterAll(() => closeBrowser());
 
   const requestsTo = async (webMethod: string) =>
     (await standinControl.log()).filter((entry) => entry.webMethod === webMethod).map((entry) => entry.query);
 
   it('leads the sub-menu with the fee circular, which opens in the browser', async () => {
-    const { page, context } = app;
+    const { page, context } = suite.app;
     const cards = page.getByRole('list', { name: 'Fee Details' }).getByRole('button');
     await expect
       .poll(() => cards.allTextContents())
@@ -35,7 +28,7 @@ describe('the fee screens', () => {
   });
 
   it('pays the ticked examination fee on the bank page of its fee type', async () => {
-    const { page, context } = app;
+    const { page, context } = suite.app;
     await page.getByRole('button', { name: 'Online Payment', exact: true }).click();
     await waitForRoute(page, '/student-pay-fee-screen');
     await page.getByRole('combobox', { name: 'Fee Type' }).selectOption({ label: 'Exam Fee' });
@@ -58,7 +51,7 @@ describe('the fee screens', () => {
   });
 
   it.each(['script address', 'file address'])('opens nothing for a payment page at a %s', async (answer) => {
-    const { page, context } = app;
+    const { page, context } = suite.app;
     await standinControl.pinAnswer('Paynow_PAYTM', answer);
     await page.getByRole('button', { name: 'Online Payment', exact: true }).click();
     await page.getByRole('combobox', { name: 'Fee Type' }).selectOption({ label: 'Tuition Fee' });
@@ -69,7 +62,7 @@ describe('the fee screens', () => {
   });
 
   it('downloads a receipt as "fee_receipt_" and its number', async () => {
-    const { page } = app;
+    const { page } = suite.app;
     await page.getByRole('button', { name: 'Fee Receipt', exact: true }).click();
     await waitForRoute(page, '/student-fee-receipt-screen');
     await expect.poll(() => page.getByText('Rs. 42500.0').count()).toBe(1);
@@ -86,7 +79,7 @@ describe('the fee screens', () => {
   });
 
   it('refuses a pay-slip download without a fee type, and downloads the chosen one', async () => {
-    const { page } = app;
+    const { page } = suite.app;
     await page.getByRole('button', { name: 'Pay Slip of Axis Bank', exact: true }).click();
     await waitForRoute(page, '/student-pay-slip-of-axis-screen');
     await page.getByRole('button', { name: 'Download' }).click();

@@ -1,6 +1,6 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { expectNoSeriousAxeViolations } from './support/accessibility';
-import { closeBrowser, openApp, type AppPage } from './support/browser';
+import { appSuite } from './support/app_suite';
 import { standinControl } from './support/standin_control';
 import { openFromMenu, signInSampleStudent } from './support/student_menu';
 
@@ -12,20 +12,13 @@ const PICTURE = {
 };
 
 describe('the leave screen', () => {
-  let app: AppPage;
+  const suite = appSuite({ open: 'each' });
 
   beforeEach(async () => {
-    await standinControl.reset();
-    app = await openApp();
-    await signInSampleStudent(app.page);
-    await openFromMenu(app.page, 'Leave Application', '/student-leave-application-screen');
-    await app.page.getByRole('combobox', { name: 'Kind Of Leave' }).waitFor();
+    await signInSampleStudent(suite.app.page);
+    await openFromMenu(suite.app.page, 'Leave Application', '/student-leave-application-screen');
+    await suite.app.page.getByRole('combobox', { name: 'Kind Of Leave' }).waitFor();
   });
-  afterEach(async () => {
-    expect(app.errors).toEqual([]);
-    await app.close();
-  });
-  afterAll(() => closeBrowser());
 
   const requestsTo = async (webMethod: string) =>
     (await standinControl.log())
@@ -33,24 +26,24 @@ describe('the leave screen', () => {
       .map((entry) => Object.fromEntries(entry.query));
 
   async function pickDate(field: string, day: string): Promise<void> {
-    await app.page.getByRole('button', { name: field }).click();
-    const dialog = app.page.getByRole('dialog', { name: 'Select date' });
+    await suite.app.page.getByRole('button', { name: field }).click();
+    const dialog = suite.app.page.getByRole('dialog', { name: 'Select date' });
     await dialog.getByLabel('Date').fill(day);
     await dialog.getByRole('button', { name: 'OK' }).click();
-    await app.page.getByRole('button', { name: day }).first().waitFor();
+    await suite.app.page.getByRole('button', { name: day }).first().waitFor();
   }
 
   async function choose(list: string, entry: string): Promise<void> {
-    await app.page.getByRole('combobox', { name: list }).selectOption({ label: entry });
+    await suite.app.page.getByRole('combobox', { name: list }).selectOption({ label: entry });
   }
 
   async function save(): Promise<void> {
-    await app.page.getByLabel('Remarks').fill('Viral fever');
-    await app.page.getByRole('button', { name: 'SAVE' }).click();
+    await suite.app.page.getByLabel('Remarks').fill('Viral fever');
+    await suite.app.page.getByRole('button', { name: 'SAVE' }).click();
   }
 
   it('saves a partial leave of two lectures with a picture: exist, insert and upload', async () => {
-    const { page } = app;
+    const { page } = suite.app;
     await choose('Kind Of Leave', 'Medical Leave');
     await choose('Type Of Leave', 'Partially Leave');
     await pickDate('From Date', '2099-03-05');
@@ -94,7 +87,7 @@ describe('the leave screen', () => {
   });
 
   it('sends no lecture numbers for a full-day leave chosen after a partial one', async () => {
-    const { page } = app;
+    const { page } = suite.app;
     await choose('Kind Of Leave', 'Personal Leave');
     await choose('Type Of Leave', 'Partially Leave');
     await pickDate('From Date', '2099-03-05');
@@ -114,7 +107,7 @@ describe('the leave screen', () => {
   });
 
   it('stops at "Leave Already Exist." and inserts nothing', async () => {
-    const { page } = app;
+    const { page } = suite.app;
     await choose('Kind Of Leave', 'Personal Leave');
     await choose('Type Of Leave', 'Full Leave');
     await pickDate('From Date', '2099-06-15');
@@ -126,7 +119,7 @@ describe('the leave screen', () => {
   });
 
   it("lists the student's applications on the history tab", async () => {
-    const { page } = app;
+    const { page } = suite.app;
     await page.getByRole('tab', { name: 'HISTORY' }).click();
     await page.getByText('Viral fever, doctor advised rest').waitFor();
     for (const word of ['Approve', 'Pending', 'Rejected']) {
