@@ -1,29 +1,119 @@
 import { signInOperations } from './sign_in_operations';
-import { passwordRecoveryOperations } from './password_recovery_operations';
-import { profileMenuOperations } from './profile_menu_operations';
-import { studentAcademicOperations } from './student_academic_operations';
-import { studentLeaveOperations } from './student_leave_operations';
-import { eLearningOperations } from './e_learning_operations';
-import { courseSelectionExamFormOperations } from './course_selection_exam_form_operations';
-import { examScheduleResultOperations } from './exam_schedule_result_operations';
-import { feeOperations } from './fee_operations';
-import { staffOperations } from './staff_operations';
-import { classAttendanceOperations } from './class_attendance_operations';
+import { type LaterOperations } from './later_operations';
+
+type Operation = (...args: never[]) => Promise<unknown>;
+
+/**
+ * The name of every operation of the later chunk. The compiler holds this list to the chunk's operations, so
+ * that none is missing and none is named that the chunk lacks.
+ */
+const LATER_OPERATION_NAMES: { readonly [Name in keyof LaterOperations]: true } = {
+  getStudentForgetPasswordDetailsApiImplementer: true,
+  getUserWiseDetailForForgetPasswordApiImplementer: true,
+  getForgetPasswordDetailByUserIDImplementer: true,
+  getSMSApiForApplicationApiImplementer: true,
+  updateUserOTPAtForgetPasswordAPI: true,
+  insertForgetPasswordSendSMSRecord: true,
+  checkLoginByOTPAndUsernameAPI: true,
+  resetUserPasswordAPI: true,
+  sendSMSAPI: true,
+  getStudentDashboardDynamicMenuApiImplementer: true,
+  getFacultyDashboardDynamicMenuApiImplementer: true,
+  getSliderImagesApiImplementer: true,
+  getFacultyOrStudentNewsOrNotificationApiImplementer: true,
+  removeFaculyOrStudentNotificationApiImplementer: true,
+  getStudentSubjectWiseAttendanceApiImplementer: true,
+  getStudentLectureWiseAttendanceApiImplementer: true,
+  getStudentTimeTableApiImplementer: true,
+  getStudentHolidayListApiImplementer: true,
+  getStudentHomeWorkApiImplementer: true,
+  getStudentAssignmentListApiImplementer: true,
+  getStudentActivityListApiImplementer: true,
+  getStudentSyllabusListApiImplementer: true,
+  studentLessonPlanApiImplementer: true,
+  studentMessageHistoryApiImplementer: true,
+  getKindOfLeaveListApiImplementer: true,
+  getTypeOfFileUploadApiImplementer: true,
+  getSelectLectureForPartialLeaveApiImplementer: true,
+  checkStudentLeaveExistOrNotModelApiImplementer: true,
+  insertStudentLeaveApiImplementer: true,
+  uploadStudentLeaveDocumentApiImplementer: true,
+  getStudentLeaveApplicationHistoryApiImplementer: true,
+  getELearningYearListApiImplementer: true,
+  getStudentWiseLearningManagementGroupListApiImplementer: true,
+  checkELearningManagementGroupIsCompulsoryOrNotApiImplementer: true,
+  groupWiseSubjectListApiImplementer: true,
+  groupWiseLearningManagementDocumentListApiImplementer: true,
+  getJoinLearningManagementGroupsApiImplementer: true,
+  getStudPaperListForRegExamFormApiImplementer: true,
+  getGrantTermConfigForStudRegExamFormApiImplementer: true,
+  getStudPaperListForRegExamIfConfigFoundApiImplementer: true,
+  insertExamToStudentFromRegularExamApiImplementer: true,
+  checkExistForPaperVerificationApiImplementer: true,
+  getStudPaperListForVerificationApiImplementer: true,
+  insertStudPaperVerificationApiImplementer: true,
+  getExaminationTypeApiImplementer: true,
+  getStudentExaminationScheduleProgramTimeTable: true,
+  downloadZKExaminationSchedule: true,
+  downloadExamHallTicket: true,
+  getStudentCIAMarksSemesterApiImplementer: true,
+  getStudentCIAMarksDetailsApiImplementer: true,
+  studentMidMarksApiImplemented: true,
+  studentMidResultApiImplementer: true,
+  downloadStudentMidResultApiImplementer: true,
+  studentResultApiImplementer: true,
+  downloadStudentResultApiImplementer: true,
+  feeTypeDropdownApiImplementer: true,
+  getPaymentButtonHideShowModelApiImplementer: true,
+  getPaymentSingleButtonHideShowApiImplementer: true,
+  getAllPendingFeeStudentModelApiImplementer: true,
+  getPendingFeeStudentUrlApiImplementer: true,
+  payWithPaytmApiImplementer: true,
+  getStudentFeeReceiptListApiImplementer: true,
+  downloadStudentFeeReceiptApiImplementer: true,
+  paySlipOfAxisFeeTypeApiImplementer: true,
+  downloadPaySlipOfAxisApiImplementer: true,
+  getFacultyLeaveBalanceApiImplementer: true,
+  facultyAttendanceApiImplementer: true,
+  getFacultyTimeTableApiImplementer: true,
+  getDetailsOfTheorySubTaughtApiImplementer: true,
+  getStudentForumActivityListApiImplementer: true,
+  facultyAdviserRemarksApiImplementer: true,
+  getTotalLectureEngagedApiImplementer: true,
+  searchStudentApiImplementer: true,
+  getFacultyLabOrLecturePlanTeachingUpdateApiImplementer: true,
+  getFacultyNewsApiImplementer: true,
+  getFacultyLecturePlanListApiImplementer: true,
+  getFacultyPendingAttendanceApiImplementer: true,
+  getAttendanceMethodConfigApiImplementer: true,
+  getTeachingMethodDetailsApiApiImplementer: true,
+  getTeachingAidDetailsApiApiImplementer: true,
+  getSubjectWiseUnitDetailApiApiImplementer: true,
+  getPendingAttendanceStudentListApiImplementer: true,
+  getLessonPlanningTopicDetailsApiImplementer: true,
+  getMethodFromApiImplementer: true,
+  insertClassWiseAttendanceApiImplementer: true,
+  presentAllStudentApiImplementer: true,
+  absentAllStudentApiImplementer: true,
+  updateDailyLectureWiseAttendanceApiImplementer: true,
+};
+
+/** Calls the operation of this name in the later chunk, loading the chunk on the first call. */
+function laterCaller(name: keyof LaterOperations): Operation {
+  return async (...args: never[]) => {
+    const { laterOperations } = await import('./later_operations');
+    return (laterOperations[name] as Operation)(...args);
+  };
+}
+
+const later = Object.fromEntries(
+  Object.keys(LATER_OPERATION_NAMES).map((name) => [name, laterCaller(name as keyof LaterOperations)]),
+) as unknown as LaterOperations;
 
 /**
  * Every web call of the app, one static operation each. The operations live in one module per family
- * beside this file; this object gathers them so that callers have one place to call.
+ * beside this file; this object gathers them so that callers have one place to call. The sign-in family is
+ * here at once, as the first screens need it; the others, with the many records they read, come in a chunk of
+ * their own on the first call of one of them, so the first page neither loads nor sets them up.
  */
-export const ApiImplementer = Object.freeze({
-  ...signInOperations,
-  ...passwordRecoveryOperations,
-  ...profileMenuOperations,
-  ...studentAcademicOperations,
-  ...studentLeaveOperations,
-  ...eLearningOperations,
-  ...courseSelectionExamFormOperations,
-  ...examScheduleResultOperations,
-  ...feeOperations,
-  ...staffOperations,
-  ...classAttendanceOperations,
-});
+export const ApiImplementer = Object.freeze({ ...signInOperations, ...later });
