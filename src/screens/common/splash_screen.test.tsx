@@ -134,7 +134,7 @@ describe('the splash screen', () => {
   });
 
   describe('with the check started as the app starts', () => {
-    it('follows the answer that arrived before it was drawn, asking once', async () => {
+    it('follows the check it takes over, asking once', async () => {
       standin.addFault({ webMethod: 'check_version_api', status: 200, body: '{"status":"2"}' });
       startVersionCheckEarly();
       await waitFor(() => expect(requestsReceived()).toHaveLength(1));
@@ -144,26 +144,23 @@ describe('the splash screen', () => {
     });
 
     it('shows a failure that came before it was drawn, and a later splash screen asks again', async () => {
-      standin.addFault({
-        webMethod: 'check_version_api',
-        status: 500,
-        contentType: 'text/plain',
-        body: 'down',
-      });
+      build.number = '12a';
       startVersionCheckEarly();
-      await waitFor(() => expect(requestsReceived()).toHaveLength(1));
+      // An unreadable build number fails the check without a request, within the microtasks that end before
+      // this timer: the failure is settled, with nobody waiting for it yet, when the splash screen is drawn.
       await new Promise((resolve) => setTimeout(resolve, 0));
       drawSplash();
       const dialog = await screen.findByRole('alertdialog', { name: 'An error occurred!' });
-      expect(dialog.textContent).toContain('Http status error [500]');
-      expect(requestsReceived()).toHaveLength(1);
+      expect(dialog.textContent).toContain("can't be read as a whole number");
+      expect(requestsReceived()).toEqual([]);
 
       cleanup();
       closeDialogs();
+      build.number = '1';
       appNavigator.start('/');
       drawSplash();
       await waitFor(() => expect(stack()).toEqual(['/login_screen']));
-      expect(requestsReceived()).toHaveLength(2);
+      expect(requestsReceived()).toHaveLength(1);
     });
   });
 });
