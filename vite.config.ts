@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { ionicComponentsPerChunk } from './scripts/ionic_components_per_chunk.ts';
 import { preloadFonts } from './scripts/preload_fonts.ts';
+import { srcAlias } from './scripts/src_alias.ts';
 
 const litReact = fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url));
 
@@ -17,6 +18,7 @@ export default defineConfig({
       '@fontsource/ubuntu/files/ubuntu-latin-500-normal.woff2',
     ]),
   ],
+  resolve: { alias: srcAlias },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1' },
   build: { chunkSizeWarningLimit: 2048 },

@@ -10,6 +10,7 @@ import { build } from 'vite';
 import { closeBrowser, openPage } from '../e2e/support/browser';
 import { caseFromArguments } from './decoding/case_arguments';
 import { type DecodingCase } from './decoding/decoding_case';
+import { srcAlias } from '../scripts/src_alias';
 
 const BUNDLE_NAME = 'decodingBenchmark';
 
@@ -21,6 +22,7 @@ async function bundledBenchmark(): Promise<string> {
   const output = await build({
     configFile: false,
     logLevel: 'warn',
+    resolve: { alias: srcAlias },
     build: {
       write: false,
       minify: false,

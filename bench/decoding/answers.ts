@@ -10,7 +10,7 @@ import {
   rows,
   setBeforeReadRecord,
   text,
-} from '../../src/models/record_reading';
+} from 'src/models/record_reading';
 
 class Table extends optionalFieldRecord({
   studId: integer('stud_id', failsTheRead),

@@ -6,12 +6,12 @@ import { IonApp, setupIonicReact } from '@ionic/react';
 import { format, parseISO } from 'date-fns';
 import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { DatePicker, DatePickerHost } from '../../src/datetime_picker/date_picker';
+import { DatePicker, DatePickerHost } from 'src/datetime_picker/date_picker';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
-import '../../src/theme/variables.css';
+import 'src/theme/variables.css';
 
 setupIonicReact({ mode: 'md' });
 

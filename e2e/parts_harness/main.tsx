@@ -7,13 +7,13 @@
 import * as Ionic from '@ionic/react';
 import { createElement, StrictMode, type ComponentType, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { CustomImageSliderWithIndicator } from '../../src/views/CustomImageSliderWithIndicator';
+import { CustomImageSliderWithIndicator } from 'src/views/CustomImageSliderWithIndicator';
 import { markupText, picture } from './harness_texts';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
-import '../../src/theme/variables.css';
+import 'src/theme/variables.css';
 
 Ionic.setupIonicReact({ mode: 'md' });
 

@@ -11,6 +11,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { createServer } from 'vite';
+import { srcAlias } from '../../scripts/src_alias';
 
 export interface HarnessServer {
   readonly origin: string;
@@ -24,6 +25,7 @@ export async function startHarnessServer(folder: string): Promise<HarnessServer>
     publicDir: fileURLToPath(new URL('../../public', import.meta.url)),
     cacheDir: join(tmpdir(), `vornel-${folder}-vite`),
     plugins: [react()],
+    resolve: { alias: srcAlias },
     logLevel: 'warn',
     server: { host: '127.0.0.1', port: 0, fs: { allow: [fileURLToPath(new URL('../..', import.meta.url))] } },
   });

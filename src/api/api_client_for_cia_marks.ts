@@ -1,4 +1,4 @@
-import { settings } from '../settings';
+import { settings } from 'src/settings';
 import { clientHolder, SHARED_CLIENT_TIMEOUT_MS } from './client_holder';
 
 /** The examination-result service. */

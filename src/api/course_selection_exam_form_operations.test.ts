@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { RecordTypeError } from '../models/record_reading';
-import { eachSampleAnswer, sampleReading } from '../test/fixture_answers';
-import { requestsReceived, resetStandinBeforeEach, standin } from '../test/standin';
+import { RecordTypeError } from 'src/models/record_reading';
+import { eachSampleAnswer, sampleReading } from 'src/test/fixture_answers';
+import { requestsReceived, resetStandinBeforeEach, standin } from 'src/test/standin';
 import {
   checkExistForPaperVerificationApiImplementer,
   getGrantTermConfigForStudRegExamFormApiImplementer,
@@ -14,7 +14,7 @@ import {
 import {
   encodeCourseSelection,
   StudentCourseSelectionRequestModel,
-} from '../models/student_side_models/course_selection_req_models/student_course_selection_request_model';
+} from 'src/models/student_side_models/course_selection_req_models/student_course_selection_request_model';
 
 resetStandinBeforeEach();
 

@@ -1,10 +1,10 @@
-import { CheckExistsStudentPaperVerificationModel } from '../models/student_side_models/student_exam/course_selection/check_exists_student_paper_verification_model';
-import { GetStudentPaperListForVerificationModel } from '../models/student_side_models/student_exam/course_selection/get_student_paper_list_for_verification_model';
-import { InsertStudentPaperVerificationModel } from '../models/student_side_models/student_exam/course_selection/insert_student_paper_verification_model';
-import { GetGrantTermConfigurationForStudentRegExamFormModel } from '../models/student_side_models/student_exam/exam_form_model/get_grant_term_configuration_for_student_reg_exam_form_model';
-import { GetStudentPaperListForRegExamFormForSubmitExamFormModel } from '../models/student_side_models/student_exam/exam_form_model/get_student_paper_list_for_reg_exam_form_for_submit_exam_form_model';
-import { GetStudentPaperListForRegExamFormModel } from '../models/student_side_models/student_exam/exam_form_model/get_student_paper_list_for_reg_exam_form_model';
-import { InsertExamToStudentFromRegularExamFormModel } from '../models/student_side_models/student_exam/exam_form_model/insert_exam_to_student_from_regular_exam_form_model';
+import { CheckExistsStudentPaperVerificationModel } from 'src/models/student_side_models/student_exam/course_selection/check_exists_student_paper_verification_model';
+import { GetStudentPaperListForVerificationModel } from 'src/models/student_side_models/student_exam/course_selection/get_student_paper_list_for_verification_model';
+import { InsertStudentPaperVerificationModel } from 'src/models/student_side_models/student_exam/course_selection/insert_student_paper_verification_model';
+import { GetGrantTermConfigurationForStudentRegExamFormModel } from 'src/models/student_side_models/student_exam/exam_form_model/get_grant_term_configuration_for_student_reg_exam_form_model';
+import { GetStudentPaperListForRegExamFormForSubmitExamFormModel } from 'src/models/student_side_models/student_exam/exam_form_model/get_student_paper_list_for_reg_exam_form_for_submit_exam_form_model';
+import { GetStudentPaperListForRegExamFormModel } from 'src/models/student_side_models/student_exam/exam_form_model/get_student_paper_list_for_reg_exam_form_model';
+import { InsertExamToStudentFromRegularExamFormModel } from 'src/models/student_side_models/student_exam/exam_form_model/insert_exam_to_student_from_regular_exam_form_model';
 import { DioClient } from './dio_client';
 import { requestRecord } from './request_pattern';
 

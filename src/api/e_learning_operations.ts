@@ -1,9 +1,9 @@
-import { CheckIsELearningGroupIsCompulsoryOrNotModel } from '../models/student_side_models/student_e_learning/check_is_e_learning_group_is_compulsory_or_not_model';
-import { GroupWiseSubjectListModel } from '../models/student_side_models/student_e_learning/group_wise_subject_list_model';
-import { LearningManagementGroupDetailsModel } from '../models/student_side_models/student_e_learning/learning_management_group_details_model';
-import { StudentELearningJoinGroupModel } from '../models/student_side_models/student_e_learning/student_e_learning_join_group_model';
-import { StudentELearningYearModel } from '../models/student_side_models/student_e_learning/student_e_learning_year_model';
-import { StudentWiseELearningGroupModel } from '../models/student_side_models/student_e_learning/student_wise_e_learning_group_model';
+import { CheckIsELearningGroupIsCompulsoryOrNotModel } from 'src/models/student_side_models/student_e_learning/check_is_e_learning_group_is_compulsory_or_not_model';
+import { GroupWiseSubjectListModel } from 'src/models/student_side_models/student_e_learning/group_wise_subject_list_model';
+import { LearningManagementGroupDetailsModel } from 'src/models/student_side_models/student_e_learning/learning_management_group_details_model';
+import { StudentELearningJoinGroupModel } from 'src/models/student_side_models/student_e_learning/student_e_learning_join_group_model';
+import { StudentELearningYearModel } from 'src/models/student_side_models/student_e_learning/student_e_learning_year_model';
+import { StudentWiseELearningGroupModel } from 'src/models/student_side_models/student_e_learning/student_wise_e_learning_group_model';
 import { DioClient } from './dio_client';
 import { requestRecord, requestRecordList } from './request_pattern';
 

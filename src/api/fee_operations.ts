@@ -1,13 +1,13 @@
-import { DownloadPaySlipOfAxis } from '../models/student_side_models/student_fee_details/download_pay_slip_of_axis';
-import { DownloadStudentFeeReceiptModel } from '../models/student_side_models/student_fee_details/download_student_fee_receipt_model';
-import { StudentFeeReceiptModel } from '../models/student_side_models/student_fee_details/student_fee_receipt_model';
-import { StudentPlaySlipOfAxisModel } from '../models/student_side_models/student_fee_details/student_play_slip_of_axis_model';
-import { FeeTypeModel } from '../screens/student/student_fee_details/pay_fee/fee_type_model';
-import { GetAllPendingFeeStudentModel } from '../screens/student/student_fee_details/pay_fee/get_all_pending_fee_student_model';
-import { GetPaymentButtonHideShowModel } from '../screens/student/student_fee_details/pay_fee/get_payment_button_hide_show_model';
-import { GetPaymentSingleButtonHideShowModel } from '../screens/student/student_fee_details/pay_fee/get_payment_single_button_hide_show_model';
-import { GetPendingFeeStudentUrlModel } from '../screens/student/student_fee_details/pay_fee/get_pending_fee_student_url_model';
-import { PayWithPayTmModel } from '../screens/student/student_fee_details/pay_fee/pay_with_pay_tm_model';
+import { DownloadPaySlipOfAxis } from 'src/models/student_side_models/student_fee_details/download_pay_slip_of_axis';
+import { DownloadStudentFeeReceiptModel } from 'src/models/student_side_models/student_fee_details/download_student_fee_receipt_model';
+import { StudentFeeReceiptModel } from 'src/models/student_side_models/student_fee_details/student_fee_receipt_model';
+import { StudentPlaySlipOfAxisModel } from 'src/models/student_side_models/student_fee_details/student_play_slip_of_axis_model';
+import { FeeTypeModel } from 'src/screens/student/student_fee_details/pay_fee/fee_type_model';
+import { GetAllPendingFeeStudentModel } from 'src/screens/student/student_fee_details/pay_fee/get_all_pending_fee_student_model';
+import { GetPaymentButtonHideShowModel } from 'src/screens/student/student_fee_details/pay_fee/get_payment_button_hide_show_model';
+import { GetPaymentSingleButtonHideShowModel } from 'src/screens/student/student_fee_details/pay_fee/get_payment_single_button_hide_show_model';
+import { GetPendingFeeStudentUrlModel } from 'src/screens/student/student_fee_details/pay_fee/get_pending_fee_student_url_model';
+import { PayWithPayTmModel } from 'src/screens/student/student_fee_details/pay_fee/pay_with_pay_tm_model';
 import { DioClient } from './dio_client';
 import { requestRecord, requestRecordList } from './request_pattern';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { decodeJson, decodeJsonExactly, encodeJson } from './json_codec';
-import { JsonReal, type JsonValue } from '../models/record_reading/json_value';
+import { JsonReal, type JsonValue } from 'src/models/record_reading/json_value';
 
 /** Number tokens as a service may write them, whole-valued reals among them. */
 const finiteNumberToken = fc.oneof(

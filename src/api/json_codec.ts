@@ -1,5 +1,5 @@
 import { LosslessNumber, parse as parseLossless, stringify as stringifyLossless } from 'lossless-json';
-import { isJsonObject, JsonReal, type JsonValue } from '../models/record_reading/json_value';
+import { isJsonObject, JsonReal, type JsonValue } from 'src/models/record_reading/json_value';
 
 /** A number token with a fraction or an exponent. */
 function isRealToken(token: string): boolean {

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { settings } from '../settings';
-import { standin, resetStandinBeforeEach } from '../test/standin';
-import { CustomHttpException } from '../utils/CustomHttpException';
-import { allowed, integer, optionalFieldRecord, RecordTypeError, text } from '../models/record_reading';
+import { settings } from 'src/settings';
+import { standin, resetStandinBeforeEach } from 'src/test/standin';
+import { CustomHttpException } from 'src/utils/CustomHttpException';
+import { allowed, integer, optionalFieldRecord, RecordTypeError, text } from 'src/models/record_reading';
 import { DioClient } from './dio_client';
 import { DioClientForFacultyPendingAttendance } from './dio_client_faculty_pending_attendance';
 import { DioClientForFacultyLeave } from './dio_client_for_faculty_leave';

@@ -1,7 +1,7 @@
-import { CustomHttpException } from '../utils/CustomHttpException';
-import { isJsonObject, type JsonObject, type JsonValue } from '../models/record_reading/json_value';
-import { typeMismatch } from '../models/record_reading/reading_errors';
-import { type RecordOf, type RecordReader } from '../models/record_reading/fields';
+import { CustomHttpException } from 'src/utils/CustomHttpException';
+import { isJsonObject, type JsonObject, type JsonValue } from 'src/models/record_reading/json_value';
+import { typeMismatch } from 'src/models/record_reading/reading_errors';
+import { type RecordOf, type RecordReader } from 'src/models/record_reading/fields';
 import { type ClientHolder } from './client_holder';
 import { HttpClient, type HttpAnswer, type Query } from './http_client';
 import { decodeJson } from './json_codec';

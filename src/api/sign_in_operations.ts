@@ -1,11 +1,11 @@
-import { settings } from '../settings';
-import { CheckStudentIsVornelUniOrNotModel } from '../models/common_models/check_student_is_vornel_uni_or_not_model';
-import { CheckVersionInfoModel } from '../models/common_models/check_version_info_model';
-import { FacultyLoginCheckModel } from '../models/common_models/faculty_login_check_model';
-import { GetInstituteFromDomainApiModel } from '../models/common_models/get_institute_from_domain_api_model';
-import { LogoutUserModel } from '../models/common_models/logout_user_model';
-import { StudentDetailsForDirectLoginModel } from '../models/common_models/student_details_for_direct_login_model';
-import { StudentLoginCheckModel } from '../models/common_models/student_login_check_model';
+import { settings } from 'src/settings';
+import { CheckStudentIsVornelUniOrNotModel } from 'src/models/common_models/check_student_is_vornel_uni_or_not_model';
+import { CheckVersionInfoModel } from 'src/models/common_models/check_version_info_model';
+import { FacultyLoginCheckModel } from 'src/models/common_models/faculty_login_check_model';
+import { GetInstituteFromDomainApiModel } from 'src/models/common_models/get_institute_from_domain_api_model';
+import { LogoutUserModel } from 'src/models/common_models/logout_user_model';
+import { StudentDetailsForDirectLoginModel } from 'src/models/common_models/student_details_for_direct_login_model';
+import { StudentLoginCheckModel } from 'src/models/common_models/student_login_check_model';
 import { DioClient } from './dio_client';
 import {
   expectText,

@@ -1,13 +1,13 @@
-import { StudentActivityModel } from '../models/student_side_models/student_activity/student_activity_model';
-import { StudentAssignmentListItemModel } from '../models/student_side_models/student_assignment/student_assignment_list_item_model';
-import { StudentLectureWiseAttendanceModel } from '../models/student_side_models/student_attendance_model/student_lecture_wise_attendance_model';
-import { StudentSubjectWiseAttendanceModel } from '../models/student_side_models/student_attendance_model/student_subject_wise_attendance_model';
-import { StudentHolidayListModel } from '../models/student_side_models/student_holiday/student_holiday_list_model';
-import { StudentHomeWorkModel } from '../models/student_side_models/student_home_work/student_home_work_model';
-import { StudentLessonPlanModel } from '../models/student_side_models/student_lesson_plan/student_lesson_plan_model';
-import { StudentMessgeHistoryListModel } from '../models/student_side_models/student_message_history/student_messge_history_list_model';
-import { StudentSyllabusModel } from '../models/student_side_models/student_syllabus/student_syllabus_model';
-import { StudentTimeTableModel } from '../models/student_side_models/student_time_table/student_time_table_model';
+import { StudentActivityModel } from 'src/models/student_side_models/student_activity/student_activity_model';
+import { StudentAssignmentListItemModel } from 'src/models/student_side_models/student_assignment/student_assignment_list_item_model';
+import { StudentLectureWiseAttendanceModel } from 'src/models/student_side_models/student_attendance_model/student_lecture_wise_attendance_model';
+import { StudentSubjectWiseAttendanceModel } from 'src/models/student_side_models/student_attendance_model/student_subject_wise_attendance_model';
+import { StudentHolidayListModel } from 'src/models/student_side_models/student_holiday/student_holiday_list_model';
+import { StudentHomeWorkModel } from 'src/models/student_side_models/student_home_work/student_home_work_model';
+import { StudentLessonPlanModel } from 'src/models/student_side_models/student_lesson_plan/student_lesson_plan_model';
+import { StudentMessgeHistoryListModel } from 'src/models/student_side_models/student_message_history/student_messge_history_list_model';
+import { StudentSyllabusModel } from 'src/models/student_side_models/student_syllabus/student_syllabus_model';
+import { StudentTimeTableModel } from 'src/models/student_side_models/student_time_table/student_time_table_model';
 import { DioClient } from './dio_client';
 import { requestRecordList } from './request_pattern';
 

@@ -1,10 +1,10 @@
-import { CheckStudentLeaveExistModel } from '../models/student_side_models/student_leave/check_student_leave_exist_model';
-import { InsertStudentLeaveModel } from '../models/student_side_models/student_leave/insert_student_leave_model';
-import { KindOfLeaveListModel } from '../models/student_side_models/student_leave/kind_of_leave_list_model';
-import { LeaveApplicationHistoryModel } from '../models/student_side_models/student_leave/leave_application_history_model';
-import { SelectLectureForPartialLeaveModel } from '../models/student_side_models/student_leave/select_lecture_for_partial_leave_model';
-import { TypeOfFileUploadModel } from '../models/student_side_models/student_leave/type_of_file_upload_model';
-import { UploadStudentLeaveDocumentModel } from '../models/student_side_models/student_leave/upload_student_leave_document_model';
+import { CheckStudentLeaveExistModel } from 'src/models/student_side_models/student_leave/check_student_leave_exist_model';
+import { InsertStudentLeaveModel } from 'src/models/student_side_models/student_leave/insert_student_leave_model';
+import { KindOfLeaveListModel } from 'src/models/student_side_models/student_leave/kind_of_leave_list_model';
+import { LeaveApplicationHistoryModel } from 'src/models/student_side_models/student_leave/leave_application_history_model';
+import { SelectLectureForPartialLeaveModel } from 'src/models/student_side_models/student_leave/select_lecture_for_partial_leave_model';
+import { TypeOfFileUploadModel } from 'src/models/student_side_models/student_leave/type_of_file_upload_model';
+import { UploadStudentLeaveDocumentModel } from 'src/models/student_side_models/student_leave/upload_student_leave_document_model';
 import { DioClient } from './dio_client';
 import { requestRecord } from './request_pattern';
 

@@ -3,10 +3,10 @@
  * them on a stream that replays its latest event, so that an answer that arrives before the screen
  * listens is still shown. A failed load publishes one fixed error text, not the failure's own.
  */
-import { ApiImplementer } from '../api/api_implementer';
-import { type StudentHolidayListModel } from '../models/student_side_models/student_holiday/student_holiday_list_model';
-import { getSignInKeys, type SignInKeyStore } from '../utils/sign_in_keys';
-import { ReplayingStream } from '../utils/replaying_stream';
+import { ApiImplementer } from 'src/api/api_implementer';
+import { type StudentHolidayListModel } from 'src/models/student_side_models/student_holiday/student_holiday_list_model';
+import { getSignInKeys, type SignInKeyStore } from 'src/utils/sign_in_keys';
+import { ReplayingStream } from 'src/utils/replaying_stream';
 
 export const HOLIDAY_LOAD_FAILED = 'Something went wrong,Please try again later.';
 

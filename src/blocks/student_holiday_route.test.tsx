@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetStandinBeforeEach, standin } from '../test/standin';
-import { NavigatorView, type RouteTable } from '../utils/navigation/NavigatorView';
-import { appNavigator } from '../utils/navigation/page_stack';
-import { forgetLoadedSignInKeys, getSignInKeys } from '../utils/sign_in_keys';
+import { resetStandinBeforeEach, standin } from 'src/test/standin';
+import { NavigatorView, type RouteTable } from 'src/utils/navigation/NavigatorView';
+import { appNavigator } from 'src/utils/navigation/page_stack';
+import { forgetLoadedSignInKeys, getSignInKeys } from 'src/utils/sign_in_keys';
 import { HOLIDAY_LOAD_FAILED, StudentHolidayBlock } from './student_holiday_block';
 import { useStudentHolidayBlock } from './StudentHolidayBlockProvider';
 import { holidayRoute } from './student_holiday_route';
-import { ROUTE_TABLE } from '../route_table';
+import { ROUTE_TABLE } from 'src/route_table';
 
 resetStandinBeforeEach();
 

@@ -4,7 +4,7 @@
  * page can use but never read out (a non-extractable CryptoKey kept in IndexedDB), so that the stored text
  * is no password.
  */
-import { base64ToBytes, bytesToBase64 } from '../utils/base64';
+import { base64ToBytes, bytesToBase64 } from 'src/utils/base64';
 
 const DATABASE = 'vornel-credentials';
 const STORE = 'keys';

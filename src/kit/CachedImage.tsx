@@ -7,7 +7,7 @@
 import { IonIcon } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
 import { useEffect, useState, type ReactNode } from 'react';
-import { assetAddress } from '../views/asset_path';
+import { assetAddress } from 'src/views/asset_path';
 import { cachedImage } from './image_cache';
 import './kit.css';
 

@@ -18,7 +18,7 @@
  * A screen whose list sits inside tabs or under its own app bar uses `KeyedList` alone.
  */
 import { type ReactNode } from 'react';
-import { type SignInKey } from '../utils/sign_in_keys';
+import { type SignInKey } from 'src/utils/sign_in_keys';
 import { PageFrame } from './PageFrame';
 import { RequestView } from './RequestView';
 import { useRequest } from './use_request';

@@ -9,8 +9,8 @@
 import { IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useContext, type ReactNode } from 'react';
-import { appNavigator } from '../utils/navigation/page_stack';
-import { PageContext } from '../utils/navigation/route_context';
+import { appNavigator } from 'src/utils/navigation/page_stack';
+import { PageContext } from 'src/utils/navigation/route_context';
 import './kit.css';
 
 interface PageFrameProps {

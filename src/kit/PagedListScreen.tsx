@@ -11,8 +11,8 @@
  *   />
  */
 import { type ReactNode } from 'react';
-import { type SignInKey } from '../utils/sign_in_keys';
-import { NoDataFound } from '../views/NoDataFound';
+import { type SignInKey } from 'src/utils/sign_in_keys';
+import { NoDataFound } from 'src/views/NoDataFound';
 import { PageFrame } from './PageFrame';
 import { Spinner } from './Spinner';
 import { usePagedList } from './use_paged_list';

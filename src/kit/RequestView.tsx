@@ -8,7 +8,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { refresh } from 'ionicons/icons';
 import { type ReactNode } from 'react';
-import { NoDataFound } from '../views/NoDataFound';
+import { NoDataFound } from 'src/views/NoDataFound';
 import { Spinner } from './Spinner';
 import { type Request } from './use_request';
 import './kit.css';

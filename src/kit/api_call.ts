@@ -18,8 +18,8 @@ import {
   showErrorDialog,
   showProgressDialog,
   type ProgressText,
-} from '../utils/dialogs/dialogs';
-import { showToastMsg } from '../utils/toast';
+} from 'src/utils/dialogs/dialogs';
+import { showToastMsg } from 'src/utils/toast';
 
 export type ApiCallOutcome<T> =
   { readonly ok: true; readonly value: T } | { readonly ok: false; readonly text: string };

@@ -8,7 +8,7 @@
  *     (keys) => [keys.student_id, keys.swd_year_id],
  *   );
  */
-import { type SignInKey } from '../utils/sign_in_keys';
+import { type SignInKey } from 'src/utils/sign_in_keys';
 import { useRequest, type Request } from './use_request';
 import { useSignInValues, type SignInValues } from './use_sign_in_values';
 

@@ -10,8 +10,8 @@
  */
 import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
-import { settings } from '../settings';
-import { showErrorDialog } from '../utils/dialogs/dialogs';
+import { settings } from 'src/settings';
+import { showErrorDialog } from 'src/utils/dialogs/dialogs';
 
 export const REFUSED_PAGE_MESSAGE = 'This page cannot be opened: its address is not a secure web address.';
 

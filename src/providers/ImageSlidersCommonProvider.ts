@@ -1,4 +1,4 @@
-import { ApiImplementer } from '../api/api_implementer';
+import { ApiImplementer } from 'src/api/api_implementer';
 import { ChangeNotifier } from './change_notifier';
 
 /**

@@ -1,5 +1,5 @@
-import { openAppDatabase } from '../dbhelper/capacitor_sqlite_connection';
-import { LoggedInStudDB } from '../dbhelper/logged_in_stud_db';
+import { openAppDatabase } from 'src/dbhelper/capacitor_sqlite_connection';
+import { LoggedInStudDB } from 'src/dbhelper/logged_in_stud_db';
 
 /**
  * Hands out the local account table. It holds no data and never notifies.

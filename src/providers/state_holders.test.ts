@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CustomHttpException } from '../utils/CustomHttpException';
-import { resetStandinBeforeEach, standin } from '../test/standin';
+import { CustomHttpException } from 'src/utils/CustomHttpException';
+import { resetStandinBeforeEach, standin } from 'src/test/standin';
 import { FacultyProfileDetailsDynamicMenuProvider } from './FacultyProfileDetailsDynamicMenuProvider';
 import { ImageSlidersCommonProvider } from './ImageSlidersCommonProvider';
 import { NotificationsCommonProviders } from './NotificationsCommonProviders';

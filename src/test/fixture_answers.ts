@@ -1,6 +1,6 @@
 import { answerBody, loadFixture, type ServiceFolder } from '../../standin/fixtures';
-import { decodeJson } from '../api/json_codec';
-import { type JsonValue } from '../models/record_reading';
+import { decodeJson } from 'src/api/json_codec';
+import { type JsonValue } from 'src/models/record_reading';
 import { standin } from './standin';
 
 export interface SampleAnswer {

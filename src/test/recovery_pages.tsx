@@ -1,13 +1,13 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { vi } from 'vitest';
-import { ROUTE_TABLE } from '../route_table';
-import { DialogHost } from '../utils/dialogs/DialogHost';
-import { overlayStore } from '../utils/dialogs/overlay_store';
-import { appNavigator } from '../utils/navigation/page_stack';
-import { NavigatorView } from '../utils/navigation/NavigatorView';
-import { type RouteName } from '../utils/navigation/route_names';
-import { type ArgumentOf, type RouteResult } from '../utils/navigation/route_signatures';
-import { forgetLoadedSignInKeys } from '../utils/sign_in_keys';
+import { ROUTE_TABLE } from 'src/route_table';
+import { DialogHost } from 'src/utils/dialogs/DialogHost';
+import { overlayStore } from 'src/utils/dialogs/overlay_store';
+import { appNavigator } from 'src/utils/navigation/page_stack';
+import { NavigatorView } from 'src/utils/navigation/NavigatorView';
+import { type RouteName } from 'src/utils/navigation/route_names';
+import { type ArgumentOf, type RouteResult } from 'src/utils/navigation/route_signatures';
+import { forgetLoadedSignInKeys } from 'src/utils/sign_in_keys';
 
 /** The page the recovery pages are opened over in these tests; it stands for the sign-in screen. */
 export const BASE_ROUTE = '/student-exam-screen';

@@ -1,13 +1,13 @@
 import { act, render } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
-import { AppStateProviders, type AppHolders } from '../providers/AppStateProviders';
-import { ROUTE_TABLE } from '../route_table';
-import { DialogHost } from '../utils/dialogs/DialogHost';
-import { overlayStore } from '../utils/dialogs/overlay_store';
-import { NavigatorView } from '../utils/navigation/NavigatorView';
-import { appNavigator } from '../utils/navigation/page_stack';
-import { type RouteName } from '../utils/navigation/route_names';
-import { forgetLoadedSignInKeys, type SignInKey } from '../utils/sign_in_keys';
+import { AppStateProviders, type AppHolders } from 'src/providers/AppStateProviders';
+import { ROUTE_TABLE } from 'src/route_table';
+import { DialogHost } from 'src/utils/dialogs/DialogHost';
+import { overlayStore } from 'src/utils/dialogs/overlay_store';
+import { NavigatorView } from 'src/utils/navigation/NavigatorView';
+import { appNavigator } from 'src/utils/navigation/page_stack';
+import { type RouteName } from 'src/utils/navigation/route_names';
+import { forgetLoadedSignInKeys, type SignInKey } from 'src/utils/sign_in_keys';
 
 /** Empties the preferences store and stores these sign-in keys, as a sign-in would have left them. */
 export function storeSignInKeys(values: Partial<Record<SignInKey, string>>): void {

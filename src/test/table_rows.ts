@@ -1,4 +1,4 @@
-import { type JsonObject, type RecordReader } from '../models/record_reading';
+import { type JsonObject, type RecordReader } from 'src/models/record_reading';
 
 /** The rows that a record read from its "Table" (none when it read no list). */
 export function tableRows(record: RecordReader, json: JsonObject): object[] {

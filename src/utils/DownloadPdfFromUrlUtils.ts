@@ -14,7 +14,7 @@
  * saves and opens the file; another status from 201 to 299 saves it unopened. Every failure is a
  * `CustomHttpException`; an address its text repeats shows no user name or password.
  */
-import { HttpClientError } from '../api/http_client';
+import { HttpClientError } from 'src/api/http_client';
 import { asCustomHttpException } from './as_custom_http_exception';
 import { CustomHttpException } from './CustomHttpException';
 import { documentsFolder, type DocumentsFolder } from './documents_folder';

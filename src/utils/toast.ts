@@ -1,7 +1,7 @@
 /**
  * The app's toast: a short message centred on the screen for 2 seconds, over whatever screen is shown.
  *
- *   import { showToastMsg } from '../utils/toast';
+ *   import { showToastMsg } from 'src/utils/toast';
  *   showToastMsg('Please select leave type');
  *
  * Returns at once; a new toast replaces one still shown. `DialogHost` (mounted once, in `MyApp`) draws it.

@@ -1,7 +1,7 @@
 import { IonButton, IonButtons, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack, close, search } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import { BackArrow } from '../kit/PageFrame';
+import { BackArrow } from 'src/kit/PageFrame';
 import './shared_parts.css';
 
 export interface DynamicSearchAppbarForListScreenProps {

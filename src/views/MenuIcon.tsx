@@ -1,4 +1,4 @@
-import { CachedImage } from '../kit/CachedImage';
+import { CachedImage } from 'src/kit/CachedImage';
 import { assetAddress } from './asset_path';
 
 /**

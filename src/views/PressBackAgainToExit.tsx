@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { handLeft } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import { useBackKey } from '../utils/navigation/back_key_handlers';
+import { useBackKey } from 'src/utils/navigation/back_key_handlers';
 import { EXIT_WINDOW_MS, leavesOnBackPress } from './press_back_again';
 import './shared_parts.css';
 

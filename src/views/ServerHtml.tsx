@@ -7,7 +7,7 @@
  */
 import DOMPurify from 'dompurify';
 import { useMemo, type MouseEvent } from 'react';
-import { isWebAddress, openInAppBrowser } from '../utils/in_app_browser';
+import { isWebAddress, openInAppBrowser } from 'src/utils/in_app_browser';
 
 /** The in-app browser's toolbar colour for links in server text. */
 export const LINK_TOOLBAR_COLOUR = '#263238';

@@ -2,8 +2,8 @@ import {
   type EmpArray,
   type EmpSubArray,
   type FacultyDashboardDynamicMenuModel,
-} from '../models/faculty_side_models/faculty_dashboard_dynamic_menu_model';
-import { UnsetFieldError } from '../models/record_reading';
+} from 'src/models/faculty_side_models/faculty_dashboard_dynamic_menu_model';
+import { UnsetFieldError } from 'src/models/record_reading';
 
 /** A list field of a staff record; a list the answer left out reads as no entries. */
 function listOrNone<T>(read: () => readonly T[]): readonly T[] {

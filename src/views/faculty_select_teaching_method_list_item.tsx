@@ -1,4 +1,4 @@
-import { type Table as MethodRow } from '../models/faculty_side_models/class_attendance/get_teaching_method_details_model';
+import { type Table as MethodRow } from 'src/models/faculty_side_models/class_attendance/get_teaching_method_details_model';
 import './faculty_fill_attendance_parts.css';
 
 interface SelectTeachingMethodListItemProps {

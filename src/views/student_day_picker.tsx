@@ -9,7 +9,7 @@
  */
 import { format, isAfter, isBefore, isValid, parseISO } from 'date-fns';
 import { useState } from 'react';
-import { showDialog } from '../utils/dialogs/dialogs';
+import { showDialog } from 'src/utils/dialogs/dialogs';
 import './student_day_picker.css';
 
 /** The last day the forms offer: 1 January 2101. */

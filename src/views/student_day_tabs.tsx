@@ -9,7 +9,7 @@
  * the first selected; each day's rows on a vertical timeline (`TimelineItem`), or "No Data Found!".
  */
 import { useState, type ReactNode } from 'react';
-import { VirtualList } from '../kit/VirtualList';
+import { VirtualList } from 'src/kit/VirtualList';
 import { NoDataFound } from './NoDataFound';
 import './student_day_tabs.css';
 

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { arrowDownCircleOutline } from 'ionicons/icons';
-import { downloadDocument } from '../kit/documents';
+import { downloadDocument } from 'src/kit/documents';
 import './student_download_button.css';
 
 /** "Download" with a circled down arrow, white on the accent colour: downloads the address and opens it. */

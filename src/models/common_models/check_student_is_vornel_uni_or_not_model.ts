@@ -1,4 +1,4 @@
-import { checkedNotKept, failsTheRead, integer, rows, setBeforeReadRecord } from '../record_reading';
+import { checkedNotKept, failsTheRead, integer, rows, setBeforeReadRecord } from 'src/models/record_reading';
 
 /** One row of the answer; only the number of rows matters to its callers. */
 export class Table extends setBeforeReadRecord({

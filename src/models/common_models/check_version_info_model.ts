@@ -1,4 +1,4 @@
-import { allowed, checkedNotKept, optionalFieldRecord, text } from '../record_reading';
+import { allowed, checkedNotKept, optionalFieldRecord, text } from 'src/models/record_reading';
 
 /** The version check at start-up: "1" offers an update, "2" forces one. */
 export class CheckVersionInfoModel extends optionalFieldRecord({

@@ -1,4 +1,4 @@
-import { failsTheRead, text } from '../record_reading';
+import { failsTheRead, text } from 'src/models/record_reading';
 
 /** The three texts of one entry of a server-supplied menu: caption, SVG icon address and route name. */
 export const menuEntryKeys = {

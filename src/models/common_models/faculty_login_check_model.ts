@@ -5,7 +5,7 @@ import {
   integer,
   setBeforeReadRecord,
   text,
-} from '../record_reading';
+} from 'src/models/record_reading';
 
 /** The staff sign-in check: `status` 1 when the user name and password belong to a member of staff. */
 export class FacultyLoginCheckModel extends setBeforeReadRecord({

@@ -7,7 +7,7 @@ import {
   rows,
   setBeforeReadRecord,
   text,
-} from '../record_reading';
+} from 'src/models/record_reading';
 
 /**
  * One news item or notification, for students and staff alike. Only an item with `ntIsNotif` 1 and

@@ -7,7 +7,7 @@ import {
   rows,
   setBeforeReadRecord,
   text,
-} from '../record_reading';
+} from 'src/models/record_reading';
 
 /** One institute; `imOtpBaseForgetPwd` tells whether password recovery goes by one-time code. */
 export class Table extends setBeforeReadRecord({

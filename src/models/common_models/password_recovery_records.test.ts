@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson } from '../../api/json_codec';
-import { type JsonObject, type RecordReader } from '../record_reading';
-import { firstRow, tableRows } from '../../test/table_rows';
+import { decodeJson } from 'src/api/json_codec';
+import { type JsonObject, type RecordReader } from 'src/models/record_reading';
+import { firstRow, tableRows } from 'src/test/table_rows';
 import {
   answerOf,
   expectOutcome,
@@ -11,7 +11,7 @@ import {
   without,
   type KeyRow,
   type Outcome,
-} from '../../test/record_tables';
+} from 'src/test/record_tables';
 import { GetUserWiseDetailsForForgotPasswordModel } from './forgot_password/get_user_wise_details_for_forgot_password_model';
 import { InsertForgetPasswordSendSMSRecordPojo } from './forgot_password/insert_forget_password_send_sms_record_pojo';
 import { GetForgotPasswordDetailsByUserIdModel } from './forgot_password/mail_flow/get_forgot_password_details_by_user_id_model';

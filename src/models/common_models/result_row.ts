@@ -1,4 +1,4 @@
-import { allowed, text } from '../record_reading';
+import { allowed, text } from 'src/models/record_reading';
 
 /**
  * The keys of the result row that the server's actions answer with: a code ("1" done, "2" refused)

@@ -7,8 +7,8 @@ import {
   without,
   type KeyRow,
   type Outcome,
-} from '../../test/record_tables';
-import { type JsonObject } from '../record_reading';
+} from 'src/test/record_tables';
+import { type JsonObject } from 'src/models/record_reading';
 import { CheckStudentIsVornelUniOrNotModel } from './check_student_is_vornel_uni_or_not_model';
 import { CheckVersionInfoModel } from './check_version_info_model';
 import { FacultyLoginCheckModel } from './faculty_login_check_model';

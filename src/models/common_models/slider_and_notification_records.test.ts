@@ -6,9 +6,9 @@ import {
   UNSET,
   type KeyRow,
   type Outcome,
-} from '../../test/record_tables';
-import { type JsonObject } from '../record_reading';
-import { RemoveFacultyNotificationModel } from '../faculty_side_models/remove_faculty_notification';
+} from 'src/test/record_tables';
+import { type JsonObject } from 'src/models/record_reading';
+import { RemoveFacultyNotificationModel } from 'src/models/faculty_side_models/remove_faculty_notification';
 import { FacultyOrStudentNewsOrNotificationModel } from './faculty_or_student_news_or_notification_model';
 import { SliderImagesModel } from './slider_images_model';
 

@@ -1,4 +1,11 @@
-import { allowed, becomesDash, checkedNotKept, integer, optionalFieldRecord, text } from '../record_reading';
+import {
+  allowed,
+  becomesDash,
+  checkedNotKept,
+  integer,
+  optionalFieldRecord,
+  text,
+} from 'src/models/record_reading';
 
 /** The student's sign-in keys up to "fc_file", shared with the direct-login rows. */
 export const studentSignInKeysUpToFcFile = {

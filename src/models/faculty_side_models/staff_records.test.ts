@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson } from '../../api/json_codec';
-import { RecordTypeError, UnsetFieldError, type JsonObject, type RecordReader } from '../record_reading';
+import { decodeJson } from 'src/api/json_codec';
+import {
+  RecordTypeError,
+  UnsetFieldError,
+  type JsonObject,
+  type RecordReader,
+} from 'src/models/record_reading';
 import { FacultyLeaveModel } from './faculty_leave_and_punch/faculty_leave_model';
 import { FacultyAttendanceModel } from './faculty_leave_and_punch/faculty_attendance_model';
 import { FacultyAdviserRemarksModel } from './faculty_teaching_update/faculty_adviser_remarks_model';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson } from '../../api/json_codec';
-import { encodeJson } from '../../api/json_codec';
+import { decodeJson } from 'src/api/json_codec';
+import { encodeJson } from 'src/api/json_codec';
 import {
   allowed,
   anyValue,

@@ -1,4 +1,4 @@
-import { allowed, checkedNotKept, integer, nullOnly, text } from '../record_reading';
+import { allowed, checkedNotKept, integer, nullOnly, text } from 'src/models/record_reading';
 
 /**
  * The keys of a document answer: the document as a PDF in base64 beside its file name, a status and a

@@ -2,22 +2,22 @@
  * The sign-in screen's work apart from its drawing: the saved sign-in test on arrival, and the sign-in
  * that asks the student service first and the staff service when the student one does not accept.
  */
-import { ApiImplementer } from '../../api/api_implementer';
-import { type LoggedInStudDB } from '../../dbhelper/logged_in_stud_db';
-import { recordSignedInStudent } from '../../dbhelper/saved_accounts';
+import { ApiImplementer } from 'src/api/api_implementer';
+import { type LoggedInStudDB } from 'src/dbhelper/logged_in_stud_db';
+import { recordSignedInStudent } from 'src/dbhelper/saved_accounts';
 import {
   failureText,
   showErrorDialog,
   showProgressDialog,
   type ProgressDialog,
-} from '../../utils/dialogs/dialogs';
-import { appNavigator } from '../../utils/navigation/page_stack';
+} from 'src/utils/dialogs/dialogs';
+import { appNavigator } from 'src/utils/navigation/page_stack';
 import {
   signedInUser,
   writeStaffSignIn,
   writeStudentSignIn,
   type SignInKeyStore,
-} from '../../utils/sign_in_keys';
+} from 'src/utils/sign_in_keys';
 import { staffKeyValues, studentKeyValues } from './sign_in_key_values';
 
 export const STUDENT_DASHBOARD = 'student-dashboard-screen-new';

@@ -1,6 +1,6 @@
-import { type FacultyLoginCheckModel } from '../../models/common_models/faculty_login_check_model';
-import { type StudentLoginCheckModel } from '../../models/common_models/student_login_check_model';
-import { type StaffSignIn, type StudentSignIn } from '../../utils/sign_in_keys';
+import { type FacultyLoginCheckModel } from 'src/models/common_models/faculty_login_check_model';
+import { type StudentLoginCheckModel } from 'src/models/common_models/student_login_check_model';
+import { type StaffSignIn, type StudentSignIn } from 'src/utils/sign_in_keys';
 
 /** The student sign-in keys 3 to 26 from a student sign-in answer (or a row read with the same keys). */
 export function studentKeyValues(answer: StudentLoginCheckModel): StudentSignIn['values'] {

@@ -2,18 +2,18 @@
 import { useContext } from 'react';
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { requestsReceived, resetStandinBeforeEach, standin } from '../../test/standin';
-import { ROUTE_TABLE } from '../../route_table';
-import { DialogHost } from '../../utils/dialogs/DialogHost';
-import { appNavigator } from '../../utils/navigation/page_stack';
-import { NavigatorView, type RouteTable } from '../../utils/navigation/NavigatorView';
-import { PageContext } from '../../utils/navigation/route_context';
-import { closeDialogs } from '../../test/render_app';
+import { requestsReceived, resetStandinBeforeEach, standin } from 'src/test/standin';
+import { ROUTE_TABLE } from 'src/route_table';
+import { DialogHost } from 'src/utils/dialogs/DialogHost';
+import { appNavigator } from 'src/utils/navigation/page_stack';
+import { NavigatorView, type RouteTable } from 'src/utils/navigation/NavigatorView';
+import { PageContext } from 'src/utils/navigation/route_context';
+import { closeDialogs } from 'src/test/render_app';
 import { startVersionCheckEarly } from './version_check';
 
 /** The build number the platform reports; "1" unless a test says otherwise. */
 const build = vi.hoisted(() => ({ number: '1' }));
-vi.mock('../../utils/get_version', () => ({
+vi.mock('src/utils/get_version', () => ({
   GetVersion: {
     get projectCode() {
       return Promise.resolve(build.number);

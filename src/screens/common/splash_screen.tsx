@@ -1,9 +1,9 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, useRef } from 'react';
-import { failureText, showErrorDialog } from '../../utils/dialogs/dialogs';
-import { appNavigator } from '../../utils/navigation/page_stack';
+import { failureText, showErrorDialog } from 'src/utils/dialogs/dialogs';
+import { appNavigator } from 'src/utils/navigation/page_stack';
 import { versionCheck } from './version_check';
-import logo from '../../assets/images/logo.svg';
+import logo from 'src/assets/images/logo.svg';
 import './splash_screen.css';
 
 /** The institution's motto, shown under the logo. */

@@ -1,7 +1,7 @@
 import { IonButton, IonContent } from '@ionic/react';
-import { appNavigator } from '../../utils/navigation/page_stack';
-import { useRouteArgument } from '../../utils/navigation/route_context';
-import { openStorePage } from '../../utils/store_page';
+import { appNavigator } from 'src/utils/navigation/page_stack';
+import { useRouteArgument } from 'src/utils/navigation/route_context';
+import { openStorePage } from 'src/utils/store_page';
 import { offersNotNow, readUpdateAppArguments } from './update_app_arguments';
 import './update_app_screen.css';
 

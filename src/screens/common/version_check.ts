@@ -1,5 +1,5 @@
-import { ApiImplementer } from '../../api/api_implementer';
-import { GetVersion } from '../../utils/get_version';
+import { ApiImplementer } from 'src/api/api_implementer';
+import { GetVersion } from 'src/utils/get_version';
 import { updateAppArguments, type UpdateAppArguments } from './update_app_arguments';
 
 /** The decimal whole number a build number text holds, or undefined (also when it is too long to be exact). */

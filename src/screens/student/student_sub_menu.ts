@@ -3,8 +3,8 @@
  * profile-and-menu record that the dashboard loaded. Empty when the record has not been loaded, has no
  * such entry, or the entry has no sub-entries.
  */
-import { type StudentDashboardDynamicMenuModel } from '../../models/student_side_models/student_dashboard/student_dashboard_dynamic_menu_model';
-import { type SubMenuEntry } from '../../views/SubMenuGrid';
+import { type StudentDashboardDynamicMenuModel } from 'src/models/student_side_models/student_dashboard/student_dashboard_dynamic_menu_model';
+import { type SubMenuEntry } from 'src/views/SubMenuGrid';
 
 /** Reads a list field that may never have been set (its key was missing): empty then. */
 function listOrEmpty<T>(read: () => readonly T[] | null): readonly T[] {

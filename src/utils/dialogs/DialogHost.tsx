@@ -1,7 +1,7 @@
 import { IonSpinner, useIonToast } from '@ionic/react';
 import { useEffect, useId, useSyncExternalStore, type ReactNode } from 'react';
-import { leaveApp } from '../leave_app';
-import { TOAST_DURATION_MS } from '../toast';
+import { leaveApp } from 'src/utils/leave_app';
+import { TOAST_DURATION_MS } from 'src/utils/toast';
 import { overlayStore, type Overlay, type Toast } from './overlay_store';
 import './dialogs.css';
 

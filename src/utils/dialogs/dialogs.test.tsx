@@ -4,10 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogHost } from './DialogHost';
 import { showErrorDialog, showNoPermissionGrantedDialog, showProgressDialog } from './dialogs';
 import { overlayStore } from './overlay_store';
-import { showToastMsg } from '../toast';
+import { showToastMsg } from 'src/utils/toast';
 
 const leaveApp = vi.hoisted(() => vi.fn());
-vi.mock('../leave_app', () => ({ leaveApp }));
+vi.mock('src/utils/leave_app', () => ({ leaveApp }));
 
 function backdropOf(dialog: HTMLElement): HTMLElement {
   const backdrop = dialog.parentElement;

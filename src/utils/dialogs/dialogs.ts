@@ -2,7 +2,7 @@
  * The app's dialogs, shown from any screen or helper without a context or a handle to a component:
  * `DialogHost` (mounted once, in `MyApp`) draws whatever these functions open.
  *
- *   import { showProgressDialog, showErrorDialog, showNoPermissionGrantedDialog } from '../utils/dialogs/dialogs';
+ *   import { showProgressDialog, showErrorDialog, showNoPermissionGrantedDialog } from 'src/utils/utils/dialogs/dialogs';
  *
  *   const progress = showProgressDialog();                 // "Please wait...", 190 wide, not dismissible
  *   const progress = showProgressDialog('Please wait..');  // the recovery pages' text

@@ -1,6 +1,6 @@
 import { IonSpinner } from '@ionic/react';
 import { Suspense, useEffect, useSyncExternalStore, type ComponentType } from 'react';
-import { overlayStore } from '../dialogs/overlay_store';
+import { overlayStore } from 'src/utils/dialogs/overlay_store';
 import { listenToBackKey } from './back_key';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { appNavigator } from './page_stack';

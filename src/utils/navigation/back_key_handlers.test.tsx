@@ -1,20 +1,20 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BackArrow } from '../../kit/PageFrame';
-import { DatePickerModel } from '../../datetime_picker/date_model';
-import { datePickerRequests } from '../../datetime_picker/date_picker_requests';
-import { LocaleType } from '../../datetime_picker/i18n_model';
-import { showErrorDialog } from '../dialogs/dialogs';
-import { overlayStore } from '../dialogs/overlay_store';
+import { BackArrow } from 'src/kit/PageFrame';
+import { DatePickerModel } from 'src/datetime_picker/date_model';
+import { datePickerRequests } from 'src/datetime_picker/date_picker_requests';
+import { LocaleType } from 'src/datetime_picker/i18n_model';
+import { showErrorDialog } from 'src/utils/dialogs/dialogs';
+import { overlayStore } from 'src/utils/dialogs/overlay_store';
 import { useBackKey, type BackKeyDecision } from './back_key_handlers';
 import { type Route, NavigatorView, type RouteTable } from './NavigatorView';
 import { appNavigator } from './page_stack';
 import { ROUTE_NAMES } from './route_names';
-import { closeDialogs } from '../../test/render_app';
+import { closeDialogs } from 'src/test/render_app';
 
 const leaveApp = vi.hoisted(() => vi.fn());
-vi.mock('../leave_app', () => ({ leaveApp }));
+vi.mock('src/utils/leave_app', () => ({ leaveApp }));
 
 /** What the reset page's handler does in each test: its decision, after closing itself when asked to. */
 let pageRule: () => BackKeyDecision = () => 'pass';

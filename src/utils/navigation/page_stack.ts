@@ -2,7 +2,7 @@
  * The app's one page stack, driven by route name. Route names are plain texts, never paths: "x" and
  * "/x" are different names, and a name outside the route table opens nothing.
  *
- *   import { appNavigator } from '../../utils/navigation/page_stack';
+ *   import { appNavigator } from 'src/utils/navigation/page_stack';
  *
  *   const result = await appNavigator.pushNamed('select-role-page');           // boolean | undefined
  *   appNavigator.pushNamed('student-lesson-plan-details-screen', lessonPlan);  // with its route argument
@@ -17,9 +17,9 @@
  * `NavigatorView` draws the stack; the back key (`handleBackKey`) closes the top-most dialog, else the
  * open month picker, else asks the top page (`back`), and on the first page leaves the app.
  */
-import { datePickerRequests } from '../../datetime_picker/date_picker_requests';
-import { overlayStore } from '../dialogs/overlay_store';
-import { leaveApp } from '../leave_app';
+import { datePickerRequests } from 'src/datetime_picker/date_picker_requests';
+import { overlayStore } from 'src/utils/dialogs/overlay_store';
+import { leaveApp } from 'src/utils/leave_app';
 import { pageBackKeyHandler } from './back_key_handlers';
 import { isRouteName, type RouteName } from './route_names';
 import { type ArgumentOf, type RouteResult } from './route_signatures';

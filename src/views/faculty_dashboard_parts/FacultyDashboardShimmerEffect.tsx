@@ -1,4 +1,4 @@
-import { StudentDashboardSingleMenuShimmerWidget } from '../student_dashboard_parts/StudentDashboardSingleMenuShimmerWidget';
+import { StudentDashboardSingleMenuShimmerWidget } from 'src/views/student_dashboard_parts/StudentDashboardSingleMenuShimmerWidget';
 import './faculty_dashboard_parts.css';
 
 const TILE_HEIGHT = 91;

@@ -1,5 +1,5 @@
-import { type FacultyNewsOrNotificationModel } from '../../models/common_models/faculty_or_student_news_or_notification_model';
-import { appNavigator } from '../../utils/navigation/page_stack';
+import { type FacultyNewsOrNotificationModel } from 'src/models/common_models/faculty_or_student_news_or_notification_model';
+import { appNavigator } from 'src/utils/navigation/page_stack';
 import { CustomDashboardNotificationShape } from './CustomDashboardNotificationShape';
 import { notificationDate } from './notification_date';
 import './dashboard_parts.css';

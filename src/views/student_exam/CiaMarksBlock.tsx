@@ -3,7 +3,7 @@
  * per assessment component (its name, then its total and obtained marks in two half cells each), and the
  * course's totals.
  */
-import { type CIAMarksDetailsModel } from '../../models/student_side_models/student_exam/cia_marks_model/cia_marks_details_model';
+import { type CIAMarksDetailsModel } from 'src/models/student_side_models/student_exam/cia_marks_model/cia_marks_details_model';
 import { splitMarks } from './cia_marks_values';
 import './cia_marks_block.css';
 

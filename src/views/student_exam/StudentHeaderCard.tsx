@@ -5,7 +5,7 @@
  */
 import { IonIcon } from '@ionic/react';
 import { person } from 'ionicons/icons';
-import { CachedImage } from '../../kit/CachedImage';
+import { CachedImage } from 'src/kit/CachedImage';
 import './student_exam_views.css';
 
 export interface StudentHeader {

@@ -6,7 +6,7 @@ import {
   rows,
   setBeforeReadRecord,
   text,
-} from '../../record_reading';
+} from 'src/models/record_reading';
 
 /** One account registered to the mobile number, with the SMS gateway that carries its one-time code. */
 export class Table extends setBeforeReadRecord({

@@ -6,7 +6,7 @@ import {
   rows,
   setBeforeReadRecord,
   text,
-} from '../../record_reading';
+} from 'src/models/record_reading';
 
 /** The record of a sent message; nothing of it is kept. */
 export class Table extends setBeforeReadRecord({

@@ -1,4 +1,4 @@
-import { becomesDash, checkedNotKept, rows, setBeforeReadRecord, text } from '../../record_reading';
+import { becomesDash, checkedNotKept, rows, setBeforeReadRecord, text } from 'src/models/record_reading';
 
 /** `errorCode` "1": the one-time code was stored and may be entered. */
 export class Table extends setBeforeReadRecord({

@@ -1,4 +1,4 @@
-import { becomesDash, checkedNotKept, rows, setBeforeReadRecord, text } from '../../record_reading';
+import { becomesDash, checkedNotKept, rows, setBeforeReadRecord, text } from 'src/models/record_reading';
 
 /** `errorCode` "1": the password was set; any other code, or no row at all: it was not. */
 export class Table extends setBeforeReadRecord({

@@ -7,7 +7,7 @@ import {
   setBeforeReadRecordByFlag,
   text,
   type JsonObject,
-} from '../../record_reading';
+} from 'src/models/record_reading';
 
 const collegeKey = { acId: integer('ac_id', failsTheRead) };
 

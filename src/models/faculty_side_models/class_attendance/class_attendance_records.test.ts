@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { RecordTypeError, type JsonObject, type RecordReader } from '../../record_reading';
-import { firstResultRow } from '../../common_models/result_row';
+import { RecordTypeError, type JsonObject, type RecordReader } from 'src/models/record_reading';
+import { firstResultRow } from 'src/models/common_models/result_row';
 import { FacultyPendingAttendanceModel } from './faculty_pending_attendance_model';
 import { GetAttendanceMethodConfigurationForFillAttendanceModel } from './get_attendance_method_configuration_for_fill_attendance_model';
 import { GetTeachingMethodDetailsModel } from './get_teaching_method_details_model';

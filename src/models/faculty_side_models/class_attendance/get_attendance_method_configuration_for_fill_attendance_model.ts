@@ -1,4 +1,4 @@
-import { allowed, integer, optionalFieldRecordWithToJson, rows } from '../../record_reading';
+import { allowed, integer, optionalFieldRecordWithToJson, rows } from 'src/models/record_reading';
 
 /** A college's attendance configuration: method 1 is configuration 1, any other configuration 2. */
 export class Table extends optionalFieldRecordWithToJson({

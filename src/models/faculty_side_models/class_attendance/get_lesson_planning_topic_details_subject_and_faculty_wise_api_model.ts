@@ -1,4 +1,4 @@
-import { allowed, optionalFieldRecordWithToJson, rows, text } from '../../record_reading';
+import { allowed, optionalFieldRecordWithToJson, rows, text } from 'src/models/record_reading';
 
 /** One lesson-plan topic of the subject and division; the server sends its id as text. */
 export class Table extends optionalFieldRecordWithToJson({

@@ -1,4 +1,4 @@
-import { allowed, optionalFieldRecordWithToJson, rows, text } from '../../record_reading';
+import { allowed, optionalFieldRecordWithToJson, rows, text } from 'src/models/record_reading';
 
 /** The unit, teaching method and aid recorded for one topic. */
 export class Table extends optionalFieldRecordWithToJson({

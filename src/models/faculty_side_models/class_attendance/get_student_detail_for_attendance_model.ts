@@ -6,7 +6,7 @@ import {
   rows,
   text,
   uiFlag,
-} from '../../record_reading';
+} from 'src/models/record_reading';
 
 /** One student of the lecture's division and batch; `isChecked` is the present switch (true = present). */
 export class Table extends optionalFieldRecordWithToJson({

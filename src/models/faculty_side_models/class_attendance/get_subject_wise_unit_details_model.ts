@@ -1,4 +1,4 @@
-import { allowed, optionalFieldRecordWithToJson, rows, text } from '../../record_reading';
+import { allowed, optionalFieldRecordWithToJson, rows, text } from 'src/models/record_reading';
 
 /** One unit of the lecture's subject; the server sends its id as text. */
 export class Table extends optionalFieldRecordWithToJson({

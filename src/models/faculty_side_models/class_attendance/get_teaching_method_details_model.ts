@@ -1,4 +1,11 @@
-import { allowed, integer, optionalFieldRecordWithToJson, rows, text, uiFlag } from '../../record_reading';
+import {
+  allowed,
+  integer,
+  optionalFieldRecordWithToJson,
+  rows,
+  text,
+  uiFlag,
+} from 'src/models/record_reading';
 
 /** One teaching method of the institute; `isChecked` while it is ticked on the screen. */
 export class Table extends optionalFieldRecordWithToJson({

@@ -7,7 +7,7 @@ import {
   rows,
   setBeforeReadRecord,
   text,
-} from '../../record_reading';
+} from 'src/models/record_reading';
 
 /** One pair of punches of the day. */
 export class InoutArray extends setBeforeReadRecord({

@@ -6,7 +6,7 @@ import {
   real,
   setBeforeReadRecord,
   text,
-} from '../../record_reading';
+} from 'src/models/record_reading';
 
 /** One kind of leave of the member of staff: days granted, still available and taken. */
 export class FacultyLeaveModel extends setBeforeReadRecord({

@@ -5,7 +5,7 @@ import {
   optionalFieldRecordWithToJson,
   requiredRows,
   text,
-} from '../../record_reading';
+} from 'src/models/record_reading';
 
 /** One sub-topic of a lecture-plan topic. */
 export class LpSubTopic extends optionalFieldRecordWithToJson({

@@ -1,4 +1,4 @@
-import { allowed, integer, optionalFieldRecordWithToJson, rows, text } from '../../record_reading';
+import { allowed, integer, optionalFieldRecordWithToJson, rows, text } from 'src/models/record_reading';
 
 /** One news item of a group; `cnFile` is the address of its attachment. */
 export class GroupNewsDetail extends optionalFieldRecordWithToJson({

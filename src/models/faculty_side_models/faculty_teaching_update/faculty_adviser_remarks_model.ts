@@ -6,7 +6,7 @@ import {
   optionalFieldRecord,
   rows,
   text,
-} from '../../record_reading';
+} from 'src/models/record_reading';
 
 /** One student of an advised batch. */
 export class FaDetailArray extends optionalFieldRecord({

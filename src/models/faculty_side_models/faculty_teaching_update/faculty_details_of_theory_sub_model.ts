@@ -1,4 +1,4 @@
-import { allowed, integer, optionalFieldRecordWithToJson, text } from '../../record_reading';
+import { allowed, integer, optionalFieldRecordWithToJson, text } from 'src/models/record_reading';
 
 /** One subject allocated to the member of staff. */
 export class FacultyDetailsOfTheorySubModel extends optionalFieldRecordWithToJson({

@@ -1,4 +1,4 @@
-import { allowed, integer, optionalFieldRecordWithToJson, text } from '../../record_reading';
+import { allowed, integer, optionalFieldRecordWithToJson, text } from 'src/models/record_reading';
 
 /** One student forum activity that the member of staff held. */
 export class FacultyStudentForumModel extends optionalFieldRecordWithToJson({

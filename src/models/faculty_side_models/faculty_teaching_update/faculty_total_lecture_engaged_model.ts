@@ -1,4 +1,4 @@
-import { allowed, integer, optionalFieldRecordWithToJson, text } from '../../record_reading';
+import { allowed, integer, optionalFieldRecordWithToJson, text } from 'src/models/record_reading';
 
 /** The lectures engaged in one subject and division. */
 export class FacultyTotalLectureEngagedModel extends optionalFieldRecordWithToJson({

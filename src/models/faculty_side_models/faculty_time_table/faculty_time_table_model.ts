@@ -5,7 +5,7 @@ import {
   optionalFieldRecordWithToJson,
   rowsMadeFirst,
   text,
-} from '../../record_reading';
+} from 'src/models/record_reading';
 
 /** A further lecture merged into a slot; it never carries lectures of its own. */
 export class InputArray extends optionalFieldRecordWithToJson({

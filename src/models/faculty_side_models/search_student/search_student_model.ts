@@ -6,7 +6,7 @@ import {
   optionalFieldRecord,
   rows,
   text,
-} from '../../record_reading';
+} from 'src/models/record_reading';
 
 /** One student of the institute that the search found. */
 export class Table extends optionalFieldRecord({

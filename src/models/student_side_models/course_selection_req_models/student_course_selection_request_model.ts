@@ -1,6 +1,6 @@
-import { encodeJson } from '../../../api/json_codec';
-import { type JsonObject } from '../../record_reading';
-import { type Table as SelectablePaper } from '../student_exam/course_selection/get_student_paper_list_for_verification_model';
+import { encodeJson } from 'src/api/json_codec';
+import { type JsonObject } from 'src/models/record_reading';
+import { type Table as SelectablePaper } from 'src/models/student_side_models/student_exam/course_selection/get_student_paper_list_for_verification_model';
 
 /** One paper of a course-selection save, in the form the save web method reads. */
 export class StudentCourseSelectionRequestModel {

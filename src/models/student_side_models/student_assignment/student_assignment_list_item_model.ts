@@ -1,4 +1,4 @@
-import { allowed, checkedNotKept, optionalFieldRecord, text } from '../../record_reading';
+import { allowed, checkedNotKept, optionalFieldRecord, text } from 'src/models/record_reading';
 
 /** One assignment with the address of its file. */
 export class StudentAssignmentListItemModel extends optionalFieldRecord({

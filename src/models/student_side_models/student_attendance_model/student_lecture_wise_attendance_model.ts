@@ -1,4 +1,4 @@
-import { allowed, optionalFieldRecordWithToJson, rows, text } from '../../record_reading';
+import { allowed, optionalFieldRecordWithToJson, rows, text } from 'src/models/record_reading';
 
 /**
  * One lecture slot of a day. `attStatus` is "P", "A", "R", "H" or "S" (present, absent, remaining,

@@ -1,4 +1,4 @@
-import { allowed, optionalFieldRecordWithToJson, rows, text } from '../../record_reading';
+import { allowed, optionalFieldRecordWithToJson, rows, text } from 'src/models/record_reading';
 
 /** The attendance figures of one subject, all texts as the server writes them. */
 export class InoutArray1 extends optionalFieldRecordWithToJson({

@@ -7,9 +7,9 @@ import {
   without,
   type KeyRow,
   type Outcome,
-} from '../../../test/record_tables';
-import { type JsonObject } from '../../record_reading';
-import { FacultyDashboardDynamicMenuModel } from '../../faculty_side_models/faculty_dashboard_dynamic_menu_model';
+} from 'src/test/record_tables';
+import { type JsonObject } from 'src/models/record_reading';
+import { FacultyDashboardDynamicMenuModel } from 'src/models/faculty_side_models/faculty_dashboard_dynamic_menu_model';
 import { StudentDashboardDynamicMenuModel } from './student_dashboard_dynamic_menu_model';
 
 const subEntryKeys: KeyRow[] = [

@@ -7,8 +7,8 @@ import {
   rows,
   setBeforeReadRecord,
   text,
-} from '../../record_reading';
-import { menuEntryKeys, subMenuEntryKeys } from '../../common_models/dynamic_menu_entry_fields';
+} from 'src/models/record_reading';
+import { menuEntryKeys, subMenuEntryKeys } from 'src/models/common_models/dynamic_menu_entry_fields';
 
 /** One sub-entry of a student menu entry. */
 export class SubArray extends setBeforeReadRecord(subMenuEntryKeys) {}

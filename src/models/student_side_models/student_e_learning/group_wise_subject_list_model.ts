@@ -1,4 +1,4 @@
-import { allowed, integer, optionalFieldRecord, text } from '../../record_reading';
+import { allowed, integer, optionalFieldRecord, text } from 'src/models/record_reading';
 
 /** One subject of a group; `subId` is sent as "sub_id" for its documents. */
 export class GroupWiseSubjectListModel extends optionalFieldRecord({

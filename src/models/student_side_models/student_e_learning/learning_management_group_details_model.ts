@@ -1,4 +1,4 @@
-import { allowed, integer, optionalFieldRecordWithToJson, rows, text } from '../../record_reading';
+import { allowed, integer, optionalFieldRecordWithToJson, rows, text } from 'src/models/record_reading';
 
 /** One post of a group; `fileUrl` is the address of its file, the empty text when it has none. */
 export class GroupDetailArray extends optionalFieldRecordWithToJson({

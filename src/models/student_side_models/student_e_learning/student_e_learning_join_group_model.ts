@@ -1,4 +1,4 @@
-import { allowed, integer, optionalFieldRecordWithToJson, rows, text } from '../../record_reading';
+import { allowed, integer, optionalFieldRecordWithToJson, rows, text } from 'src/models/record_reading';
 
 /** The group's description, type, number of posts, department and creator, all as text. */
 export class DetailArray extends optionalFieldRecordWithToJson({

@@ -1,4 +1,4 @@
-import { allowed, integer, optionalFieldRecordWithToJson, rows, text } from '../../record_reading';
+import { allowed, integer, optionalFieldRecordWithToJson, rows, text } from 'src/models/record_reading';
 
 /** One academic year; `yearIsCurrent` 1 marks the current one. */
 export class Table extends optionalFieldRecordWithToJson({

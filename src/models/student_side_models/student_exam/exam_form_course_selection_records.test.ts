@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson } from '../../../api/json_codec';
+import { decodeJson } from 'src/api/json_codec';
 import {
   answerOf,
   expectOutcome,
@@ -8,13 +8,13 @@ import {
   without,
   type KeyRow,
   type Outcome,
-} from '../../../test/record_tables';
-import { firstRow } from '../../../test/table_rows';
-import { type JsonObject } from '../../record_reading';
+} from 'src/test/record_tables';
+import { firstRow } from 'src/test/table_rows';
+import { type JsonObject } from 'src/models/record_reading';
 import {
   encodeCourseSelection,
   StudentCourseSelectionRequestModel,
-} from '../course_selection_req_models/student_course_selection_request_model';
+} from 'src/models/student_side_models/course_selection_req_models/student_course_selection_request_model';
 import {
   CheckExistsStudentPaperVerificationModel,
   Table as SelectedPaper,

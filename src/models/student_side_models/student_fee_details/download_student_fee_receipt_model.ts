@@ -1,5 +1,5 @@
-import { optionalFieldRecord } from '../../record_reading';
-import { documentAnswerKeys } from '../document_answer_keys';
+import { optionalFieldRecord } from 'src/models/record_reading';
+import { documentAnswerKeys } from 'src/models/student_side_models/document_answer_keys';
 
 /** One fee receipt, as a PDF in base64. */
 export class DownloadStudentFeeReceiptModel extends optionalFieldRecord(documentAnswerKeys) {}

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson } from '../../../api/json_codec';
-import { FeeTypeModel } from '../../../screens/student/student_fee_details/pay_fee/fee_type_model';
-import { GetAllPendingFeeStudentModel } from '../../../screens/student/student_fee_details/pay_fee/get_all_pending_fee_student_model';
-import { GetPaymentSingleButtonHideShowModel } from '../../../screens/student/student_fee_details/pay_fee/get_payment_single_button_hide_show_model';
+import { decodeJson } from 'src/api/json_codec';
+import { FeeTypeModel } from 'src/screens/student/student_fee_details/pay_fee/fee_type_model';
+import { GetAllPendingFeeStudentModel } from 'src/screens/student/student_fee_details/pay_fee/get_all_pending_fee_student_model';
+import { GetPaymentSingleButtonHideShowModel } from 'src/screens/student/student_fee_details/pay_fee/get_payment_single_button_hide_show_model';
 import {
   answerOf,
   expectOutcome,
@@ -10,8 +10,8 @@ import {
   without,
   type KeyRow,
   type Outcome,
-} from '../../../test/record_tables';
-import { type JsonObject, type RecordReader } from '../../record_reading';
+} from 'src/test/record_tables';
+import { type JsonObject, type RecordReader } from 'src/models/record_reading';
 import { DownloadPaySlipOfAxis } from './download_pay_slip_of_axis';
 import { DownloadStudentFeeReceiptModel } from './download_student_fee_receipt_model';
 import { StudentFeeReceiptModel } from './student_fee_receipt_model';

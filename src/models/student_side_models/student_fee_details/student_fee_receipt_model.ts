@@ -5,7 +5,7 @@ import {
   optionalFieldRecord,
   real,
   text,
-} from '../../record_reading';
+} from 'src/models/record_reading';
 
 /** One fee receipt; `feeAmt` is in rupees, `feeReceiptNo` is sent as "Receipt_no" for its document. */
 export class StudentFeeReceiptModel extends optionalFieldRecord({

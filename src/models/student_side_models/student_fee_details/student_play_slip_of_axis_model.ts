@@ -1,4 +1,4 @@
-import { allowed, checkedNotKept, integer, optionalFieldRecord, text } from '../../record_reading';
+import { allowed, checkedNotKept, integer, optionalFieldRecord, text } from 'src/models/record_reading';
 
 /** A fee type for which a bank pay-slip can be printed; `feeType` is sent as "fee_type". */
 export class StudentPlaySlipOfAxisModel extends optionalFieldRecord({

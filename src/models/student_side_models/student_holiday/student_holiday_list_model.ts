@@ -1,4 +1,4 @@
-import { allowed, integer, optionalFieldRecordWithToJson, text } from '../../record_reading';
+import { allowed, integer, optionalFieldRecordWithToJson, text } from 'src/models/record_reading';
 
 /** One holiday. */
 export class StudentHolidayListModel extends optionalFieldRecordWithToJson({

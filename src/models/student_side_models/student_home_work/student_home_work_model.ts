@@ -1,4 +1,4 @@
-import { allowed, optionalFieldRecordWithToJson, rows, text } from '../../record_reading';
+import { allowed, optionalFieldRecordWithToJson, rows, text } from 'src/models/record_reading';
 
 /** One lecture of a day: the content delivered and the homework given. */
 export class HomeworkArray extends optionalFieldRecordWithToJson({

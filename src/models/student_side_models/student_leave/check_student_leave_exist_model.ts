@@ -1,4 +1,4 @@
-import { allowed, integer, optionalFieldRecordWithToJson, rows } from '../../record_reading';
+import { allowed, integer, optionalFieldRecordWithToJson, rows } from 'src/models/record_reading';
 
 /** `existStatus` 0: no leave exists yet for the days asked about. */
 export class Table extends optionalFieldRecordWithToJson({

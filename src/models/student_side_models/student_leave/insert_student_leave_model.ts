@@ -1,4 +1,4 @@
-import { allowed, integer, optionalFieldRecordWithToJson, rows } from '../../record_reading';
+import { allowed, integer, optionalFieldRecordWithToJson, rows } from 'src/models/record_reading';
 
 /** `insertStatus` is the stored application's id, 1 or more; 0 or less means nothing was stored. */
 export class Table extends optionalFieldRecordWithToJson({

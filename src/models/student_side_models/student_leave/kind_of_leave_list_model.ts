@@ -1,4 +1,4 @@
-import { allowed, integer, optionalFieldRecordWithToJson, rows, text } from '../../record_reading';
+import { allowed, integer, optionalFieldRecordWithToJson, rows, text } from 'src/models/record_reading';
 
 /** One kind of leave of the student's institute; `ltId` is sent as "leave_type_id". */
 export class Table extends optionalFieldRecordWithToJson({

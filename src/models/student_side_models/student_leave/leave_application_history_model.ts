@@ -1,4 +1,4 @@
-import { allowed, integer, optionalFieldRecordWithToJson, rows, text } from '../../record_reading';
+import { allowed, integer, optionalFieldRecordWithToJson, rows, text } from 'src/models/record_reading';
 
 /** One past application; `appStatus` 0 pending, 1 approved, anything else rejected. */
 export class Table extends optionalFieldRecordWithToJson({

@@ -1,4 +1,11 @@
-import { allowed, integer, optionalFieldRecordWithToJson, rows, text, uiFlag } from '../../record_reading';
+import {
+  allowed,
+  integer,
+  optionalFieldRecordWithToJson,
+  rows,
+  text,
+  uiFlag,
+} from 'src/models/record_reading';
 
 /** One lecture of the day; the leave form ticks lectures through `isSelected`. */
 export class Table extends optionalFieldRecordWithToJson({

@@ -1,4 +1,4 @@
-import { allowed, integer, optionalFieldRecordWithToJson, rows } from '../../record_reading';
+import { allowed, integer, optionalFieldRecordWithToJson, rows } from 'src/models/record_reading';
 
 /** 1 means yes: a document goes with an application of this kind, and is required. */
 export class Table extends optionalFieldRecordWithToJson({

@@ -1,4 +1,4 @@
-import { allowed, integer, optionalFieldRecordWithToJson, text } from '../../record_reading';
+import { allowed, integer, optionalFieldRecordWithToJson, text } from 'src/models/record_reading';
 
 /** `status` 1: the document was stored. */
 export class UploadStudentLeaveDocumentModel extends optionalFieldRecordWithToJson({

@@ -6,7 +6,7 @@ import {
   optionalFieldRecord,
   requiredRows,
   text,
-} from '../../record_reading';
+} from 'src/models/record_reading';
 
 /** One sub-topic of a lesson-plan topic, with its teaching method and aid. */
 export class LpSubTopic extends optionalFieldRecord({

@@ -1,4 +1,4 @@
-import { allowed, checkedNotKept, optionalFieldRecord, text } from '../../record_reading';
+import { allowed, checkedNotKept, optionalFieldRecord, text } from 'src/models/record_reading';
 
 /** One text message sent for the student. */
 export class StudentMessgeHistoryListModel extends optionalFieldRecord({

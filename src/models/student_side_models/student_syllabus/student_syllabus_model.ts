@@ -1,4 +1,4 @@
-import { allowed, optionalFieldRecordWithToJson, text } from '../../record_reading';
+import { allowed, optionalFieldRecordWithToJson, text } from 'src/models/record_reading';
 
 /** The syllabus of one subject of the current semester, with the address of its file. */
 export class StudentSyllabusModel extends optionalFieldRecordWithToJson({

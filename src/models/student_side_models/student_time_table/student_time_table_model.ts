@@ -5,7 +5,7 @@ import {
   rows,
   rowsMadeFirst,
   text,
-} from '../../record_reading';
+} from 'src/models/record_reading';
 
 /** One batch of a practical lecture. */
 export class LabArray extends optionalFieldRecordWithToJson({

@@ -3,16 +3,16 @@
  * one-time code (accounts, the code sent by SMS and recorded, then the code page) and the recovery by
  * message (accounts, then a recovery link or the user name and password sent by SMS).
  */
-import { ApiImplementer } from '../../../api/api_implementer';
-import { apiCall } from '../../../kit/api_call';
-import { type Table as RegisteredAccount } from '../../../models/common_models/forgot_password/get_user_wise_details_for_forgot_password_model';
-import { type GetForgotPasswordDetailsByUserIdModel } from '../../../models/common_models/forgot_password/mail_flow/get_forgot_password_details_by_user_id_model';
-import { type GetSMSApiForApplicationModel } from '../../../models/common_models/forgot_password/mail_flow/get_sms_api_for_application_model';
-import { firstResultRow } from '../../../models/common_models/result_row';
-import { CommonUtils } from '../../../utils/common_utils';
-import { failureText } from '../../../utils/dialogs/dialogs';
-import { appNavigator } from '../../../utils/navigation/page_stack';
-import { showToastMsg } from '../../../utils/toast';
+import { ApiImplementer } from 'src/api/api_implementer';
+import { apiCall } from 'src/kit/api_call';
+import { type Table as RegisteredAccount } from 'src/models/common_models/forgot_password/get_user_wise_details_for_forgot_password_model';
+import { type GetForgotPasswordDetailsByUserIdModel } from 'src/models/common_models/forgot_password/mail_flow/get_forgot_password_details_by_user_id_model';
+import { type GetSMSApiForApplicationModel } from 'src/models/common_models/forgot_password/mail_flow/get_sms_api_for_application_model';
+import { firstResultRow } from 'src/models/common_models/result_row';
+import { CommonUtils } from 'src/utils/common_utils';
+import { failureText } from 'src/utils/dialogs/dialogs';
+import { appNavigator } from 'src/utils/navigation/page_stack';
+import { showToastMsg } from 'src/utils/toast';
 import { showRegisteredEmployeeBottomSheetDialog, showRegisterUserListDialog } from './account_sheet';
 import { credentialsMessage, gatewayAddress, oneTimeCodeMessage } from './gateway_address';
 import {

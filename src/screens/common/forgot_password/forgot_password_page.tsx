@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
-import { PageFrame } from '../../../kit/PageFrame';
-import { useRouteArgument, usePageKey } from '../../../utils/navigation/route_context';
-import { assetAddress } from '../../../views/asset_path';
+import { PageFrame } from 'src/kit/PageFrame';
+import { useRouteArgument, usePageKey } from 'src/utils/navigation/route_context';
+import { assetAddress } from 'src/views/asset_path';
 import { digitsOnly } from './digits_only';
 import {
   getStudentForgetPasswordDetailsUsingMailApiCall,

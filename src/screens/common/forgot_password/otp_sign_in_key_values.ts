@@ -1,5 +1,5 @@
-import { type Table as CheckedAccount } from '../../../models/common_models/verify_otp/check_login_by_otp_and_username_model';
-import { type StaffSignIn, type StudentSignIn } from '../../../utils/sign_in_keys';
+import { type Table as CheckedAccount } from 'src/models/common_models/verify_otp/check_login_by_otp_and_username_model';
+import { type StaffSignIn, type StudentSignIn } from 'src/utils/sign_in_keys';
 
 /** The student sign-in keys from the row of a correct code, read with the student's fields. */
 export function otpStudentKeyValues(row: CheckedAccount): StudentSignIn['values'] {

@@ -1,11 +1,11 @@
 /** The reset page's checks and the reset: a completed reset empties the whole preferences store. */
-import { ApiImplementer } from '../../../api/api_implementer';
-import { apiCall } from '../../../kit/api_call';
-import { firstResultRow } from '../../../models/common_models/result_row';
-import { appNavigator } from '../../../utils/navigation/page_stack';
-import { type ResetPasswordArguments } from '../../../utils/navigation/route_signatures';
-import { getSignInKeys } from '../../../utils/sign_in_keys';
-import { showToastMsg } from '../../../utils/toast';
+import { ApiImplementer } from 'src/api/api_implementer';
+import { apiCall } from 'src/kit/api_call';
+import { firstResultRow } from 'src/models/common_models/result_row';
+import { appNavigator } from 'src/utils/navigation/page_stack';
+import { type ResetPasswordArguments } from 'src/utils/navigation/route_signatures';
+import { getSignInKeys } from 'src/utils/sign_in_keys';
+import { showToastMsg } from 'src/utils/toast';
 import { closeWithoutResult, RECOVERY_PROGRESS } from './recovery_chain';
 
 const SOMETHING_WENT_WRONG = 'Something went wrong,Please try again later.';

@@ -8,10 +8,10 @@ import {
   openRoutes,
   storedPreferences,
   watchToasts,
-} from '../../../test/recovery_pages';
-import { resetStandinBeforeEach, standin } from '../../../test/standin';
-import { overlayStore } from '../../../utils/dialogs/overlay_store';
-import { appNavigator } from '../../../utils/navigation/page_stack';
+} from 'src/test/recovery_pages';
+import { resetStandinBeforeEach, standin } from 'src/test/standin';
+import { overlayStore } from 'src/utils/dialogs/overlay_store';
+import { appNavigator } from 'src/utils/navigation/page_stack';
 
 const WRITTEN_BY_THE_CODE_CHECK = { login_user_type: '2', student_id: '4521' };
 

@@ -1,12 +1,12 @@
 import { IonIcon } from '@ionic/react';
 import { businessOutline, personOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import { ApiImplementer } from '../../../api/api_implementer';
-import { PageFrame } from '../../../kit/PageFrame';
-import { useRequest } from '../../../kit/use_request';
-import { showProgressDialog } from '../../../utils/dialogs/dialogs';
-import { appNavigator } from '../../../utils/navigation/page_stack';
-import { showToastMsg } from '../../../utils/toast';
+import { ApiImplementer } from 'src/api/api_implementer';
+import { PageFrame } from 'src/kit/PageFrame';
+import { useRequest } from 'src/kit/use_request';
+import { showProgressDialog } from 'src/utils/dialogs/dialogs';
+import { appNavigator } from 'src/utils/navigation/page_stack';
+import { showToastMsg } from 'src/utils/toast';
 import { handOnResult, RECOVERY_PROGRESS } from './recovery_chain';
 import './recovery.css';
 

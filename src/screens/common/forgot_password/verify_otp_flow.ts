@@ -1,17 +1,17 @@
 /** The code page's check: a correct code writes the account's sign-in keys and opens the reset page. */
-import { ApiImplementer } from '../../../api/api_implementer';
-import { apiCall } from '../../../kit/api_call';
-import { type Table as CheckedAccount } from '../../../models/common_models/verify_otp/check_login_by_otp_and_username_model';
-import { appNavigator } from '../../../utils/navigation/page_stack';
-import { type VerifyOtpArguments } from '../../../utils/navigation/route_signatures';
+import { ApiImplementer } from 'src/api/api_implementer';
+import { apiCall } from 'src/kit/api_call';
+import { type Table as CheckedAccount } from 'src/models/common_models/verify_otp/check_login_by_otp_and_username_model';
+import { appNavigator } from 'src/utils/navigation/page_stack';
+import { type VerifyOtpArguments } from 'src/utils/navigation/route_signatures';
 import {
   getSignInKeys,
   USER_TYPE,
   writeStaffSignIn,
   writeStudentSignIn,
   type SignInKeyStore,
-} from '../../../utils/sign_in_keys';
-import { showToastMsg } from '../../../utils/toast';
+} from 'src/utils/sign_in_keys';
+import { showToastMsg } from 'src/utils/toast';
 import { otpStaffKeyValues, otpStudentKeyValues } from './otp_sign_in_key_values';
 import { handOnResult, isOnTop, RECOVERY_PROGRESS, toastRequestFailed } from './recovery_chain';
 

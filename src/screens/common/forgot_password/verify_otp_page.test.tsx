@@ -8,10 +8,10 @@ import {
   openRoutes,
   storedPreferences,
   watchToasts,
-} from '../../../test/recovery_pages';
-import { resetStandinBeforeEach, standin } from '../../../test/standin';
-import { appNavigator } from '../../../utils/navigation/page_stack';
-import { type VerifyOtpArguments } from '../../../utils/navigation/route_signatures';
+} from 'src/test/recovery_pages';
+import { resetStandinBeforeEach, standin } from 'src/test/standin';
+import { appNavigator } from 'src/utils/navigation/page_stack';
+import { type VerifyOtpArguments } from 'src/utils/navigation/route_signatures';
 
 const STUDENT: VerifyOtpArguments = {
   InstituteIdForVerifyOtp: '1',
@@ -201,7 +201,7 @@ describe('the one-time code page', () => {
 
 /** The recorded student row of a correct code, as the stand-in sends it. */
 async function studentRow(): Promise<Record<string, unknown>> {
-  const { sampleAnswers } = await import('../../../test/fixture_answers');
+  const { sampleAnswers } = await import('src/test/fixture_answers');
   const answer = sampleAnswers('student_panel', 'Check_Login_By_OTP_and_Username_API').find(
     ({ name }) => name === 'student',
   );

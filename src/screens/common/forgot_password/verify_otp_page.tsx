@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { PageFrame } from '../../../kit/PageFrame';
-import { usePageKey, useRouteArgument } from '../../../utils/navigation/route_context';
-import { assetAddress } from '../../../views/asset_path';
+import { PageFrame } from 'src/kit/PageFrame';
+import { usePageKey, useRouteArgument } from 'src/utils/navigation/route_context';
+import { assetAddress } from 'src/views/asset_path';
 import { OtpCodeField } from './otp_code_field';
 import { checkLoginByOTPAndUsernameAPI, OTP_LENGTH } from './verify_otp_flow';
 import './recovery.css';

@@ -5,7 +5,7 @@
  */
 import { format, parseISO } from 'date-fns';
 import { useState } from 'react';
-import { showDialog } from '../../../utils/dialogs/dialogs';
+import { showDialog } from 'src/utils/dialogs/dialogs';
 import './date_range_dialog.css';
 
 export interface DateRange {

@@ -1,22 +1,16 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type JsonObject } from '../../../models/record_reading';
-import { makeAppHolders } from '../../../providers/AppStateProviders';
-import { sampleAnswers } from '../../../test/fixture_answers';
-import {
-  closeDialogs,
-  FIRST_DRAWING,
-  openRoutes,
-  renderApp,
-  storeSignInKeys,
-} from '../../../test/render_app';
-import { resetStandinBeforeEach, standin } from '../../../test/standin';
-import { appNavigator } from '../../../utils/navigation/page_stack';
+import { type JsonObject } from 'src/models/record_reading';
+import { makeAppHolders } from 'src/providers/AppStateProviders';
+import { sampleAnswers } from 'src/test/fixture_answers';
+import { closeDialogs, FIRST_DRAWING, openRoutes, renderApp, storeSignInKeys } from 'src/test/render_app';
+import { resetStandinBeforeEach, standin } from 'src/test/standin';
+import { appNavigator } from 'src/utils/navigation/page_stack';
 import { facultyMenuTileShares } from './menu_tile_shares';
 
 const leaveApp = vi.hoisted(() => vi.fn());
-vi.mock('../../../utils/leave_app', () => ({ leaveApp }));
+vi.mock('src/utils/leave_app', () => ({ leaveApp }));
 
 const DASHBOARD = '/faculty-dashboard-screen-new';
 const STAFF_KEYS = {

@@ -1,20 +1,20 @@
 import { useEffect } from 'react';
-import { useRequest, type RequestState } from '../../../kit/use_request';
-import { useSignInValues } from '../../../kit/use_sign_in_values';
+import { useRequest, type RequestState } from 'src/kit/use_request';
+import { useSignInValues } from 'src/kit/use_sign_in_values';
 import {
   useFacultyProfileDetailsDynamicMenuProvider,
   useImageSlidersCommonProvider,
   useNotificationsCommonProviders,
-} from '../../../providers/AppStateProviders';
-import { showErrorDialog } from '../../../utils/dialogs/dialogs';
-import { CustomImageSliderWithIndicator } from '../../../views/CustomImageSliderWithIndicator';
-import { FacultyDashboardShimmerEffect } from '../../../views/faculty_dashboard_parts/FacultyDashboardShimmerEffect';
-import { facultyMenuEntries } from '../../../views/faculty_menu_entries';
-import { PressBackAgainToExit } from '../../../views/PressBackAgainToExit';
-import { StudentDashboardHeaderShimmerWidget } from '../../../views/student_dashboard_parts/StudentDashboardHeaderShimmerWidget';
-import { StudentDashboardSliderShimmerWidget } from '../../../views/student_dashboard_parts/StudentDashboardSliderShimmerWidget';
-import { useScreenWidth } from '../../../views/use_screen_width';
-import { useSettledValue } from '../../student/student_dashboard/use_settled_value';
+} from 'src/providers/AppStateProviders';
+import { showErrorDialog } from 'src/utils/dialogs/dialogs';
+import { CustomImageSliderWithIndicator } from 'src/views/CustomImageSliderWithIndicator';
+import { FacultyDashboardShimmerEffect } from 'src/views/faculty_dashboard_parts/FacultyDashboardShimmerEffect';
+import { facultyMenuEntries } from 'src/views/faculty_menu_entries';
+import { PressBackAgainToExit } from 'src/views/PressBackAgainToExit';
+import { StudentDashboardHeaderShimmerWidget } from 'src/views/student_dashboard_parts/StudentDashboardHeaderShimmerWidget';
+import { StudentDashboardSliderShimmerWidget } from 'src/views/student_dashboard_parts/StudentDashboardSliderShimmerWidget';
+import { useScreenWidth } from 'src/views/use_screen_width';
+import { useSettledValue } from 'src/screens/student/student_dashboard/use_settled_value';
 import { FacultyDashboardHeader } from './faculty_dashboard_header';
 import { FacultyDashboardMenu } from './faculty_dashboard_menu';
 import { FacultyNotificationStrip } from './faculty_notification_strip';

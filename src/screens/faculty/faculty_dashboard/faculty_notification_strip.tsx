@@ -1,6 +1,6 @@
-import { type FacultyNewsOrNotificationModel } from '../../../models/common_models/faculty_or_student_news_or_notification_model';
-import { appNavigator } from '../../../utils/navigation/page_stack';
-import { DashboardNotificationListItemForFaculty } from '../../../views/faculty_dashboard_parts/DashboardNotificationListItemForFaculty';
+import { type FacultyNewsOrNotificationModel } from 'src/models/common_models/faculty_or_student_news_or_notification_model';
+import { appNavigator } from 'src/utils/navigation/page_stack';
+import { DashboardNotificationListItemForFaculty } from 'src/views/faculty_dashboard_parts/DashboardNotificationListItemForFaculty';
 
 const TITLE = 'Notification | Announcement';
 

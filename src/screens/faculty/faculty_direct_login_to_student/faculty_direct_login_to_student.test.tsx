@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type JsonObject } from '../../../models/record_reading';
-import { sampleAnswers } from '../../../test/fixture_answers';
+import { type JsonObject } from 'src/models/record_reading';
+import { sampleAnswers } from 'src/test/fixture_answers';
 import {
   closeDialogs,
   FIRST_DRAWING,
@@ -10,10 +10,10 @@ import {
   renderApp,
   storeSignInKeys,
   storedSignInKeys,
-} from '../../../test/render_app';
-import { requestsReceived, resetStandinBeforeEach, standin } from '../../../test/standin';
-import { overlayStore } from '../../../utils/dialogs/overlay_store';
-import { getSignInKeys } from '../../../utils/sign_in_keys';
+} from 'src/test/render_app';
+import { requestsReceived, resetStandinBeforeEach, standin } from 'src/test/standin';
+import { overlayStore } from 'src/utils/dialogs/overlay_store';
+import { getSignInKeys } from 'src/utils/sign_in_keys';
 
 const SCREEN = '/faculty-direct-login-to-student-screen';
 

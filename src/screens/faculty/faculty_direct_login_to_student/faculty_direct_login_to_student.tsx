@@ -1,11 +1,11 @@
 import { useId, useState, type FormEvent } from 'react';
-import { ApiImplementer } from '../../../api/api_implementer';
-import { PageFrame } from '../../../kit/PageFrame';
-import { RequestView } from '../../../kit/RequestView';
-import { useRequest } from '../../../kit/use_request';
-import { useSignInValues } from '../../../kit/use_sign_in_values';
-import { appNavigator } from '../../../utils/navigation/page_stack';
-import { NoDataFound } from '../../../views/NoDataFound';
+import { ApiImplementer } from 'src/api/api_implementer';
+import { PageFrame } from 'src/kit/PageFrame';
+import { RequestView } from 'src/kit/RequestView';
+import { useRequest } from 'src/kit/use_request';
+import { useSignInValues } from 'src/kit/use_sign_in_values';
+import { appNavigator } from 'src/utils/navigation/page_stack';
+import { NoDataFound } from 'src/views/NoDataFound';
 import { FacultyDirectLoginToStudentListItem } from './faculty_direct_login_to_student_list_item';
 import { openAppAsStudent } from './open_as_student';
 import './faculty_direct_login_to_student.css';

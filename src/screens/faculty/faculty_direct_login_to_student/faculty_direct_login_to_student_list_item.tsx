@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { person } from 'ionicons/icons';
-import { CachedImage } from '../../../kit/CachedImage';
-import { type Table as SearchRow } from '../../../models/faculty_side_models/search_student/search_student_model';
+import { CachedImage } from 'src/kit/CachedImage';
+import { type Table as SearchRow } from 'src/models/faculty_side_models/search_student/search_student_model';
 
 const PERSON_ICON = <IonIcon icon={person} className="direct-login-item__person" aria-hidden="true" />;
 

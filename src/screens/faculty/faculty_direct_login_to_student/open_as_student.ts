@@ -1,8 +1,8 @@
-import { ApiImplementer } from '../../../api/api_implementer';
-import { apiCall } from '../../../kit/api_call';
-import { typeMismatch } from '../../../models/record_reading';
-import { getSignInKeys, openAsStudent } from '../../../utils/sign_in_keys';
-import { showToastMsg } from '../../../utils/toast';
+import { ApiImplementer } from 'src/api/api_implementer';
+import { apiCall } from 'src/kit/api_call';
+import { typeMismatch } from 'src/models/record_reading';
+import { getSignInKeys, openAsStudent } from 'src/utils/sign_in_keys';
+import { showToastMsg } from 'src/utils/toast';
 import { directLoginSignIn, type DirectLoginSignIn } from './direct_login_sign_in';
 
 const NO_STUDENT_DETAILS_MESSAGE = 'Some thing went wrong,Please try again later';

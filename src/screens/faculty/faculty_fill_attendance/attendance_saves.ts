@@ -1,14 +1,14 @@
 /** The three attendance saves, the reading of their answers, and the status update that follows. */
-import { type HttpAnswer } from '../../../api/http_client';
-import { readRecord } from '../../../api/request_pattern';
-import { apiCall } from '../../../kit/api_call';
-import { AbsentAllStudentModel } from '../../../models/faculty_side_models/class_attendance/absent_all_student_model';
-import { InsertClassWiseAttendanceModel } from '../../../models/faculty_side_models/class_attendance/insert_class_wise_attendance_model';
-import { PresentAllStudentModel } from '../../../models/faculty_side_models/class_attendance/present_all_student_model';
-import { isJsonObject } from '../../../models/record_reading';
-import { CustomHttpException } from '../../../utils/CustomHttpException';
-import { showErrorDialog } from '../../../utils/dialogs/dialogs';
-import { showToastMsg } from '../../../utils/toast';
+import { type HttpAnswer } from 'src/api/http_client';
+import { readRecord } from 'src/api/request_pattern';
+import { apiCall } from 'src/kit/api_call';
+import { AbsentAllStudentModel } from 'src/models/faculty_side_models/class_attendance/absent_all_student_model';
+import { InsertClassWiseAttendanceModel } from 'src/models/faculty_side_models/class_attendance/insert_class_wise_attendance_model';
+import { PresentAllStudentModel } from 'src/models/faculty_side_models/class_attendance/present_all_student_model';
+import { isJsonObject } from 'src/models/record_reading';
+import { CustomHttpException } from 'src/utils/CustomHttpException';
+import { showErrorDialog } from 'src/utils/dialogs/dialogs';
+import { showToastMsg } from 'src/utils/toast';
 import { DailyLectureStatusModel } from './daily_lecture_status_model';
 
 /** The class-wise save of the student list, or the save of typed roll numbers as present or absent. */

@@ -1,11 +1,11 @@
 import { useEffect, useMemo } from 'react';
-import { PageFrame } from '../../../kit/PageFrame';
-import { Spinner } from '../../../kit/Spinner';
-import { useRequest } from '../../../kit/use_request';
-import { useSignInValues } from '../../../kit/use_sign_in_values';
-import { showErrorDialog } from '../../../utils/dialogs/dialogs';
-import { appNavigator } from '../../../utils/navigation/page_stack';
-import { useOptionalRouteArgument, usePageKey } from '../../../utils/navigation/route_context';
+import { PageFrame } from 'src/kit/PageFrame';
+import { Spinner } from 'src/kit/Spinner';
+import { useRequest } from 'src/kit/use_request';
+import { useSignInValues } from 'src/kit/use_sign_in_values';
+import { showErrorDialog } from 'src/utils/dialogs/dialogs';
+import { appNavigator } from 'src/utils/navigation/page_stack';
+import { useOptionalRouteArgument, usePageKey } from 'src/utils/navigation/route_context';
 import { FillAttendanceForm } from './fill_attendance_form';
 import { loadFillAttendanceSetUp, type StaffKeys } from './fill_attendance_loads';
 import './faculty_fill_attendance.css';

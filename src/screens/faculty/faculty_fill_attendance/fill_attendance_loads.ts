@@ -1,17 +1,17 @@
 /** The set-up of the fill-attendance screen: six loads in turn, each deciding how the next goes on. */
-import { ApiImplementer } from '../../../api/api_implementer';
-import { type HttpAnswer } from '../../../api/http_client';
-import { readRecord } from '../../../api/request_pattern';
-import { type Table as PendingLecture } from '../../../models/faculty_side_models/class_attendance/faculty_pending_attendance_model';
-import { GetAttendanceMethodConfigurationForFillAttendanceModel } from '../../../models/faculty_side_models/class_attendance/get_attendance_method_configuration_for_fill_attendance_model';
-import { GetLessonPlanningTopicDetailsSubjectAndFacultyWiseApiModel } from '../../../models/faculty_side_models/class_attendance/get_lesson_planning_topic_details_subject_and_faculty_wise_api_model';
-import { GetStudentDetailsForAttendanceModel } from '../../../models/faculty_side_models/class_attendance/get_student_detail_for_attendance_model';
-import { GetSubjectWiseUnitDetailsModel } from '../../../models/faculty_side_models/class_attendance/get_subject_wise_unit_details_model';
-import { GetTeachingAidDetailsModel } from '../../../models/faculty_side_models/class_attendance/get_teaching_aid_details_model';
-import { GetTeachingMethodDetailsModel } from '../../../models/faculty_side_models/class_attendance/get_teaching_method_details_model';
-import { type RecordOf, type RecordReader } from '../../../models/record_reading';
-import { CustomHttpException } from '../../../utils/CustomHttpException';
-import { failureText } from '../../../utils/dialogs/dialogs';
+import { ApiImplementer } from 'src/api/api_implementer';
+import { type HttpAnswer } from 'src/api/http_client';
+import { readRecord } from 'src/api/request_pattern';
+import { type Table as PendingLecture } from 'src/models/faculty_side_models/class_attendance/faculty_pending_attendance_model';
+import { GetAttendanceMethodConfigurationForFillAttendanceModel } from 'src/models/faculty_side_models/class_attendance/get_attendance_method_configuration_for_fill_attendance_model';
+import { GetLessonPlanningTopicDetailsSubjectAndFacultyWiseApiModel } from 'src/models/faculty_side_models/class_attendance/get_lesson_planning_topic_details_subject_and_faculty_wise_api_model';
+import { GetStudentDetailsForAttendanceModel } from 'src/models/faculty_side_models/class_attendance/get_student_detail_for_attendance_model';
+import { GetSubjectWiseUnitDetailsModel } from 'src/models/faculty_side_models/class_attendance/get_subject_wise_unit_details_model';
+import { GetTeachingAidDetailsModel } from 'src/models/faculty_side_models/class_attendance/get_teaching_aid_details_model';
+import { GetTeachingMethodDetailsModel } from 'src/models/faculty_side_models/class_attendance/get_teaching_method_details_model';
+import { type RecordOf, type RecordReader } from 'src/models/record_reading';
+import { CustomHttpException } from 'src/utils/CustomHttpException';
+import { failureText } from 'src/utils/dialogs/dialogs';
 import { aidEntries, topicEntries, unitEntries } from './choice_entries';
 import { type Configuration, type FillAttendanceSetUp } from './fill_attendance_set_up';
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { GetLessonPlanningTopicDetailsSubjectAndFacultyWiseApiModel } from '../../../models/faculty_side_models/class_attendance/get_lesson_planning_topic_details_subject_and_faculty_wise_api_model';
-import { GetStudentDetailsForAttendanceModel } from '../../../models/faculty_side_models/class_attendance/get_student_detail_for_attendance_model';
-import { GetSubjectWiseUnitDetailsModel } from '../../../models/faculty_side_models/class_attendance/get_subject_wise_unit_details_model';
-import { GetTeachingAidDetailsModel } from '../../../models/faculty_side_models/class_attendance/get_teaching_aid_details_model';
-import { GetTeachingMethodDetailsModel } from '../../../models/faculty_side_models/class_attendance/get_teaching_method_details_model';
+import { GetLessonPlanningTopicDetailsSubjectAndFacultyWiseApiModel } from 'src/models/faculty_side_models/class_attendance/get_lesson_planning_topic_details_subject_and_faculty_wise_api_model';
+import { GetStudentDetailsForAttendanceModel } from 'src/models/faculty_side_models/class_attendance/get_student_detail_for_attendance_model';
+import { GetSubjectWiseUnitDetailsModel } from 'src/models/faculty_side_models/class_attendance/get_subject_wise_unit_details_model';
+import { GetTeachingAidDetailsModel } from 'src/models/faculty_side_models/class_attendance/get_teaching_aid_details_model';
+import { GetTeachingMethodDetailsModel } from 'src/models/faculty_side_models/class_attendance/get_teaching_method_details_model';
 import { attendanceDate } from './attendance_date';
 import { attendanceLists } from './attendance_lists';
 import {

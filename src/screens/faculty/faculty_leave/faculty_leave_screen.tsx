@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { ApiImplementer } from '../../../api/api_implementer';
-import { ListScreen } from '../../../kit/ListScreen';
-import { type FacultyLeaveModel } from '../../../models/faculty_side_models/faculty_leave_and_punch/faculty_leave_model';
-import { realText } from '../../../utils/real_text';
-import { ExpandableCard, LabelValue, LabelValueRow } from '../../../views/ExpandableCard';
+import { ApiImplementer } from 'src/api/api_implementer';
+import { ListScreen } from 'src/kit/ListScreen';
+import { type FacultyLeaveModel } from 'src/models/faculty_side_models/faculty_leave_and_punch/faculty_leave_model';
+import { realText } from 'src/utils/real_text';
+import { ExpandableCard, LabelValue, LabelValueRow } from 'src/views/ExpandableCard';
 
 /** The staff member's leave balances of the year in which the screen opened, a card per kind of leave. */
 export function FacultyLeaveScreen() {

@@ -1,9 +1,9 @@
-import { ApiImplementer } from '../../../api/api_implementer';
-import { ListScreen } from '../../../kit/ListScreen';
-import { type FacultyLecturePlanModel } from '../../../models/faculty_side_models/faculty_lecture_plan/faculty_lecture_plan_model';
-import { appNavigator } from '../../../utils/navigation/page_stack';
-import { ExpandableCard, LabelValue } from '../../../views/ExpandableCard';
-import { CountLine } from '../../../views/faculty_card_parts';
+import { ApiImplementer } from 'src/api/api_implementer';
+import { ListScreen } from 'src/kit/ListScreen';
+import { type FacultyLecturePlanModel } from 'src/models/faculty_side_models/faculty_lecture_plan/faculty_lecture_plan_model';
+import { appNavigator } from 'src/utils/navigation/page_stack';
+import { ExpandableCard, LabelValue } from 'src/views/ExpandableCard';
+import { CountLine } from 'src/views/faculty_card_parts';
 import { getSemAndDivision } from './semester_and_division';
 
 /** The staff member's lecture plans; each card opens its own plan's details. */

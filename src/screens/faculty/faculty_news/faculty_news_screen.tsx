@@ -1,18 +1,18 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { arrowDownCircleOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { ApiImplementer } from '../../../api/api_implementer';
-import { downloadDocument } from '../../../kit/documents';
-import { PageFrame } from '../../../kit/PageFrame';
-import { RequestView } from '../../../kit/RequestView';
-import { useKeyedRequest } from '../../../kit/use_keyed_request';
-import { VirtualList } from '../../../kit/VirtualList';
+import { ApiImplementer } from 'src/api/api_implementer';
+import { downloadDocument } from 'src/kit/documents';
+import { PageFrame } from 'src/kit/PageFrame';
+import { RequestView } from 'src/kit/RequestView';
+import { useKeyedRequest } from 'src/kit/use_keyed_request';
+import { VirtualList } from 'src/kit/VirtualList';
 import {
   type FacultyNewsModel,
   type GroupNewsDetail,
-} from '../../../models/faculty_side_models/faculty_news/faculty_news_model';
-import { NoDataFound } from '../../../views/NoDataFound';
-import { AccentTabBar } from '../../../views/student_day_tabs';
+} from 'src/models/faculty_side_models/faculty_news/faculty_news_model';
+import { NoDataFound } from 'src/views/NoDataFound';
+import { AccentTabBar } from 'src/views/student_day_tabs';
 import './faculty_news.css';
 
 /** The institute's campus news, a tab per news group. */

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { makeAppHolders } from '../../../providers/AppStateProviders';
-import { closeDialogs, FIRST_DRAWING, renderApp, storeSignInKeys } from '../../../test/render_app';
-import { requestsReceived, resetStandinBeforeEach, standin } from '../../../test/standin';
-import { getSignInKeys } from '../../../utils/sign_in_keys';
+import { makeAppHolders } from 'src/providers/AppStateProviders';
+import { closeDialogs, FIRST_DRAWING, renderApp, storeSignInKeys } from 'src/test/render_app';
+import { requestsReceived, resetStandinBeforeEach, standin } from 'src/test/standin';
+import { getSignInKeys } from 'src/utils/sign_in_keys';
 
 const SCREEN = '/faculty-announcement-news-or-notification-screen';
 const NOTIFICATIONS = 'Get_User_Wise_Announcement_Notification_API_with_Count';

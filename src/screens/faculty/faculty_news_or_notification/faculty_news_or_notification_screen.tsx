@@ -1,11 +1,11 @@
-import { PageFrame } from '../../../kit/PageFrame';
-import { Spinner } from '../../../kit/Spinner';
-import { useSignInValues } from '../../../kit/use_sign_in_values';
-import { VirtualList } from '../../../kit/VirtualList';
-import { useNotificationsCommonProviders } from '../../../providers/AppStateProviders';
-import { NoDataFound } from '../../../views/NoDataFound';
-import { StudentNewsOrNotificationListItem } from '../../student/student_notification/student_news_or_notification_list_item';
-import '../../student/student_notification/student_notification.css';
+import { PageFrame } from 'src/kit/PageFrame';
+import { Spinner } from 'src/kit/Spinner';
+import { useSignInValues } from 'src/kit/use_sign_in_values';
+import { VirtualList } from 'src/kit/VirtualList';
+import { useNotificationsCommonProviders } from 'src/providers/AppStateProviders';
+import { NoDataFound } from 'src/views/NoDataFound';
+import { StudentNewsOrNotificationListItem } from 'src/screens/student/student_notification/student_news_or_notification_list_item';
+import 'src/screens/student/student_notification/student_notification.css';
 
 const TITLE = 'Notification | Announcement'.toUpperCase();
 

@@ -1,11 +1,11 @@
-import { ApiImplementer } from '../../../api/api_implementer';
-import { PageFrame } from '../../../kit/PageFrame';
-import { RequestView } from '../../../kit/RequestView';
-import { useKeyedRequest } from '../../../kit/use_keyed_request';
-import { VirtualList } from '../../../kit/VirtualList';
-import { type Table as PendingLecture } from '../../../models/faculty_side_models/class_attendance/faculty_pending_attendance_model';
-import { appNavigator } from '../../../utils/navigation/page_stack';
-import { FacultyPendingAttendanceListItem } from '../../../views/faculty_pending_attendance_list_item';
+import { ApiImplementer } from 'src/api/api_implementer';
+import { PageFrame } from 'src/kit/PageFrame';
+import { RequestView } from 'src/kit/RequestView';
+import { useKeyedRequest } from 'src/kit/use_keyed_request';
+import { VirtualList } from 'src/kit/VirtualList';
+import { type Table as PendingLecture } from 'src/models/faculty_side_models/class_attendance/faculty_pending_attendance_model';
+import { appNavigator } from 'src/utils/navigation/page_stack';
+import { FacultyPendingAttendanceListItem } from 'src/views/faculty_pending_attendance_list_item';
 
 /** The lectures still waiting for their attendance; an answer without a "Table" list has none. */
 async function pendingLectures(empId: string, yearId: string): Promise<readonly PendingLecture[]> {

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type JsonObject } from '../../../models/record_reading';
-import { makeAppHolders } from '../../../providers/AppStateProviders';
-import { sampleAnswers } from '../../../test/fixture_answers';
+import { type JsonObject } from 'src/models/record_reading';
+import { makeAppHolders } from 'src/providers/AppStateProviders';
+import { sampleAnswers } from 'src/test/fixture_answers';
 import {
   closeDialogs,
   FIRST_DRAWING,
@@ -11,9 +11,9 @@ import {
   renderApp,
   storeSignInKeys,
   storedSignInKeys,
-} from '../../../test/render_app';
-import { requestsReceived, resetStandinBeforeEach, standin } from '../../../test/standin';
-import { appNavigator } from '../../../utils/navigation/page_stack';
+} from 'src/test/render_app';
+import { requestsReceived, resetStandinBeforeEach, standin } from 'src/test/standin';
+import { appNavigator } from 'src/utils/navigation/page_stack';
 
 const STAFF_KEYS = { login_user_type: '1', emp_id: '318', emp_institute_id: '1' } as const;
 const [staffAnswer] = sampleAnswers('campus_management', 'get_employee_dynamic_menu');

@@ -1,4 +1,4 @@
-import { type FacultyDashboardDynamicMenuModel } from '../../../models/faculty_side_models/faculty_dashboard_dynamic_menu_model';
+import { type FacultyDashboardDynamicMenuModel } from 'src/models/faculty_side_models/faculty_dashboard_dynamic_menu_model';
 
 export interface FacultyProfileRow {
   readonly label: string;

@@ -1,9 +1,9 @@
-import { PageFrame } from '../../../kit/PageFrame';
-import { useRouteArgument } from '../../../utils/navigation/route_context';
-import { LabelValue } from '../../../views/ExpandableCard';
-import { CountLine } from '../../../views/faculty_card_parts';
-import { NumberedTopic } from '../../../views/faculty_numbered_topic';
-import { PlanDetails } from '../../../views/faculty_plan_details';
+import { PageFrame } from 'src/kit/PageFrame';
+import { useRouteArgument } from 'src/utils/navigation/route_context';
+import { LabelValue } from 'src/views/ExpandableCard';
+import { CountLine } from 'src/views/faculty_card_parts';
+import { NumberedTopic } from 'src/views/faculty_numbered_topic';
+import { PlanDetails } from 'src/views/faculty_plan_details';
 
 const shown = (value: string | null) => value ?? '-';
 

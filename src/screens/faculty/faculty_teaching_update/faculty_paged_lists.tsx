@@ -1,13 +1,13 @@
 /** The four staff lists that the server hands out page by page. */
-import { ApiImplementer } from '../../../api/api_implementer';
-import { PagedListScreen, ROWS_PER_PAGE } from '../../../kit/PagedListScreen';
-import { type FacultyLabOrLecturePlanModel } from '../../../models/faculty_side_models/faculty_lecture_plan/faculty_lab_or_lecture_plan_model';
-import { type FacultyDetailsOfTheorySubModel } from '../../../models/faculty_side_models/faculty_teaching_update/faculty_details_of_theory_sub_model';
-import { type FacultyStudentForumModel } from '../../../models/faculty_side_models/faculty_teaching_update/faculty_student_forum_model';
-import { type FacultyTotalLectureEngagedModel } from '../../../models/faculty_side_models/faculty_teaching_update/faculty_total_lecture_engaged_model';
-import { appNavigator } from '../../../utils/navigation/page_stack';
-import { ExpandableCard, LabelValue, LabelValueRow } from '../../../views/ExpandableCard';
-import { CountLine, HeaderBadge } from '../../../views/faculty_card_parts';
+import { ApiImplementer } from 'src/api/api_implementer';
+import { PagedListScreen, ROWS_PER_PAGE } from 'src/kit/PagedListScreen';
+import { type FacultyLabOrLecturePlanModel } from 'src/models/faculty_side_models/faculty_lecture_plan/faculty_lab_or_lecture_plan_model';
+import { type FacultyDetailsOfTheorySubModel } from 'src/models/faculty_side_models/faculty_teaching_update/faculty_details_of_theory_sub_model';
+import { type FacultyStudentForumModel } from 'src/models/faculty_side_models/faculty_teaching_update/faculty_student_forum_model';
+import { type FacultyTotalLectureEngagedModel } from 'src/models/faculty_side_models/faculty_teaching_update/faculty_total_lecture_engaged_model';
+import { appNavigator } from 'src/utils/navigation/page_stack';
+import { ExpandableCard, LabelValue, LabelValueRow } from 'src/views/ExpandableCard';
+import { CountLine, HeaderBadge } from 'src/views/faculty_card_parts';
 
 const shown = (value: string | number | null) => (value === null ? '-' : String(value));
 

@@ -1,8 +1,8 @@
 import {
   type EmpSubArray,
   type FacultyDashboardDynamicMenuModel,
-} from '../../../models/faculty_side_models/faculty_dashboard_dynamic_menu_model';
-import { facultyMenuEntries, facultySubEntries } from '../../../views/faculty_menu_entries';
+} from 'src/models/faculty_side_models/faculty_dashboard_dynamic_menu_model';
+import { facultyMenuEntries, facultySubEntries } from 'src/views/faculty_menu_entries';
 
 export const TEACHING_UPDATE_MENU_NAME = 'Teaching Update';
 

@@ -2,7 +2,7 @@
 import {
   type InoutArray1,
   type InputArray,
-} from '../../../models/faculty_side_models/faculty_time_table/faculty_time_table_model';
+} from 'src/models/faculty_side_models/faculty_time_table/faculty_time_table_model';
 
 export interface SlotLines {
   readonly semester: string;

@@ -1,13 +1,13 @@
 import { IonIcon } from '@ionic/react';
 import { cafe } from 'ionicons/icons';
 import { Fragment } from 'react';
-import { ApiImplementer } from '../../../api/api_implementer';
-import { PageFrame } from '../../../kit/PageFrame';
-import { RequestView } from '../../../kit/RequestView';
-import { useKeyedRequest } from '../../../kit/use_keyed_request';
-import { type InoutArray1 } from '../../../models/faculty_side_models/faculty_time_table/faculty_time_table_model';
-import { LabelValue } from '../../../views/ExpandableCard';
-import { DayTabs, LectureNumberMarker, TimelineItem, type RowPlace } from '../../../views/student_day_tabs';
+import { ApiImplementer } from 'src/api/api_implementer';
+import { PageFrame } from 'src/kit/PageFrame';
+import { RequestView } from 'src/kit/RequestView';
+import { useKeyedRequest } from 'src/kit/use_keyed_request';
+import { type InoutArray1 } from 'src/models/faculty_side_models/faculty_time_table/faculty_time_table_model';
+import { LabelValue } from 'src/views/ExpandableCard';
+import { DayTabs, LectureNumberMarker, TimelineItem, type RowPlace } from 'src/views/student_day_tabs';
 import { isRecess, slotBlocks } from './faculty_time_table_lines';
 import './faculty_time_table.css';
 

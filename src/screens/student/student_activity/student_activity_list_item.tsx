@@ -1,6 +1,6 @@
-import { CachedImage } from '../../../kit/CachedImage';
-import { type StudentActivityModel } from '../../../models/student_side_models/student_activity/student_activity_model';
-import { showDialog } from '../../../utils/dialogs/dialogs';
+import { CachedImage } from 'src/kit/CachedImage';
+import { type StudentActivityModel } from 'src/models/student_side_models/student_activity/student_activity_model';
+import { showDialog } from 'src/utils/dialogs/dialogs';
 import './student_activity.css';
 
 /** The picture dialog: the picture alone, edge to edge; a tap outside or the back key closes it. */

@@ -1,5 +1,5 @@
-import { ApiImplementer } from '../../../api/api_implementer';
-import { ListScreen } from '../../../kit/ListScreen';
+import { ApiImplementer } from 'src/api/api_implementer';
+import { ListScreen } from 'src/kit/ListScreen';
 import { StudentAssignmentListItem } from './student_assignment_list_item';
 
 /** The student's assignments of the academic year, with their files. */

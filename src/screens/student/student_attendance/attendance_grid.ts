@@ -3,7 +3,7 @@
  * caption of each status letter.
  */
 import { format, isValid } from 'date-fns';
-import { type AllLecture } from '../../../models/student_side_models/student_attendance_model/student_lecture_wise_attendance_model';
+import { type AllLecture } from 'src/models/student_side_models/student_attendance_model/student_lecture_wise_attendance_model';
 
 export interface StatusLook {
   /** The letter's colour in its cell, its chip and its caption. */

@@ -1,11 +1,11 @@
 import { IonIcon } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import { ApiImplementer } from '../../../api/api_implementer';
-import { DatePicker } from '../../../datetime_picker/date_picker';
-import { RequestView } from '../../../kit/RequestView';
-import { useKeyedRequest } from '../../../kit/use_keyed_request';
-import { showToastMsg } from '../../../utils/toast';
+import { ApiImplementer } from 'src/api/api_implementer';
+import { DatePicker } from 'src/datetime_picker/date_picker';
+import { RequestView } from 'src/kit/RequestView';
+import { useKeyedRequest } from 'src/kit/use_keyed_request';
+import { showToastMsg } from 'src/utils/toast';
 import { monthBoxText, monthOf, type AttendanceMonth } from './attendance_grid';
 import { AttendanceMonthGrid } from './attendance_month_grid';
 

@@ -1,5 +1,5 @@
-import { type StudentSubjectWiseAttendanceModel } from '../../../models/student_side_models/student_attendance_model/student_subject_wise_attendance_model';
-import { ExpandableCard } from '../../../views/ExpandableCard';
+import { type StudentSubjectWiseAttendanceModel } from 'src/models/student_side_models/student_attendance_model/student_subject_wise_attendance_model';
+import { ExpandableCard } from 'src/views/ExpandableCard';
 
 function CountLine({ label, value }: { readonly label: string; readonly value: string | null | undefined }) {
   return (

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { PageFrame } from '../../../kit/PageFrame';
-import { AccentTabBar } from '../../../views/student_day_tabs';
+import { PageFrame } from 'src/kit/PageFrame';
+import { AccentTabBar } from 'src/views/student_day_tabs';
 import { LectureWiseAttendance } from './lecture_wise_attendance';
 import { SubjectWiseAttendance } from './subject_wise_attendance';
 import './student_attendance.css';

@@ -1,10 +1,10 @@
 import { IonIcon } from '@ionic/react';
 import { person } from 'ionicons/icons';
-import { CachedImage } from '../../../kit/CachedImage';
-import { type StudentDashboardDynamicMenuModel } from '../../../models/student_side_models/student_dashboard/student_dashboard_dynamic_menu_model';
-import { appNavigator } from '../../../utils/navigation/page_stack';
-import { Badge } from '../../../views/Badge';
-import { FitText } from '../../../views/FitText';
+import { CachedImage } from 'src/kit/CachedImage';
+import { type StudentDashboardDynamicMenuModel } from 'src/models/student_side_models/student_dashboard/student_dashboard_dynamic_menu_model';
+import { appNavigator } from 'src/utils/navigation/page_stack';
+import { Badge } from 'src/views/Badge';
+import { FitText } from 'src/views/FitText';
 
 const PERSON_ICON = <IonIcon icon={person} className="dashboard-header__person" aria-hidden="true" />;
 

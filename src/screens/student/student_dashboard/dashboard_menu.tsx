@@ -1,10 +1,10 @@
 import {
   type Array as MenuEntry,
   type StudentDashboardDynamicMenuModel,
-} from '../../../models/student_side_models/student_dashboard/student_dashboard_dynamic_menu_model';
-import { appNavigator } from '../../../utils/navigation/page_stack';
-import { MenuIcon } from '../../../views/MenuIcon';
-import { DashboardAttendanceSlider } from '../../../views/student_dashboard_parts/DashboardAttendanceSlider';
+} from 'src/models/student_side_models/student_dashboard/student_dashboard_dynamic_menu_model';
+import { appNavigator } from 'src/utils/navigation/page_stack';
+import { MenuIcon } from 'src/views/MenuIcon';
+import { DashboardAttendanceSlider } from 'src/views/student_dashboard_parts/DashboardAttendanceSlider';
 import { menuTileLayout } from './menu_layout';
 
 /** One menu entry: its picture and name; a tap opens the route its path names. */

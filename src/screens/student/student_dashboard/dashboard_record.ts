@@ -1,9 +1,9 @@
-import { type StudentProfileDetailsWithDynamicMenuProvider } from '../../../providers/StudentProfileDetailsWithDynamicMenuProvider';
+import { type StudentProfileDetailsWithDynamicMenuProvider } from 'src/providers/StudentProfileDetailsWithDynamicMenuProvider';
 import {
   type Array as MenuEntry,
   type StudentDashboardDynamicMenuModel,
-} from '../../../models/student_side_models/student_dashboard/student_dashboard_dynamic_menu_model';
-import { getSignInKeys, refreshStudentTerm } from '../../../utils/sign_in_keys';
+} from 'src/models/student_side_models/student_dashboard/student_dashboard_dynamic_menu_model';
+import { getSignInKeys, refreshStudentTerm } from 'src/utils/sign_in_keys';
 
 /** What the dashboard does with the student's profile: sign out, or show it with its menu. */
 export type DashboardRecord =

@@ -1,6 +1,6 @@
-import { type FacultyNewsOrNotificationModel } from '../../../models/common_models/faculty_or_student_news_or_notification_model';
-import { appNavigator } from '../../../utils/navigation/page_stack';
-import { DashboardNotificationListItemForStudent } from '../../../views/student_dashboard_parts/DashboardNotificationListItemForStudent';
+import { type FacultyNewsOrNotificationModel } from 'src/models/common_models/faculty_or_student_news_or_notification_model';
+import { appNavigator } from 'src/utils/navigation/page_stack';
+import { DashboardNotificationListItemForStudent } from 'src/views/student_dashboard_parts/DashboardNotificationListItemForStudent';
 
 /** The latest news and notifications, sideways, with "View All"; nothing when there are none. */
 export function NotificationStrip({

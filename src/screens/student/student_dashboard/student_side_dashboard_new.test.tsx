@@ -1,16 +1,16 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { makeAppHolders } from '../../../providers/AppStateProviders';
-import { sampleAnswers } from '../../../test/fixture_answers';
-import { resetStandinBeforeEach, standin } from '../../../test/standin';
-import { overlayStore } from '../../../utils/dialogs/overlay_store';
-import { appNavigator } from '../../../utils/navigation/page_stack';
-import { forgetLoadedSignInKeys } from '../../../utils/sign_in_keys';
-import { closeDialogs, renderApp } from '../../../test/render_app';
+import { makeAppHolders } from 'src/providers/AppStateProviders';
+import { sampleAnswers } from 'src/test/fixture_answers';
+import { resetStandinBeforeEach, standin } from 'src/test/standin';
+import { overlayStore } from 'src/utils/dialogs/overlay_store';
+import { appNavigator } from 'src/utils/navigation/page_stack';
+import { forgetLoadedSignInKeys } from 'src/utils/sign_in_keys';
+import { closeDialogs, renderApp } from 'src/test/render_app';
 
 const leaveApp = vi.hoisted(() => vi.fn());
-vi.mock('../../../utils/leave_app', () => ({ leaveApp }));
+vi.mock('src/utils/leave_app', () => ({ leaveApp }));
 
 const PROFILE_RECORD = 'get_student_profile_detail_vornel_with_dynamic_menu';
 const NEWS = 'Get_User_Wise_Announcement_Notification_API_with_Count';

@@ -1,21 +1,21 @@
 import { useEffect } from 'react';
-import { apiCall } from '../../../kit/api_call';
-import { useRequest, type RequestState } from '../../../kit/use_request';
-import { useSignInValues } from '../../../kit/use_sign_in_values';
+import { apiCall } from 'src/kit/api_call';
+import { useRequest, type RequestState } from 'src/kit/use_request';
+import { useSignInValues } from 'src/kit/use_sign_in_values';
 import {
   useImageSlidersCommonProvider,
   useNotificationsCommonProviders,
   useStudentProfileDetailsWithDynamicMenuProvider,
-} from '../../../providers/AppStateProviders';
-import { failureText, showErrorDialog } from '../../../utils/dialogs/dialogs';
-import { appNavigator } from '../../../utils/navigation/page_stack';
-import { CustomImageSliderWithIndicator } from '../../../views/CustomImageSliderWithIndicator';
-import { PressBackAgainToExit } from '../../../views/PressBackAgainToExit';
-import { StudentDashboardHeaderShimmerWidget } from '../../../views/student_dashboard_parts/StudentDashboardHeaderShimmerWidget';
-import { StudentDashboardShimmerEffect } from '../../../views/student_dashboard_parts/StudentDashboardShimmerEffect';
-import { StudentDashboardSliderShimmerWidget } from '../../../views/student_dashboard_parts/StudentDashboardSliderShimmerWidget';
-import { useScreenWidth } from '../../../views/use_screen_width';
-import { logOutUser, userTypeNumber } from '../../../utils/log_out_user';
+} from 'src/providers/AppStateProviders';
+import { failureText, showErrorDialog } from 'src/utils/dialogs/dialogs';
+import { appNavigator } from 'src/utils/navigation/page_stack';
+import { CustomImageSliderWithIndicator } from 'src/views/CustomImageSliderWithIndicator';
+import { PressBackAgainToExit } from 'src/views/PressBackAgainToExit';
+import { StudentDashboardHeaderShimmerWidget } from 'src/views/student_dashboard_parts/StudentDashboardHeaderShimmerWidget';
+import { StudentDashboardShimmerEffect } from 'src/views/student_dashboard_parts/StudentDashboardShimmerEffect';
+import { StudentDashboardSliderShimmerWidget } from 'src/views/student_dashboard_parts/StudentDashboardSliderShimmerWidget';
+import { useScreenWidth } from 'src/views/use_screen_width';
+import { logOutUser, userTypeNumber } from 'src/utils/log_out_user';
 import { DashboardHeader } from './dashboard_header';
 import { DashboardMenu } from './dashboard_menu';
 import { loadDashboardRecord } from './dashboard_record';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { type RequestState } from '../../../kit/use_request';
+import { type RequestState } from 'src/kit/use_request';
 
 /**
  * The value of the last request that settled: while a new request is pending the earlier answer stays

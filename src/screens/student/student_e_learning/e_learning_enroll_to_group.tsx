@@ -8,14 +8,14 @@
 import { IonIcon } from '@ionic/react';
 import { calendarOutline, closeCircleOutline } from 'ionicons/icons';
 import { useEffect, useMemo, useState } from 'react';
-import { ApiImplementer } from '../../../api/api_implementer';
-import { Spinner } from '../../../kit/Spinner';
-import { useRequest, type RequestState } from '../../../kit/use_request';
-import { useSignInValues } from '../../../kit/use_sign_in_values';
-import { showProgressDialog } from '../../../utils/dialogs/dialogs';
-import { showToastMsg } from '../../../utils/toast';
-import { DropDown } from '../../../views/DropDown';
-import { LAST_PICKABLE_DAY, showDayPicker } from '../../../views/student_day_picker';
+import { ApiImplementer } from 'src/api/api_implementer';
+import { Spinner } from 'src/kit/Spinner';
+import { useRequest, type RequestState } from 'src/kit/use_request';
+import { useSignInValues } from 'src/kit/use_sign_in_values';
+import { showProgressDialog } from 'src/utils/dialogs/dialogs';
+import { showToastMsg } from 'src/utils/toast';
+import { DropDown } from 'src/views/DropDown';
+import { LAST_PICKABLE_DAY, showDayPicker } from 'src/views/student_day_picker';
 import {
   CLEARED_FILTER,
   groupEntries,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { StudentELearningYearModel } from '../../../models/student_side_models/student_e_learning/student_e_learning_year_model';
+import { StudentELearningYearModel } from 'src/models/student_side_models/student_e_learning/student_e_learning_year_model';
 import {
   sentDate,
   shownDate,

@@ -1,11 +1,11 @@
 /** The enrolment tab's decisions, apart from its drawing: its drop-down entries and its date filter. */
 import { format, isAfter, parseISO, startOfDay } from 'date-fns';
-import { type GroupWiseSubjectListModel } from '../../../models/student_side_models/student_e_learning/group_wise_subject_list_model';
-import { StudentELearningGroupNameDropDownModel } from '../../../models/student_side_models/student_e_learning/student_e_learning_group_name_drop_down_model';
-import { StudentELearningSubjectDropDownModel } from '../../../models/student_side_models/student_e_learning/student_e_learning_subject_drop_down_model';
-import { StudentELearningYearListDropDownModel } from '../../../models/student_side_models/student_e_learning/student_e_learning_year_list_drop_down_model';
-import { type StudentELearningYearModel } from '../../../models/student_side_models/student_e_learning/student_e_learning_year_model';
-import { type StudentWiseELearningGroupModel } from '../../../models/student_side_models/student_e_learning/student_wise_e_learning_group_model';
+import { type GroupWiseSubjectListModel } from 'src/models/student_side_models/student_e_learning/group_wise_subject_list_model';
+import { StudentELearningGroupNameDropDownModel } from 'src/models/student_side_models/student_e_learning/student_e_learning_group_name_drop_down_model';
+import { StudentELearningSubjectDropDownModel } from 'src/models/student_side_models/student_e_learning/student_e_learning_subject_drop_down_model';
+import { StudentELearningYearListDropDownModel } from 'src/models/student_side_models/student_e_learning/student_e_learning_year_list_drop_down_model';
+import { type StudentELearningYearModel } from 'src/models/student_side_models/student_e_learning/student_e_learning_year_model';
+import { type StudentWiseELearningGroupModel } from 'src/models/student_side_models/student_e_learning/student_wise_e_learning_group_model';
 
 type Entry = StudentELearningYearListDropDownModel;
 

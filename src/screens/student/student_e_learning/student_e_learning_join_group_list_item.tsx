@@ -1,4 +1,4 @@
-import { type DetailArray } from '../../../models/student_side_models/student_e_learning/student_e_learning_join_group_model';
+import { type DetailArray } from 'src/models/student_side_models/student_e_learning/student_e_learning_join_group_model';
 
 interface StudentELearningJoinGroupListItemProps {
   readonly groupName: string | null;

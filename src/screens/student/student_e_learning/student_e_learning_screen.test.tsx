@@ -2,10 +2,10 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { format } from 'date-fns';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CheckIsELearningGroupIsCompulsoryOrNotModel } from '../../../models/student_side_models/student_e_learning/check_is_e_learning_group_is_compulsory_or_not_model';
-import { requestsReceived, resetStandinBeforeEach, standin } from '../../../test/standin';
-import { overlayStore } from '../../../utils/dialogs/overlay_store';
-import { closeDialogs, renderApp, storeSignInKeys } from '../../../test/render_app';
+import { CheckIsELearningGroupIsCompulsoryOrNotModel } from 'src/models/student_side_models/student_e_learning/check_is_e_learning_group_is_compulsory_or_not_model';
+import { requestsReceived, resetStandinBeforeEach, standin } from 'src/test/standin';
+import { overlayStore } from 'src/utils/dialogs/overlay_store';
+import { closeDialogs, renderApp, storeSignInKeys } from 'src/test/render_app';
 
 const browser = vi.hoisted(() => ({ open: vi.fn(() => Promise.resolve()) }));
 vi.mock('@capacitor/browser', () => ({ Browser: browser }));
@@ -14,8 +14,8 @@ vi.mock('@capacitor/browser', () => ({ Browser: browser }));
 const checks = vi.hoisted(() => ({
   held: undefined as undefined | Array<{ groupId: string; answer: (rows: unknown) => void }>,
 }));
-vi.mock('../../../api/api_implementer', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../../../api/api_implementer')>();
+vi.mock('src/api/api_implementer', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('src/api/api_implementer')>();
   return {
     ApiImplementer: {
       ...actual.ApiImplementer,

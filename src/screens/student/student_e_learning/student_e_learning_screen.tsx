@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { PageFrame } from '../../../kit/PageFrame';
-import { AccentTabBar } from '../../../views/student_day_tabs';
+import { PageFrame } from 'src/kit/PageFrame';
+import { AccentTabBar } from 'src/views/student_day_tabs';
 import { ELearningEnrollToGroup } from './e_learning_enroll_to_group';
 import { ELearningJoinGroup } from './e_learning_join_group';
 import './student_e_learning.css';

@@ -5,12 +5,12 @@
  */
 import { cleanup, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, expect, vi } from 'vitest';
-import { makeAppHolders } from '../../../providers/AppStateProviders';
-import { closeDialogs, FIRST_DRAWING, renderApp, storeSignInKeys } from '../../../test/render_app';
-import { requestsReceived, resetStandinBeforeEach } from '../../../test/standin';
-import { overlayStore } from '../../../utils/dialogs/overlay_store';
-import { type RouteName } from '../../../utils/navigation/route_names';
-import { PermissionUtil } from '../../../utils/PermissionUtil';
+import { makeAppHolders } from 'src/providers/AppStateProviders';
+import { closeDialogs, FIRST_DRAWING, renderApp, storeSignInKeys } from 'src/test/render_app';
+import { requestsReceived, resetStandinBeforeEach } from 'src/test/standin';
+import { overlayStore } from 'src/utils/dialogs/overlay_store';
+import { type RouteName } from 'src/utils/navigation/route_names';
+import { PermissionUtil } from 'src/utils/PermissionUtil';
 
 /** The sample student's sign-in keys, as the stand-in's sign-in answer writes them. */
 export const SAMPLE_STUDENT = {

@@ -1,15 +1,15 @@
 import { useState } from 'react';
-import { ApiImplementer } from '../../../api/api_implementer';
-import { apiCall } from '../../../kit/api_call';
-import { PageFrame } from '../../../kit/PageFrame';
-import { Spinner } from '../../../kit/Spinner';
-import { useSignInValues } from '../../../kit/use_sign_in_values';
-import { useStudentProfileDetailsWithDynamicMenuProvider } from '../../../providers/AppStateProviders';
-import { appNavigator } from '../../../utils/navigation/page_stack';
-import { showToastMsg } from '../../../utils/toast';
-import { NoDataFound } from '../../../views/NoDataFound';
-import { SubMenuGrid } from '../../../views/SubMenuGrid';
-import { heldStudentMenu, studentSubMenu } from '../student_sub_menu';
+import { ApiImplementer } from 'src/api/api_implementer';
+import { apiCall } from 'src/kit/api_call';
+import { PageFrame } from 'src/kit/PageFrame';
+import { Spinner } from 'src/kit/Spinner';
+import { useSignInValues } from 'src/kit/use_sign_in_values';
+import { useStudentProfileDetailsWithDynamicMenuProvider } from 'src/providers/AppStateProviders';
+import { appNavigator } from 'src/utils/navigation/page_stack';
+import { showToastMsg } from 'src/utils/toast';
+import { NoDataFound } from 'src/views/NoDataFound';
+import { SubMenuGrid } from 'src/views/SubMenuGrid';
+import { heldStudentMenu, studentSubMenu } from 'src/screens/student/student_sub_menu';
 
 /** The screens that open only for the students of the institution's own university. */
 const MEMBERS_ONLY = new Set(['/student-course-selection-screen', '/student-exam-form-screen']);

@@ -2,9 +2,9 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { cloudDownload } from 'ionicons/icons';
 import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
-import { PageFrame } from '../../../kit/PageFrame';
-import { settings } from '../../../settings';
-import { assetAddress } from '../../../views/asset_path';
+import { PageFrame } from 'src/kit/PageFrame';
+import { settings } from 'src/settings';
+import { assetAddress } from 'src/views/asset_path';
 import 'swiper/css';
 import './student_pay_fee_new_design.css';
 

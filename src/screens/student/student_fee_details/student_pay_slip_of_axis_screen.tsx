@@ -1,14 +1,14 @@
 import { IonFab, IonFabButton, IonIcon } from '@ionic/react';
 import { download } from 'ionicons/icons';
 import { useState } from 'react';
-import { ApiImplementer } from '../../../api/api_implementer';
-import { downloadBase64Document } from '../../../kit/documents';
-import { PageFrame } from '../../../kit/PageFrame';
-import { Spinner } from '../../../kit/Spinner';
-import { useRequest } from '../../../kit/use_request';
-import { useSignInValues } from '../../../kit/use_sign_in_values';
-import { showToastMsg } from '../../../utils/toast';
-import { DropDown } from '../../../views/DropDown';
+import { ApiImplementer } from 'src/api/api_implementer';
+import { downloadBase64Document } from 'src/kit/documents';
+import { PageFrame } from 'src/kit/PageFrame';
+import { Spinner } from 'src/kit/Spinner';
+import { useRequest } from 'src/kit/use_request';
+import { useSignInValues } from 'src/kit/use_sign_in_values';
+import { showToastMsg } from 'src/utils/toast';
+import { DropDown } from 'src/views/DropDown';
 import './student_pay_slip_of_axis.css';
 
 /** The Axis Bank pay-slip of a chosen fee type, downloaded as a document. */

@@ -1,4 +1,4 @@
-import { type StudentHolidayListModel } from '../../../models/student_side_models/student_holiday/student_holiday_list_model';
+import { type StudentHolidayListModel } from 'src/models/student_side_models/student_holiday/student_holiday_list_model';
 
 export type HolidaySearchResult =
   | { readonly found: true; readonly holidays: readonly StudentHolidayListModel[] }

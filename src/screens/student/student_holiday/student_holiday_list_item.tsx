@@ -1,4 +1,4 @@
-import { type StudentHolidayListModel } from '../../../models/student_side_models/student_holiday/student_holiday_list_model';
+import { type StudentHolidayListModel } from 'src/models/student_side_models/student_holiday/student_holiday_list_model';
 import './student_holiday.css';
 
 /** One holiday: its name and first date, and its description on at most two lines. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { KindOfLeaveListModel } from '../../../models/student_side_models/student_leave/kind_of_leave_list_model';
-import { SelectLectureForPartialLeaveModel } from '../../../models/student_side_models/student_leave/select_lecture_for_partial_leave_model';
-import { TypeOfFileUploadModel } from '../../../models/student_side_models/student_leave/type_of_file_upload_model';
+import { KindOfLeaveListModel } from 'src/models/student_side_models/student_leave/kind_of_leave_list_model';
+import { SelectLectureForPartialLeaveModel } from 'src/models/student_side_models/student_leave/select_lecture_for_partial_leave_model';
+import { TypeOfFileUploadModel } from 'src/models/student_side_models/student_leave/type_of_file_upload_model';
 import {
   dayMonthYear,
   dayTypeOf,

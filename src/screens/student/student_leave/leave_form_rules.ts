@@ -1,11 +1,11 @@
 /** The leave form's decisions, apart from its drawing: its entries, its checks and the values it sends. */
 import { isAfter, parseISO } from 'date-fns';
-import { type KindOfLeaveListModel } from '../../../models/student_side_models/student_leave/kind_of_leave_list_model';
-import { KindOfLeaveStudentDwopDownModel } from '../../../models/student_side_models/student_leave/kind_of_leave_student_dwop_down_model';
-import { type Table as LectureRow } from '../../../models/student_side_models/student_leave/select_lecture_for_partial_leave_model';
-import { type TypeOfFileUploadModel } from '../../../models/student_side_models/student_leave/type_of_file_upload_model';
-import { TypeOfLeaveStudentDropDownModel } from '../../../models/student_side_models/student_leave/type_of_leave_student_drop_down_model';
-import { type ChosenPicture } from '../../../utils/picture_choice';
+import { type KindOfLeaveListModel } from 'src/models/student_side_models/student_leave/kind_of_leave_list_model';
+import { KindOfLeaveStudentDwopDownModel } from 'src/models/student_side_models/student_leave/kind_of_leave_student_dwop_down_model';
+import { type Table as LectureRow } from 'src/models/student_side_models/student_leave/select_lecture_for_partial_leave_model';
+import { type TypeOfFileUploadModel } from 'src/models/student_side_models/student_leave/type_of_file_upload_model';
+import { TypeOfLeaveStudentDropDownModel } from 'src/models/student_side_models/student_leave/type_of_leave_student_drop_down_model';
+import { type ChosenPicture } from 'src/utils/picture_choice';
 
 function entry<E extends { position: number | null; value: string | null; id: unknown }>(
   made: E,

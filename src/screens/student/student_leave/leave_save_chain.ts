@@ -3,9 +3,9 @@
  * asks for one, its picture. Each ending is one toast text; the caller shows it once the progress dialog
  * is closed.
  */
-import { ApiImplementer } from '../../../api/api_implementer';
-import { failureText } from '../../../utils/dialogs/dialogs';
-import { type ChosenPicture } from '../../../utils/picture_choice';
+import { ApiImplementer } from 'src/api/api_implementer';
+import { failureText } from 'src/utils/dialogs/dialogs';
+import { type ChosenPicture } from 'src/utils/picture_choice';
 import { dayMonthYear, documentName, type DayType } from './leave_form_rules';
 
 export interface LeaveApplication {

@@ -6,19 +6,19 @@ import { IonIcon } from '@ionic/react';
 import { calendarOutline, cameraOutline, cloudUploadOutline, imageOutline } from 'ionicons/icons';
 import { startOfToday } from 'date-fns';
 import { useEffect, useState } from 'react';
-import { ApiImplementer } from '../../../api/api_implementer';
-import { apiCall } from '../../../kit/api_call';
-import { Spinner } from '../../../kit/Spinner';
-import { useRequest } from '../../../kit/use_request';
-import { useSignInValues } from '../../../kit/use_sign_in_values';
-import { type KindOfLeaveListModel } from '../../../models/student_side_models/student_leave/kind_of_leave_list_model';
-import { type Table as LectureRow } from '../../../models/student_side_models/student_leave/select_lecture_for_partial_leave_model';
-import { showDialog, showErrorDialog } from '../../../utils/dialogs/dialogs';
-import { choosePicture, type ChosenPicture, type PictureSource } from '../../../utils/picture_choice';
-import { showToastMsg } from '../../../utils/toast';
-import { DropDown } from '../../../views/DropDown';
-import { NoDataFound } from '../../../views/NoDataFound';
-import { LAST_PICKABLE_DAY, showDayPicker } from '../../../views/student_day_picker';
+import { ApiImplementer } from 'src/api/api_implementer';
+import { apiCall } from 'src/kit/api_call';
+import { Spinner } from 'src/kit/Spinner';
+import { useRequest } from 'src/kit/use_request';
+import { useSignInValues } from 'src/kit/use_sign_in_values';
+import { type KindOfLeaveListModel } from 'src/models/student_side_models/student_leave/kind_of_leave_list_model';
+import { type Table as LectureRow } from 'src/models/student_side_models/student_leave/select_lecture_for_partial_leave_model';
+import { showDialog, showErrorDialog } from 'src/utils/dialogs/dialogs';
+import { choosePicture, type ChosenPicture, type PictureSource } from 'src/utils/picture_choice';
+import { showToastMsg } from 'src/utils/toast';
+import { DropDown } from 'src/views/DropDown';
+import { NoDataFound } from 'src/views/NoDataFound';
+import { LAST_PICKABLE_DAY, showDayPicker } from 'src/views/student_day_picker';
 import {
   dayMonthYear,
   dayTypeOf,

@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TypeOfFileUploadModel } from '../../../models/student_side_models/student_leave/type_of_file_upload_model';
-import { requestsReceived, resetStandinBeforeEach, standin } from '../../../test/standin';
-import { overlayStore } from '../../../utils/dialogs/overlay_store';
-import { closeDialogs, FIRST_DRAWING, renderApp, storeSignInKeys } from '../../../test/render_app';
+import { TypeOfFileUploadModel } from 'src/models/student_side_models/student_leave/type_of_file_upload_model';
+import { requestsReceived, resetStandinBeforeEach, standin } from 'src/test/standin';
+import { overlayStore } from 'src/utils/dialogs/overlay_store';
+import { closeDialogs, FIRST_DRAWING, renderApp, storeSignInKeys } from 'src/test/render_app';
 
-vi.mock('../../../utils/picture_choice', () => ({
+vi.mock('src/utils/picture_choice', () => ({
   choosePicture: () => Promise.resolve({ fileName: 'certificate.jpg', base64: '/9j/4A==' }),
 }));
 
@@ -14,8 +14,8 @@ vi.mock('../../../utils/picture_choice', () => ({
 const rules = vi.hoisted(() => ({
   held: undefined as undefined | Array<(rule: unknown) => void>,
 }));
-vi.mock('../../../api/api_implementer', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../../../api/api_implementer')>();
+vi.mock('src/api/api_implementer', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('src/api/api_implementer')>();
   return {
     ApiImplementer: {
       ...actual.ApiImplementer,

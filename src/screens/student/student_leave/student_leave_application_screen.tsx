@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { PageFrame } from '../../../kit/PageFrame';
-import { AccentTabBar } from '../../../views/student_day_tabs';
+import { PageFrame } from 'src/kit/PageFrame';
+import { AccentTabBar } from 'src/views/student_day_tabs';
 import { StudentApplyLeaveScreen } from './student_apply_leave_screen';
 import { StudentHistoryScreen } from './student_history_screen';
 import './student_leave.css';

@@ -1,4 +1,4 @@
-import { type Table as HistoryRow } from '../../../models/student_side_models/student_leave/leave_application_history_model';
+import { type Table as HistoryRow } from 'src/models/student_side_models/student_leave/leave_application_history_model';
 
 /** The word for an application's state: 0 pending, 1 approved, anything else rejected. */
 export function getStatus(appStatus: number | null): string {

@@ -1,6 +1,6 @@
-import { PageFrame } from '../../../kit/PageFrame';
-import { useRouteArgument } from '../../../utils/navigation/route_context';
-import { ExpandableCard, LabelValue } from '../../../views/ExpandableCard';
+import { PageFrame } from 'src/kit/PageFrame';
+import { useRouteArgument } from 'src/utils/navigation/route_context';
+import { ExpandableCard, LabelValue } from 'src/views/ExpandableCard';
 import { StudentLessonPlanDetailsTopicItem } from './student_lesson_plan_details_topic_item';
 import { LecturePerWeekLine } from './student_lesson_plan_list_item';
 import './student_lesson_plan.css';

@@ -1,5 +1,5 @@
-import { type LpDetails } from '../../../models/student_side_models/student_lesson_plan/student_lesson_plan_model';
-import { ExpandableCard, LabelValue } from '../../../views/ExpandableCard';
+import { type LpDetails } from 'src/models/student_side_models/student_lesson_plan/student_lesson_plan_model';
+import { ExpandableCard, LabelValue } from 'src/views/ExpandableCard';
 
 /** One numbered topic, closed at first; open, its sub-topics with their aid and method. */
 export function StudentLessonPlanDetailsTopicItem({

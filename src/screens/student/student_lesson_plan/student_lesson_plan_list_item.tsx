@@ -1,6 +1,6 @@
-import { type StudentLessonPlanModel } from '../../../models/student_side_models/student_lesson_plan/student_lesson_plan_model';
-import { appNavigator } from '../../../utils/navigation/page_stack';
-import { ExpandableCard, LabelValue } from '../../../views/ExpandableCard';
+import { type StudentLessonPlanModel } from 'src/models/student_side_models/student_lesson_plan/student_lesson_plan_model';
+import { appNavigator } from 'src/utils/navigation/page_stack';
+import { ExpandableCard, LabelValue } from 'src/views/ExpandableCard';
 import { getSemAndDivision } from './sem_and_division';
 import './student_lesson_plan.css';
 

@@ -1,4 +1,4 @@
-import { type StudentMessgeHistoryListModel } from '../../../models/student_side_models/student_message_history/student_messge_history_list_model';
+import { type StudentMessgeHistoryListModel } from 'src/models/student_side_models/student_message_history/student_messge_history_list_model';
 import './student_message_history.css';
 
 /** One message: the number it went to and when, then its text. */

@@ -1,9 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { attach } from 'ionicons/icons';
-import { ApiImplementer } from '../../../api/api_implementer';
-import { apiCall } from '../../../kit/api_call';
-import { downloadDocument } from '../../../kit/documents';
-import { type FacultyNewsOrNotificationModel } from '../../../models/common_models/faculty_or_student_news_or_notification_model';
+import { ApiImplementer } from 'src/api/api_implementer';
+import { apiCall } from 'src/kit/api_call';
+import { downloadDocument } from 'src/kit/documents';
+import { type FacultyNewsOrNotificationModel } from 'src/models/common_models/faculty_or_student_news_or_notification_model';
 
 interface StudentNewsOrNotificationListItemProps {
   readonly row: FacultyNewsOrNotificationModel;

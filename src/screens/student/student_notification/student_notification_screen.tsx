@@ -1,16 +1,16 @@
 import { useRef, useState } from 'react';
-import { ApiImplementer } from '../../../api/api_implementer';
-import { PageFrame } from '../../../kit/PageFrame';
-import { Spinner } from '../../../kit/Spinner';
-import { useRequest } from '../../../kit/use_request';
-import { useSignInValues } from '../../../kit/use_sign_in_values';
-import { VirtualList } from '../../../kit/VirtualList';
-import { type FacultyNewsOrNotificationModel } from '../../../models/common_models/faculty_or_student_news_or_notification_model';
-import { useNotificationsCommonProviders } from '../../../providers/AppStateProviders';
-import { useBackKey } from '../../../utils/navigation/back_key_handlers';
-import { appNavigator } from '../../../utils/navigation/page_stack';
-import { NoDataFound } from '../../../views/NoDataFound';
-import { SomethingWentWrongWidget } from '../../../views/SomethingWentWrongWidget';
+import { ApiImplementer } from 'src/api/api_implementer';
+import { PageFrame } from 'src/kit/PageFrame';
+import { Spinner } from 'src/kit/Spinner';
+import { useRequest } from 'src/kit/use_request';
+import { useSignInValues } from 'src/kit/use_sign_in_values';
+import { VirtualList } from 'src/kit/VirtualList';
+import { type FacultyNewsOrNotificationModel } from 'src/models/common_models/faculty_or_student_news_or_notification_model';
+import { useNotificationsCommonProviders } from 'src/providers/AppStateProviders';
+import { useBackKey } from 'src/utils/navigation/back_key_handlers';
+import { appNavigator } from 'src/utils/navigation/page_stack';
+import { NoDataFound } from 'src/views/NoDataFound';
+import { SomethingWentWrongWidget } from 'src/views/SomethingWentWrongWidget';
 import { StudentNewsOrNotificationListItem } from './student_news_or_notification_list_item';
 import './student_notification.css';
 

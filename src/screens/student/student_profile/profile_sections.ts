@@ -1,4 +1,4 @@
-import { type StudentDashboardDynamicMenuModel } from '../../../models/student_side_models/student_dashboard/student_dashboard_dynamic_menu_model';
+import { type StudentDashboardDynamicMenuModel } from 'src/models/student_side_models/student_dashboard/student_dashboard_dynamic_menu_model';
 
 export interface ProfileRow {
   readonly label: string;

@@ -3,9 +3,9 @@ import { cafe } from 'ionicons/icons';
 import {
   type InoutArray1,
   type LabArray,
-} from '../../../models/student_side_models/student_time_table/student_time_table_model';
-import { LabelValue } from '../../../views/ExpandableCard';
-import { LectureNumberMarker, TimelineItem, type RowPlace } from '../../../views/student_day_tabs';
+} from 'src/models/student_side_models/student_time_table/student_time_table_model';
+import { LabelValue } from 'src/views/ExpandableCard';
+import { LectureNumberMarker, TimelineItem, type RowPlace } from 'src/views/student_day_tabs';
 import './student_time_table.css';
 
 function shown(value: string | null | undefined): string {

@@ -1,4 +1,4 @@
-import { allowed, checkedNotKept, integer, optionalFieldRecord, text } from '../../../record_reading';
+import { allowed, checkedNotKept, integer, optionalFieldRecord, text } from 'src/models/record_reading';
 
 /**
  * The recovery details of one account. With `encryptedPwdConfig` 1 the message is `forgetPwdLink`, sent

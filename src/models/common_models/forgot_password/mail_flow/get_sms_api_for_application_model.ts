@@ -1,4 +1,4 @@
-import { allowed, checkedNotKept, integer, optionalFieldRecord, text } from '../../../record_reading';
+import { allowed, checkedNotKept, integer, optionalFieldRecord, text } from 'src/models/record_reading';
 
 /** The institute's SMS gateway address, with the placeholders "addmessage" and "addmobileno" in it. */
 export class GetSMSApiForApplicationModel extends optionalFieldRecord({

@@ -5,7 +5,7 @@ import {
   integer,
   setBeforeReadRecord,
   text,
-} from '../../../record_reading';
+} from 'src/models/record_reading';
 
 /** One student account registered to a mobile number; `id` asks for the account's recovery details. */
 export class GetStudentForgotPasswordDetailsModel extends setBeforeReadRecord({

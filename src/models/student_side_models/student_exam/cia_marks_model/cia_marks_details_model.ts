@@ -1,4 +1,4 @@
-import { allowed, optionalFieldRecord, rows, text } from '../../../record_reading';
+import { allowed, optionalFieldRecord, rows, text } from 'src/models/record_reading';
 
 /** One component of a course's CIA marks; both marks are two values joined by ",". */
 export class ComponentDetail extends optionalFieldRecord({

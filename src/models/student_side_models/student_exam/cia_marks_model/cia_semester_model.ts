@@ -1,4 +1,4 @@
-import { allowed, integer, optionalFieldRecord, rows, text } from '../../../record_reading';
+import { allowed, integer, optionalFieldRecord, rows, text } from 'src/models/record_reading';
 
 /** One semester whose CIA marks can be shown; `smId` is sent as "sem_id" for the marks. */
 export class Table extends optionalFieldRecord({

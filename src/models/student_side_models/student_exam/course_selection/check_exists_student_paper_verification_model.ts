@@ -5,8 +5,8 @@ import {
   rows,
   setBeforeReadRecord,
   text,
-} from '../../../record_reading';
-import { headingKeys } from '../exam_form_and_course_selection_common_model/heading_keys';
+} from 'src/models/record_reading';
+import { headingKeys } from 'src/models/student_side_models/student_exam/exam_form_and_course_selection_common_model/heading_keys';
 
 /** One selected paper; every row repeats the student's details and the selection's document. */
 export class Table extends setBeforeReadRecord({

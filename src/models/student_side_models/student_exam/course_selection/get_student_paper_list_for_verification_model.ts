@@ -5,11 +5,11 @@ import {
   rows,
   setBeforeReadRecord,
   text,
-} from '../../../record_reading';
+} from 'src/models/record_reading';
 import {
   headingKeysAfterCourse,
   headingKeysBeforeCourse,
-} from '../exam_form_and_course_selection_common_model/heading_keys';
+} from 'src/models/student_side_models/student_exam/exam_form_and_course_selection_common_model/heading_keys';
 
 /**
  * One paper that the student may select: what the course list shows (code, name, compulsory or not,

@@ -1,4 +1,4 @@
-import { becomesDash, setBeforeReadRecord, text } from '../../../record_reading';
+import { becomesDash, setBeforeReadRecord, text } from 'src/models/record_reading';
 
 /** `status` "1": the selection was saved; otherwise `msg` says why not. */
 export class InsertStudentPaperVerificationModel extends setBeforeReadRecord({

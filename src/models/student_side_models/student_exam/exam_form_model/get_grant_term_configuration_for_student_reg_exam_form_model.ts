@@ -1,4 +1,4 @@
-import { checkedNotKept, failsTheRead, integer, rows, setBeforeReadRecord } from '../../../record_reading';
+import { checkedNotKept, failsTheRead, integer, rows, setBeforeReadRecord } from 'src/models/record_reading';
 
 /** The granted term; `gtcYearId` is sent as "year_id" when the form is submitted. */
 export class Table extends setBeforeReadRecord({

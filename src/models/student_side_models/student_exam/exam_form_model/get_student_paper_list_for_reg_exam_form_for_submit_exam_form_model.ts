@@ -5,7 +5,7 @@ import {
   rows,
   setBeforeReadRecord,
   text,
-} from '../../../record_reading';
+} from 'src/models/record_reading';
 
 /** One paper of the new form; `swdId` and `swdMainSchoolId` go back when the form is submitted. */
 export class Table extends setBeforeReadRecord({

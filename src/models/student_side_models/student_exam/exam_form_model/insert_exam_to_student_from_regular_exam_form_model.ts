@@ -1,4 +1,4 @@
-import { failsTheRead, rows, setBeforeReadRecord, text } from '../../../record_reading';
+import { failsTheRead, rows, setBeforeReadRecord, text } from 'src/models/record_reading';
 
 /** The stored form as a PDF document, with the server's message on it. */
 export class Table extends setBeforeReadRecord({

@@ -1,4 +1,4 @@
-import { allowed, optionalFieldRecord, rows, text } from '../../../record_reading';
+import { allowed, optionalFieldRecord, rows, text } from 'src/models/record_reading';
 
 /** One examination with a schedule; `examId` is the year id, semester id and repeater status joined by "_". */
 export class Table extends optionalFieldRecord({

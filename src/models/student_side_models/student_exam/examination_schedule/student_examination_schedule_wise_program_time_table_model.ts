@@ -1,5 +1,5 @@
-import { allowed, checkedNotKept, integer, optionalFieldRecord, rows, text } from '../../../record_reading';
-import { headingKeys } from '../exam_form_and_course_selection_common_model/heading_keys';
+import { allowed, checkedNotKept, integer, optionalFieldRecord, rows, text } from 'src/models/record_reading';
+import { headingKeys } from 'src/models/student_side_models/student_exam/exam_form_and_course_selection_common_model/heading_keys';
 
 /** One paper of an examination's schedule. */
 export class Table extends optionalFieldRecord({

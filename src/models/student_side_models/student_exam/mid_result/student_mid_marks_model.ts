@@ -1,4 +1,4 @@
-import { allowed, checkedNotKept, optionalFieldRecord, rows, text } from '../../../record_reading';
+import { allowed, checkedNotKept, optionalFieldRecord, rows, text } from 'src/models/record_reading';
 
 /** One subject of a mid-term examination, its marks as the server writes them. */
 export class SubjectsArray extends optionalFieldRecord({

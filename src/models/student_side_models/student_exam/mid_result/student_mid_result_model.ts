@@ -1,4 +1,4 @@
-import { allowed, checkedNotKept, integer, optionalFieldRecord, text } from '../../../record_reading';
+import { allowed, checkedNotKept, integer, optionalFieldRecord, text } from 'src/models/record_reading';
 
 /** One published mid-term result; `srpcId` is sent as "srpc_id" to download its document. */
 export class StudentMidResultModel extends optionalFieldRecord({

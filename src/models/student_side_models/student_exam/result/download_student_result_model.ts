@@ -5,7 +5,7 @@ import {
   integer,
   setBeforeReadRecord,
   text,
-} from '../../../record_reading';
+} from 'src/models/record_reading';
 
 /** The document of one examination result, a PDF in base64; "-" when the answer held none. */
 export class DownloadStudentResultModel extends setBeforeReadRecord({

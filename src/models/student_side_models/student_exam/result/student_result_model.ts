@@ -5,7 +5,7 @@ import {
   integer,
   setBeforeReadRecord,
   text,
-} from '../../../record_reading';
+} from 'src/models/record_reading';
 
 /** One examination result; its ids are what the result download sends. */
 export class StudentResultModel extends setBeforeReadRecord({

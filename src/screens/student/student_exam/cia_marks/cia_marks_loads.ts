@@ -1,6 +1,6 @@
 /** The semesters whose internal marks can be shown, as the drop-down's entries. */
-import { ApiImplementer } from '../../../../api/api_implementer';
-import { CIASemesterDropDownModel } from '../../../../models/student_side_models/student_exam/cia_marks_model/cia_semester_drop_down_model';
+import { ApiImplementer } from 'src/api/api_implementer';
+import { CIASemesterDropDownModel } from 'src/models/student_side_models/student_exam/cia_marks_model/cia_semester_drop_down_model';
 
 export async function loadCiaSemesters(
   courseId: string,

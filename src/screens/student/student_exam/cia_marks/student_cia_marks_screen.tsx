@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { ApiImplementer } from '../../../../api/api_implementer';
-import { PageFrame } from '../../../../kit/PageFrame';
-import { Spinner } from '../../../../kit/Spinner';
-import { useRequest } from '../../../../kit/use_request';
-import { useSignInValues } from '../../../../kit/use_sign_in_values';
-import { DropDown } from '../../../../views/DropDown';
-import { NoDataFound } from '../../../../views/NoDataFound';
-import { CiaMarksBlock } from '../../../../views/student_exam/CiaMarksBlock';
+import { ApiImplementer } from 'src/api/api_implementer';
+import { PageFrame } from 'src/kit/PageFrame';
+import { Spinner } from 'src/kit/Spinner';
+import { useRequest } from 'src/kit/use_request';
+import { useSignInValues } from 'src/kit/use_sign_in_values';
+import { DropDown } from 'src/views/DropDown';
+import { NoDataFound } from 'src/views/NoDataFound';
+import { CiaMarksBlock } from 'src/views/student_exam/CiaMarksBlock';
 import { loadCiaSemesters } from './cia_marks_loads';
 import './student_cia_marks.css';
 

@@ -2,9 +2,9 @@
  * The loads of the course-selection screen: the existing-verification check, followed, when nothing is
  * selected yet and the dates are open, by the paper list; and the paper list that "Edit Course" asks for.
  */
-import { ApiImplementer } from '../../../../api/api_implementer';
-import { type Table as CheckRow } from '../../../../models/student_side_models/student_exam/course_selection/check_exists_student_paper_verification_model';
-import { failureText } from '../../../../utils/dialogs/dialogs';
+import { ApiImplementer } from 'src/api/api_implementer';
+import { type Table as CheckRow } from 'src/models/student_side_models/student_exam/course_selection/check_exists_student_paper_verification_model';
+import { failureText } from 'src/utils/dialogs/dialogs';
 import { decideCheck, type CheckDecision } from './course_selection_status';
 
 export type { CheckRow };

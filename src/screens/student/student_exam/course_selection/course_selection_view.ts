@@ -2,8 +2,8 @@
  * What the course-selection screen shows for the outcome of its loads: the warning card's message, the
  * header, the list area and the buttons.
  */
-import { type RequestState } from '../../../../kit/use_request';
-import { type StudentHeader } from '../../../../views/student_exam/StudentHeaderCard';
+import { type RequestState } from 'src/kit/use_request';
+import { type StudentHeader } from 'src/views/student_exam/StudentHeaderCard';
 import { type CheckRow, type CourseSelectionLoad, type PaperListLoad } from './course_selection_loads';
 import { TERM_NOT_ACTIVE_MESSAGE, STATUS_NOT_SHOWN_MESSAGE } from './course_selection_status';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { requestsReceived, resetStandinBeforeEach, standin } from '../../../../test/standin';
+import { requestsReceived, resetStandinBeforeEach, standin } from 'src/test/standin';
 import { loadExamForm } from './exam_form_loads';
 
 resetStandinBeforeEach();

@@ -3,9 +3,9 @@
  * the term is granted, the papers for submission. Each step starts only from the answer of the one
  * before, and the chain ends in the one state the screen shows.
  */
-import { ApiImplementer } from '../../../../api/api_implementer';
-import { type Table as SubmittedPaper } from '../../../../models/student_side_models/student_exam/exam_form_model/get_student_paper_list_for_reg_exam_form_model';
-import { type Table as PaperForSubmission } from '../../../../models/student_side_models/student_exam/exam_form_model/get_student_paper_list_for_reg_exam_form_for_submit_exam_form_model';
+import { ApiImplementer } from 'src/api/api_implementer';
+import { type Table as SubmittedPaper } from 'src/models/student_side_models/student_exam/exam_form_model/get_student_paper_list_for_reg_exam_form_model';
+import { type Table as PaperForSubmission } from 'src/models/student_side_models/student_exam/exam_form_model/get_student_paper_list_for_reg_exam_form_for_submit_exam_form_model';
 
 export type { SubmittedPaper, PaperForSubmission };
 

@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { standin } from '../../../../test/standin';
+import { standin } from 'src/test/standin';
 import {
   examScreenHooks,
   openedDocuments,
   openExamScreen,
   requestsTo,
   shownToast,
-} from '../exam_screen_harness';
+} from 'src/screens/student/student_exam/exam_screen_harness';
 import { DATE_LOCKED_MESSAGE, NOT_GRANTED_MESSAGE } from './exam_form_loads';
 
 examScreenHooks();

@@ -1,22 +1,22 @@
 import { useEffect, useState } from 'react';
-import { ApiImplementer } from '../../../../api/api_implementer';
-import { apiCall } from '../../../../kit/api_call';
-import { holdsDocument, openHeldBase64Document } from '../../../../kit/documents';
-import { PageFrame } from '../../../../kit/PageFrame';
-import { useRequest, type RequestState } from '../../../../kit/use_request';
-import { useSignInValues } from '../../../../kit/use_sign_in_values';
-import { showToastMsg } from '../../../../utils/toast';
-import { NoDataFound } from '../../../../views/NoDataFound';
-import { SomethingWentWrongWidget } from '../../../../views/SomethingWentWrongWidget';
-import { CoursePaperCard, courseTagOf } from '../../../../views/student_exam/CoursePaperCard';
-import { ExamButtonBar, type ExamButton } from '../../../../views/student_exam/ExamButtonBar';
+import { ApiImplementer } from 'src/api/api_implementer';
+import { apiCall } from 'src/kit/api_call';
+import { holdsDocument, openHeldBase64Document } from 'src/kit/documents';
+import { PageFrame } from 'src/kit/PageFrame';
+import { useRequest, type RequestState } from 'src/kit/use_request';
+import { useSignInValues } from 'src/kit/use_sign_in_values';
+import { showToastMsg } from 'src/utils/toast';
+import { NoDataFound } from 'src/views/NoDataFound';
+import { SomethingWentWrongWidget } from 'src/views/SomethingWentWrongWidget';
+import { CoursePaperCard, courseTagOf } from 'src/views/student_exam/CoursePaperCard';
+import { ExamButtonBar, type ExamButton } from 'src/views/student_exam/ExamButtonBar';
 import {
   CourseSelectionHeaderShimmer,
   CourseSelectionListShimmerEffect,
   ExamWarningCard,
   StudentHeaderCard,
   type StudentHeader,
-} from '../../../../views/student_exam/StudentHeaderCard';
+} from 'src/views/student_exam/StudentHeaderCard';
 import {
   DATE_LOCKED_MESSAGE,
   loadExamForm,
@@ -25,7 +25,7 @@ import {
   type PaperForSubmission,
   type SubmittedPaper,
 } from './exam_form_loads';
-import '../student_exam_pages.css';
+import 'src/screens/student/student_exam/student_exam_pages.css';
 
 interface HeldDocument {
   readonly base64: string;

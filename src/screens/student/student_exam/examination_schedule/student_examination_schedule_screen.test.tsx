@@ -1,15 +1,15 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { NO_DOCUMENT_MESSAGE } from '../../../../kit/documents';
-import { standin } from '../../../../test/standin';
+import { NO_DOCUMENT_MESSAGE } from 'src/kit/documents';
+import { standin } from 'src/test/standin';
 import {
   examScreenHooks,
   openedDocuments,
   openExamScreen,
   requestsTo,
   shownToast,
-} from '../exam_screen_harness';
+} from 'src/screens/student/student_exam/exam_screen_harness';
 import { examinationParts } from './examination_id';
 
 examScreenHooks();

@@ -1,8 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { download } from 'ionicons/icons';
-import { PageFrame } from '../../../../kit/PageFrame';
-import { assetAddress } from '../../../../views/asset_path';
-import { LabelValue, LabelValueRow } from '../../../../views/ExpandableCard';
+import { PageFrame } from 'src/kit/PageFrame';
+import { assetAddress } from 'src/views/asset_path';
+import { LabelValue, LabelValueRow } from 'src/views/ExpandableCard';
 import './student_exam_result_new.css';
 
 const SAMPLE_CARDS = Array.from({ length: 20 }, (_, position) => position);

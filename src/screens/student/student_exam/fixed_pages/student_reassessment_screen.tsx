@@ -1,4 +1,4 @@
-import { PageFrame } from '../../../../kit/PageFrame';
+import { PageFrame } from 'src/kit/PageFrame';
 
 /** The re-assessment examination page: its title over an empty page. */
 export function StudentReAssessmentScreen() {

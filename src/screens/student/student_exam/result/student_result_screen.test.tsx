@@ -1,16 +1,16 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { NO_DOCUMENT_MESSAGE } from '../../../../kit/documents';
-import { standin } from '../../../../test/standin';
-import { PermissionUtil } from '../../../../utils/PermissionUtil';
+import { NO_DOCUMENT_MESSAGE } from 'src/kit/documents';
+import { standin } from 'src/test/standin';
+import { PermissionUtil } from 'src/utils/PermissionUtil';
 import {
   examScreenHooks,
   openedDocuments,
   openExamScreen,
   requestsTo,
   shownToast,
-} from '../exam_screen_harness';
+} from 'src/screens/student/student_exam/exam_screen_harness';
 import { reassessmentDateText } from './reassessment_date';
 
 examScreenHooks();

@@ -1,5 +1,5 @@
-import { ApiImplementer } from '../../../../api/api_implementer';
-import { ListScreen } from '../../../../kit/ListScreen';
+import { ApiImplementer } from 'src/api/api_implementer';
+import { ListScreen } from 'src/kit/ListScreen';
 import { StudentResultListItemNewDesign } from './student_result_list_item_new_design';
 
 /** The student's examination results, each downloadable as a document. */

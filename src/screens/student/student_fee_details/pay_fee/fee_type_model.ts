@@ -1,4 +1,4 @@
-import { allowed, integer, optionalFieldRecord, text } from '../../../../models/record_reading';
+import { allowed, integer, optionalFieldRecord, text } from 'src/models/record_reading';
 
 /** A fee type with fees pending; id 1 is the examination fee, whose pending fees come one per examination. */
 export class FeeTypeModel extends optionalFieldRecord({

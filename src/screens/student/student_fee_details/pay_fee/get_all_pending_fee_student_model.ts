@@ -5,7 +5,7 @@ import {
   setBeforeReadRecord,
   text,
   uiFlag,
-} from '../../../../models/record_reading';
+} from 'src/models/record_reading';
 
 /** One pending fee of a fee type (for the examination fee, one examination); ticked through `isChecked`. */
 export class GetAllPendingFeeStudentModel extends setBeforeReadRecord({

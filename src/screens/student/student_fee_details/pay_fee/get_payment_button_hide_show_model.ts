@@ -1,4 +1,4 @@
-import { allowed, checkedNotKept, optionalFieldRecord, text } from '../../../../models/record_reading';
+import { allowed, checkedNotKept, optionalFieldRecord, text } from 'src/models/record_reading';
 
 /** `status` "1" (blanks at both ends aside) shows the payment buttons. */
 export class GetPaymentButtonHideShowModel extends optionalFieldRecord({

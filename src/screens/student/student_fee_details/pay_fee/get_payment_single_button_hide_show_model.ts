@@ -1,4 +1,4 @@
-import { allowed, optionalFieldRecord, text } from '../../../../models/record_reading';
+import { allowed, optionalFieldRecord, text } from 'src/models/record_reading';
 
 /** Which payment buttons are on: "0" hides one. */
 export class GetPaymentSingleButtonHideShowModel extends optionalFieldRecord({

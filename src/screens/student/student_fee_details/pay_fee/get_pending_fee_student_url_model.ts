@@ -1,10 +1,4 @@
-import {
-  allowed,
-  checkedNotKept,
-  integer,
-  optionalFieldRecord,
-  text,
-} from '../../../../models/record_reading';
+import { allowed, checkedNotKept, integer, optionalFieldRecord, text } from 'src/models/record_reading';
 
 /** `resMessage`, trimmed, is the address of the bank's payment page. */
 export class GetPendingFeeStudentUrlModel extends optionalFieldRecord({

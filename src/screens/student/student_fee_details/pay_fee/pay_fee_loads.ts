@@ -1,5 +1,5 @@
 /** The loads of the pay-fee screen, each one operation or chain the data hook runs. */
-import { ApiImplementer } from '../../../../api/api_implementer';
+import { ApiImplementer } from 'src/api/api_implementer';
 import { type FeeTypeModel } from './fee_type_model';
 import { FeeTypeDropDownModel } from './fee_type_drop_down_model';
 import { shownPaymentButtons, type PaymentButton } from './pay_fee_rules';

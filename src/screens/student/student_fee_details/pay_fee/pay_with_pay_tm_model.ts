@@ -1,4 +1,4 @@
-import { allowed, optionalFieldRecord, text } from '../../../../models/record_reading';
+import { allowed, optionalFieldRecord, text } from 'src/models/record_reading';
 
 /** A `status` containing "success" (any case): `response` is the address of the payment page. */
 export class PayWithPayTmModel extends optionalFieldRecord({

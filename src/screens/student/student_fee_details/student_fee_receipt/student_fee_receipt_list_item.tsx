@@ -1,9 +1,9 @@
 import { IonButton } from '@ionic/react';
-import { ApiImplementer } from '../../../../api/api_implementer';
-import { downloadBase64Document } from '../../../../kit/documents';
-import { type StudentFeeReceiptModel } from '../../../../models/student_side_models/student_fee_details/student_fee_receipt_model';
-import { ExpandableCard, LabelValue } from '../../../../views/ExpandableCard';
-import { realText } from '../../../../utils/real_text';
+import { ApiImplementer } from 'src/api/api_implementer';
+import { downloadBase64Document } from 'src/kit/documents';
+import { type StudentFeeReceiptModel } from 'src/models/student_side_models/student_fee_details/student_fee_receipt_model';
+import { ExpandableCard, LabelValue } from 'src/views/ExpandableCard';
+import { realText } from 'src/utils/real_text';
 import './student_fee_receipt.css';
 
 /**
