@@ -1,7 +1,8 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vite';
+
 import { ionicComponentsPerChunk } from './scripts/ionic_components_per_chunk.ts';
 import { preloadFonts } from './scripts/preload_fonts.ts';
 import { srcAlias } from './scripts/src_alias.ts';

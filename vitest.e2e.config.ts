@@ -1,4 +1,5 @@
 import { defineConfig } from 'vitest/config';
+
 import { srcAlias } from './scripts/src_alias.ts';
 
 /** End-to-end tests: the built app in Chromium at a phone's size, against the stand-in services. */

@@ -8,7 +8,7 @@
 import { startStandin } from '../standin/server';
 import { startChromium } from './support/browser';
 import { coldLoad, SIGN_IN_FORM } from './support/cold_load';
-import { kB, scriptSizes, totalBytes, type ScriptSize } from './support/initial_js';
+import { kB, type ScriptSize, scriptSizes, totalBytes } from './support/initial_js';
 import { APP_PORT, buildApp, origin, servePage, STANDIN_PORT } from './support/pages';
 
 const GOAL_BYTES = 200_000;

@@ -10,7 +10,7 @@
  */
 import { startStandin } from '../standin/server';
 import { startChromium } from './support/browser';
-import { BLANK_PAGE, coldLoad, SIGN_IN_FORM, type ColdLoad, type PaintTarget } from './support/cold_load';
+import { BLANK_PAGE, type ColdLoad, coldLoad, type PaintTarget, SIGN_IN_FORM } from './support/cold_load';
 import { kB, scriptSizes, totalBytes } from './support/initial_js';
 import {
   APP_PORT,
@@ -18,9 +18,9 @@ import {
   buildApp,
   buildBlankIonicPage,
   origin,
+  type ServedPage,
   servePage,
   STANDIN_PORT,
-  type ServedPage,
 } from './support/pages';
 
 const PAIRS = Number(process.env.BENCH_PAIRS ?? 30);

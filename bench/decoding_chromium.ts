@@ -7,10 +7,11 @@ import { createServer } from 'node:http';
 import { type AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
+
 import { closeBrowser, openPage } from '../e2e/support/browser';
+import { srcAlias } from '../scripts/src_alias';
 import { caseFromArguments } from './decoding/case_arguments';
 import { type DecodingCase } from './decoding/decoding_case';
-import { srcAlias } from '../scripts/src_alias';
 
 const BUNDLE_NAME = 'decodingBenchmark';
 

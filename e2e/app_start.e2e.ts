@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { appSuite } from './support/app_suite';
 
 describe('the built app', () => {

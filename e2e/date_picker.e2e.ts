@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { closeBrowser, openPage, type AppPage } from './support/browser';
-import { startHarnessServer, type HarnessServer } from './support/harness_server';
+
+import { type AppPage, closeBrowser, openPage } from './support/browser';
+import { type HarnessServer, startHarnessServer } from './support/harness_server';
 
 const ROW_HEIGHT = 36;
 const PRESENT = '2024-05-20T10:00';

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { expectNoSeriousAxeViolations } from './support/accessibility';
 import { typeSignIn, waitForRoute } from './support/app_shell';
 import { appSuite } from './support/app_suite';

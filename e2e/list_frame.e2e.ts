@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+
+import { typeSignIn, waitForRoute } from './support/app_shell';
 import { appSuite } from './support/app_suite';
 import { standinControl } from './support/standin_control';
-import { typeSignIn, waitForRoute } from './support/app_shell';
 
 describe('the list screens', () => {
   const suite = appSuite({ open: 'each' });

@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest';
 import { type Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
 import { type LoggedRequest } from '../standin/server';
 import { STANDIN_ORIGIN } from './support/addresses';
-import { appSuite } from './support/app_suite';
 import { openPages, storedKey, waitForRoute } from './support/app_shell';
+import { appSuite } from './support/app_suite';
 import { standinControl } from './support/standin_control';
 
 const SAMPLE = {

@@ -3,9 +3,10 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+
 import { markupText } from './parts_harness/harness_texts';
-import { closeBrowser, openPage, type AppPage } from './support/browser';
-import { startHarnessServer, type HarnessServer } from './support/harness_server';
+import { type AppPage, closeBrowser, openPage } from './support/browser';
+import { type HarnessServer, startHarnessServer } from './support/harness_server';
 
 const SOURCES = fileURLToPath(new URL('../src', import.meta.url));
 

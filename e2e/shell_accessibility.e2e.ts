@@ -1,10 +1,11 @@
-import { describe, it } from 'vitest';
 import { type Page } from 'playwright-core';
+import { describe, it } from 'vitest';
+
 import { expectNoSeriousAxeViolations } from './support/accessibility';
-import { appSuite } from './support/app_suite';
-import { standinControl } from './support/standin_control';
 import { typeSignIn, waitForRoute } from './support/app_shell';
+import { appSuite } from './support/app_suite';
 import { signInAndComeBack } from './support/saved_account';
+import { standinControl } from './support/standin_control';
 
 describe('the app shell for assistive technology', () => {
   const suite = appSuite({ open: 'in test' });

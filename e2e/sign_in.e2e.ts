@@ -1,8 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appSuite } from './support/app_suite';
-import { type AppPage } from './support/browser';
-import { signInAndComeBack } from './support/saved_account';
-import { standinControl } from './support/standin_control';
+
 import {
   clearSignInKeys,
   errorDialog,
@@ -11,6 +8,10 @@ import {
   typeSignIn,
   waitForRoute,
 } from './support/app_shell';
+import { appSuite } from './support/app_suite';
+import { type AppPage } from './support/browser';
+import { signInAndComeBack } from './support/saved_account';
+import { standinControl } from './support/standin_control';
 
 const STUDENT_DASHBOARD = 'student-dashboard-screen-new';
 const STAFF_DASHBOARD = '/faculty-dashboard-screen-new';

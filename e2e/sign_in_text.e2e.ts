@@ -1,10 +1,11 @@
 import { readFileSync } from 'node:fs';
-import { beforeEach, describe, expect, it } from 'vitest';
 import { type Page } from 'playwright-core';
-import { appSuite } from './support/app_suite';
-import { standinControl } from './support/standin_control';
+import { beforeEach, describe, expect, it } from 'vitest';
+
 import { errorDialog, waitForRoute } from './support/app_shell';
+import { appSuite } from './support/app_suite';
 import { signInAndComeBack } from './support/saved_account';
+import { standinControl } from './support/standin_control';
 
 /** The query of each student sign-in request, in order. */
 async function sentSignIns(): Promise<unknown[]> {

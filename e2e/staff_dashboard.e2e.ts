@@ -1,8 +1,9 @@
 import { type Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+
+import { expectNoSeriousAxeViolations } from './support/accessibility';
 import { errorDialog, openPages, storedKey, typeSignIn, waitForRoute } from './support/app_shell';
 import { appSuite } from './support/app_suite';
-import { expectNoSeriousAxeViolations } from './support/accessibility';
 import { standinControl } from './support/standin_control';
 
 const STAFF_DASHBOARD = '/faculty-dashboard-screen-new';

@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { expectNoSeriousAxeViolations } from './support/accessibility';
 import { typeSignIn, waitForRoute } from './support/app_shell';
 import { appSuite } from './support/app_suite';

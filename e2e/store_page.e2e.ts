@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+
+import { openPages, waitForRoute } from './support/app_shell';
 import { appSuite } from './support/app_suite';
 import { standinControl } from './support/standin_control';
-import { openPages, waitForRoute } from './support/app_shell';
 
 const STORE_PAGE = 'https://play.google.com/store/apps/details?id=edu.vornel.app';
 

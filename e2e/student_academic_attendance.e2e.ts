@@ -1,7 +1,8 @@
 import { type Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { appSuite } from './support/app_suite';
+
 import { waitForRoute } from './support/app_shell';
+import { appSuite } from './support/app_suite';
 import { standinControl } from './support/standin_control';
 import { openFromMenu, signInSampleStudent } from './support/student_menu';
 

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
+
 import { expectNoSeriousAxeViolations } from './support/accessibility';
+import { errorDialog, openPages, storedKey, typeSignIn, waitForRoute } from './support/app_shell';
 import { appSuite } from './support/app_suite';
 import { type AppPage } from './support/browser';
 import { standinControl } from './support/standin_control';
-import { errorDialog, openPages, storedKey, typeSignIn, waitForRoute } from './support/app_shell';
 
 const DASHBOARD = 'student-dashboard-screen-new';
 const NOTIFICATIONS = '/student-news-or-notification-screen';

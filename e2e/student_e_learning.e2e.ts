@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { expectNoSeriousAxeViolations } from './support/accessibility';
 import { appSuite } from './support/app_suite';
 import { standinControl } from './support/standin_control';

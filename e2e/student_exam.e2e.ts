@@ -1,5 +1,6 @@
 import { type Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { expectNoSeriousAxeViolations } from './support/accessibility';
 import { waitForRoute } from './support/app_shell';
 import { appSuite } from './support/app_suite';

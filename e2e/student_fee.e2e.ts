@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { expectNoSeriousAxeViolations } from './support/accessibility';
 import { waitForRoute } from './support/app_shell';
 import { appSuite } from './support/app_suite';
-import { openFromMenu, signInSampleStudent } from './support/student_menu';
 import { standinControl } from './support/standin_control';
+import { openFromMenu, signInSampleStudent } from './support/student_menu';
 
 describe('the fee screens', () => {
   const suite = appSuite({ open: 'each' });

@@ -3,7 +3,8 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, symlinkSync, writeFil
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { INSTALL_CHROMIUM, setupStep, type Machine, type SetupStep } from './chromium_setup';
+
+import { INSTALL_CHROMIUM, type Machine, type SetupStep, setupStep } from './chromium_setup';
 
 const ROOT = join(import.meta.dirname, '..');
 const TSX = join(ROOT, 'node_modules', '.bin', 'tsx');

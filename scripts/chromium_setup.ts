@@ -4,6 +4,7 @@
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+
 import { findChromium } from '../e2e/support/chromium_path';
 
 export const INSTALL_CHROMIUM =

@@ -3,6 +3,7 @@ import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import { build, type Rolldown } from 'vite';
 import { beforeAll, describe, expect, it } from 'vitest';
+
 import { ionicComponentsPerChunk, splitIonicReact } from './ionic_components_per_chunk';
 
 const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/ionic_split/${name}`, import.meta.url));

@@ -12,8 +12,8 @@
  *
  *   plugins: [react(), ionicComponentsPerChunk()],   // in vite.config.ts; applies to builds only
  */
-import { readFileSync } from 'node:fs';
 import MagicString from 'magic-string';
+import { readFileSync } from 'node:fs';
 import { parseAst, type Plugin } from 'vite';
 
 /** The factories of `@ionic/react` whose wrappers can live on their own. */

@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { build, type Rolldown } from 'vite';
 import { describe, expect, it } from 'vitest';
+
 import { preloadFonts } from './preload_fonts';
 
 const FIXTURE = fileURLToPath(new URL('./fixtures/preload_fonts/', import.meta.url));

@@ -11,7 +11,7 @@
  */
 import { createRequire } from 'node:module';
 import { relative } from 'node:path';
-import { normalizePath, type HtmlTagDescriptor, type Plugin } from 'vite';
+import { type HtmlTagDescriptor, normalizePath, type Plugin } from 'vite';
 
 const FONT_TYPES: Readonly<Record<string, string>> = { woff2: 'font/woff2', woff: 'font/woff' };
 

@@ -4,6 +4,7 @@
  * with Ctrl+C.
  */
 import { createServer } from 'vite';
+
 import { ensurePortsFree } from '../standin/free_port';
 import {
   allowedOrigins,

@@ -1,13 +1,3 @@
-import { defineCustomElement as defineRippleEffect } from '@ionic/core/components/ion-ripple-effect.js';
-import { IonApp, setupIonicReact } from '@ionic/react';
-import { useEffect } from 'react';
-import { DatePickerHost } from './datetime_picker/date_picker_host';
-import { AppStateProviders } from './providers/AppStateProviders';
-import { ROUTE_TABLE } from './route_table';
-import { DialogHost } from './utils/dialogs/DialogHost';
-import { appNavigator } from './utils/navigation/page_stack';
-import { NavigatorView } from './utils/navigation/NavigatorView';
-
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -17,6 +7,17 @@ import '@fontsource/ubuntu/400.css';
 import '@fontsource/ubuntu/500.css';
 import '@fontsource/ubuntu/700.css';
 import './theme/variables.css';
+
+import { defineCustomElement as defineRippleEffect } from '@ionic/core/components/ion-ripple-effect.js';
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { useEffect } from 'react';
+
+import { DatePickerHost } from './datetime_picker/date_picker_host';
+import { AppStateProviders } from './providers/AppStateProviders';
+import { ROUTE_TABLE } from './route_table';
+import { DialogHost } from './utils/dialogs/DialogHost';
+import { NavigatorView } from './utils/navigation/NavigatorView';
+import { appNavigator } from './utils/navigation/page_stack';
 
 // The back key reaches the page stack alone (back_key.ts), so no overlay of the toolkit acts on it as well.
 setupIonicReact({ mode: 'md', hardwareBackButton: false });

@@ -1,5 +1,6 @@
-import { createRoot } from 'react-dom/client';
 import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+
 import { MyApp } from './MyApp';
 import { startVersionCheckEarly } from './screens/common/version_check';
 

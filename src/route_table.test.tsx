@@ -1,15 +1,16 @@
 // @vitest-environment jsdom
-import { useContext } from 'react';
 import { act, cleanup, render, screen } from '@testing-library/react';
+import { useContext } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { StudentLessonPlanModel } from './models/student_side_models/student_lesson_plan/student_lesson_plan_model';
 import { ROUTE_TABLE } from './route_table';
-import { overlayStore } from './utils/dialogs/overlay_store';
-import { showErrorDialog } from './utils/dialogs/dialogs';
-import { appNavigator } from './utils/navigation/page_stack';
-import { NavigatorView, type RouteTable } from './utils/navigation/NavigatorView';
-import { PageContext } from './utils/navigation/route_context';
 import { closeDialogs } from './test/render_app';
+import { showErrorDialog } from './utils/dialogs/dialogs';
+import { overlayStore } from './utils/dialogs/overlay_store';
+import { NavigatorView, type RouteTable } from './utils/navigation/NavigatorView';
+import { appNavigator } from './utils/navigation/page_stack';
+import { PageContext } from './utils/navigation/route_context';
 
 const leaveApp = vi.hoisted(() => vi.fn());
 vi.mock('./utils/leave_app', () => ({ leaveApp }));

@@ -1,8 +1,9 @@
+import { type ComponentType, lazy } from 'react';
+
 import { holidayRoute } from './blocks/student_holiday_route';
 import { LoginScreen } from './screens/common/login_screen';
 import { SplashScreen } from './screens/common/splash_screen';
 import { UpdateAppScreen } from './screens/common/update_app_screen';
-import { lazy, type ComponentType } from 'react';
 import { type Route, type RouteTable } from './utils/navigation/NavigatorView';
 
 /**

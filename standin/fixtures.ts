@@ -1,6 +1,6 @@
-import { readFileSync, existsSync } from 'node:fs';
-import { join } from 'node:path';
 import { parse, stringify } from 'lossless-json';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 /** One recorded answer of a web method, chosen by the query it was asked with. */
 export interface FixtureAnswer {

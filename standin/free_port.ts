@@ -1,4 +1,5 @@
 import { createServer } from 'node:net';
+
 import { SettingError } from './local_settings';
 
 /** A port that a command is about to listen on, and the setting that moves it. */

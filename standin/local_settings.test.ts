@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { allowedOrigins, portSetting, SettingError } from './local_settings';
 import { DEFAULT_ALLOWED_ORIGINS } from './server';
 

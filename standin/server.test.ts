@@ -1,5 +1,6 @@
 import { createServer } from 'node:net';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+
 import { DEFAULT_STAFF_ACCESS_KEY, REQUEST_LOG_LIMIT, startStandin } from './server';
 
 const standin = await startStandin();

@@ -1,8 +1,9 @@
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse, STATUS_CODES } from 'node:http';
-import { readFileSync, existsSync, statSync } from 'node:fs';
-import { join, extname } from 'node:path';
 import { type AddressInfo } from 'node:net';
-import { answerBody, chooseAnswer, FILES_DIR, loadFixture, SERVICES, type ServiceFolder } from './fixtures';
+import { extname, join } from 'node:path';
+
+import { answerBody, chooseAnswer, FILES_DIR, loadFixture, type ServiceFolder, SERVICES } from './fixtures';
 
 /** One request as the stand-in received it, with the query entries in their order. */
 export interface LoggedRequest {

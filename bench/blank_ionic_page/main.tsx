@@ -1,12 +1,12 @@
 /** The yardstick of the start-up benchmark: the least an Ionic React page is, with the same packages. */
-import { IonApp, IonContent, IonPage, setupIonicReact } from '@ionic/react';
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
+
+import { IonApp, IonContent, IonPage, setupIonicReact } from '@ionic/react';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
 
 setupIonicReact({ mode: 'md' });
 

@@ -1,4 +1,5 @@
 import { parseArgs } from 'node:util';
+
 import { type DecodingCase } from './decoding_case';
 
 /** The case named on the command line: `--rows 5000 --reals fractions|whole`. */

@@ -1,7 +1,8 @@
 /** One decoding benchmark: decoding and reading an answer into records, against a bare JSON.parse. */
 import { decodeJson } from 'src/api/json_codec';
 import { isJsonObject } from 'src/models/record_reading';
-import { sampleAnswer, StudentSearchAnswer, type Reals } from './answers';
+
+import { type Reals, sampleAnswer, StudentSearchAnswer } from './answers';
 import { compare } from './measure';
 
 export interface DecodingCase {

@@ -1,4 +1,5 @@
 import { type Browser } from 'playwright-core';
+
 import { launchChromium } from '../../e2e/support/chromium';
 import { ensureChromium } from '../../scripts/chromium_setup';
 

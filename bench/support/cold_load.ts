@@ -7,6 +7,7 @@
  *   load.scripts;        // the paths of the scripts fetched before that
  */
 import { type Browser } from 'playwright-core';
+
 import { PHONE } from '../../e2e/support/chromium';
 
 /** An element that must be on screen: its selector, and optionally its text and a part of its shadow tree. */

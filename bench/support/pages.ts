@@ -6,9 +6,10 @@
  *   const app = await servePage(await buildApp(standin.origin), APP_PORT);
  *   const blank = await servePage(await buildBlankIonicPage(), BLANK_PORT);
  */
-import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
 import { build, preview } from 'vite';
+
 import { buildAppAgainstStandin } from '../../e2e/support/build_app';
 
 const OUT_ROOT = fileURLToPath(new URL('../../dist-bench/', import.meta.url));

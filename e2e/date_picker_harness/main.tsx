@@ -2,16 +2,17 @@
  * A page that opens the month picker from a button and writes what the call gave back, for the
  * end-to-end test. The query gives the picker's dates as local date-times: ?current=...&max=...&min=...
  */
-import { IonApp, setupIonicReact } from '@ionic/react';
-import { format, parseISO } from 'date-fns';
-import { StrictMode, useState } from 'react';
-import { createRoot } from 'react-dom/client';
-import { DatePicker, DatePickerHost } from 'src/datetime_picker/date_picker';
-
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import 'src/theme/variables.css';
+
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { format, parseISO } from 'date-fns';
+import { StrictMode, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+
+import { DatePicker, DatePickerHost } from 'src/datetime_picker/date_picker';
 
 setupIonicReact({ mode: 'md' });
 

@@ -4,16 +4,18 @@
  *   ?view=slider&pictures=3        the image slider with that many pictures
  *   ?view=text&names=IonLabel,...  each named Ionic element with a text holding markup as its only child
  */
-import * as Ionic from '@ionic/react';
-import { createElement, StrictMode, type ComponentType, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { CustomImageSliderWithIndicator } from 'src/views/CustomImageSliderWithIndicator';
-import { markupText, picture } from './harness_texts';
-
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import 'src/theme/variables.css';
+
+import * as Ionic from '@ionic/react';
+import { type ComponentType, createElement, type ReactNode, StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+
+import { CustomImageSliderWithIndicator } from 'src/views/CustomImageSliderWithIndicator';
+
+import { markupText, picture } from './harness_texts';
 
 Ionic.setupIonicReact({ mode: 'md' });
 

@@ -10,7 +10,8 @@
  *   });
  */
 import { afterAll, afterEach, beforeEach, expect } from 'vitest';
-import { closeBrowser, openApp, type AppPage } from './browser';
+
+import { type AppPage, closeBrowser, openApp } from './browser';
 import { standinControl } from './standin_control';
 
 export interface AppSuite {

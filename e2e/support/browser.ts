@@ -1,4 +1,5 @@
 import { type Browser, type BrowserContext, type Page } from 'playwright-core';
+
 import { APP_ORIGIN } from './addresses';
 import { launchChromium, PHONE } from './chromium';
 

@@ -1,4 +1,5 @@
 import { build } from 'vite';
+
 import { appSettingsFor } from '../../standin/local_settings';
 
 /** Builds the app into `outDir` with every service address pointing at a stand-in at `standinOrigin`. */

@@ -1,4 +1,5 @@
-import { chromium, type Browser, type BrowserContextOptions } from 'playwright-core';
+import { type Browser, type BrowserContextOptions, chromium } from 'playwright-core';
+
 import { findChromium } from './chromium_path';
 
 /** Starts this machine's Chromium without the background traffic that tries hosts it cannot reach. */

@@ -1,5 +1,6 @@
 import { preview, type PreviewServer } from 'vite';
-import { startStandin, type Standin } from '../../standin/server';
+
+import { type Standin, startStandin } from '../../standin/server';
 import { APP_ORIGIN, APP_PORT, STANDIN_ORIGIN, STANDIN_PORT } from './addresses';
 import { buildAppAgainstStandin } from './build_app';
 

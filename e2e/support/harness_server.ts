@@ -6,11 +6,12 @@
  *   await openPage(`${harness.origin}/?...`);
  *   await harness.close();
  */
+import react from '@vitejs/plugin-react';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import react from '@vitejs/plugin-react';
 import { createServer } from 'vite';
+
 import { srcAlias } from '../../scripts/src_alias';
 
 export interface HarnessServer {

@@ -1,6 +1,7 @@
 import { expect } from 'vitest';
-import { type AppPage } from './browser';
+
 import { clearSignInKeys, typeSignIn, waitForRoute } from './app_shell';
+import { type AppPage } from './browser';
 
 /**
  * Signs the student in from the sign-in screen, waits until the account is saved on the phone (its

@@ -1,4 +1,5 @@
 import { type Page } from 'playwright-core';
+
 import { typeSignIn, waitForRoute } from './app_shell';
 
 /** Signs the sample student in and waits for the dashboard. */

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { ApiImplementer } from './api_implementer';
 import { classAttendanceOperations } from './class_attendance_operations';
 import { courseSelectionExamFormOperations } from './course_selection_exam_form_operations';

@@ -1,5 +1,5 @@
-import { signInOperations } from './sign_in_operations';
 import { type LaterOperations } from './later_operations';
+import { signInOperations } from './sign_in_operations';
 
 type Operation = (...args: never[]) => Promise<unknown>;
 

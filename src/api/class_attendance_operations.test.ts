@@ -1,23 +1,25 @@
 import { describe, expect, it } from 'vitest';
-import { loadFixture } from '../../standin/fixtures';
-import { standin, resetStandinBeforeEach } from 'src/test/standin';
-import { CustomHttpException } from 'src/utils/CustomHttpException';
-import { RecordTypeError, type RecordReader } from 'src/models/record_reading';
+
 import { firstResultRow } from 'src/models/common_models/result_row';
+import { AbsentAllStudentModel } from 'src/models/faculty_side_models/class_attendance/absent_all_student_model';
 import { FacultyPendingAttendanceModel } from 'src/models/faculty_side_models/class_attendance/faculty_pending_attendance_model';
 import { GetAttendanceMethodConfigurationForFillAttendanceModel } from 'src/models/faculty_side_models/class_attendance/get_attendance_method_configuration_for_fill_attendance_model';
-import { GetTeachingMethodDetailsModel } from 'src/models/faculty_side_models/class_attendance/get_teaching_method_details_model';
-import { GetTeachingAidDetailsModel } from 'src/models/faculty_side_models/class_attendance/get_teaching_aid_details_model';
-import { GetSubjectWiseUnitDetailsModel } from 'src/models/faculty_side_models/class_attendance/get_subject_wise_unit_details_model';
-import { GetStudentDetailsForAttendanceModel } from 'src/models/faculty_side_models/class_attendance/get_student_detail_for_attendance_model';
 import { GetLessonPlanningTopicDetailsSubjectAndFacultyWiseApiModel } from 'src/models/faculty_side_models/class_attendance/get_lesson_planning_topic_details_subject_and_faculty_wise_api_model';
 import { GetMethodModel } from 'src/models/faculty_side_models/class_attendance/get_method_model';
+import { GetStudentDetailsForAttendanceModel } from 'src/models/faculty_side_models/class_attendance/get_student_detail_for_attendance_model';
+import { GetSubjectWiseUnitDetailsModel } from 'src/models/faculty_side_models/class_attendance/get_subject_wise_unit_details_model';
+import { GetTeachingAidDetailsModel } from 'src/models/faculty_side_models/class_attendance/get_teaching_aid_details_model';
+import { GetTeachingMethodDetailsModel } from 'src/models/faculty_side_models/class_attendance/get_teaching_method_details_model';
 import { InsertClassWiseAttendanceModel } from 'src/models/faculty_side_models/class_attendance/insert_class_wise_attendance_model';
 import { PresentAllStudentModel } from 'src/models/faculty_side_models/class_attendance/present_all_student_model';
-import { AbsentAllStudentModel } from 'src/models/faculty_side_models/class_attendance/absent_all_student_model';
-import { HttpClientError, type HttpAnswer } from './http_client';
-import { readRecord } from './request_pattern';
+import { type RecordReader, RecordTypeError } from 'src/models/record_reading';
+import { resetStandinBeforeEach, standin } from 'src/test/standin';
+import { CustomHttpException } from 'src/utils/CustomHttpException';
+
+import { loadFixture } from '../../standin/fixtures';
 import { classAttendanceOperations as ops } from './class_attendance_operations';
+import { type HttpAnswer, HttpClientError } from './http_client';
+import { readRecord } from './request_pattern';
 
 resetStandinBeforeEach();
 

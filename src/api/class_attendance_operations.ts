@@ -1,4 +1,5 @@
 import { FacultyPendingAttendanceModel } from 'src/models/faculty_side_models/class_attendance/faculty_pending_attendance_model';
+
 import { DioClientForFacultyPendingAttendance } from './dio_client_faculty_pending_attendance';
 import { type HttpAnswer, type Query } from './http_client';
 import { requestRawAnswer, requestRecord } from './request_pattern';

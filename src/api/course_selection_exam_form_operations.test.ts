@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
+
 import { RecordTypeError } from 'src/models/record_reading';
+import {
+  encodeCourseSelection,
+  StudentCourseSelectionRequestModel,
+} from 'src/models/student_side_models/course_selection_req_models/student_course_selection_request_model';
 import { eachSampleAnswer, sampleReading } from 'src/test/fixture_answers';
 import { requestsReceived, resetStandinBeforeEach, standin } from 'src/test/standin';
+
 import {
   checkExistForPaperVerificationApiImplementer,
   getGrantTermConfigForStudRegExamFormApiImplementer,
@@ -11,10 +17,6 @@ import {
   insertExamToStudentFromRegularExamApiImplementer,
   insertStudPaperVerificationApiImplementer,
 } from './course_selection_exam_form_operations';
-import {
-  encodeCourseSelection,
-  StudentCourseSelectionRequestModel,
-} from 'src/models/student_side_models/course_selection_req_models/student_course_selection_request_model';
 
 resetStandinBeforeEach();
 

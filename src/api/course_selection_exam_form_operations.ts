@@ -5,6 +5,7 @@ import { GetGrantTermConfigurationForStudentRegExamFormModel } from 'src/models/
 import { GetStudentPaperListForRegExamFormForSubmitExamFormModel } from 'src/models/student_side_models/student_exam/exam_form_model/get_student_paper_list_for_reg_exam_form_for_submit_exam_form_model';
 import { GetStudentPaperListForRegExamFormModel } from 'src/models/student_side_models/student_exam/exam_form_model/get_student_paper_list_for_reg_exam_form_model';
 import { InsertExamToStudentFromRegularExamFormModel } from 'src/models/student_side_models/student_exam/exam_form_model/insert_exam_to_student_from_regular_exam_form_model';
+
 import { DioClient } from './dio_client';
 import { requestRecord } from './request_pattern';
 

@@ -1,4 +1,5 @@
 import { settings } from 'src/settings';
+
 import { clientHolder, SHARED_CLIENT_TIMEOUT_MS } from './client_holder';
 
 /** The campus-management service: profile-and-menu records and class attendance. */

@@ -4,6 +4,7 @@ import { LearningManagementGroupDetailsModel } from 'src/models/student_side_mod
 import { StudentELearningJoinGroupModel } from 'src/models/student_side_models/student_e_learning/student_e_learning_join_group_model';
 import { StudentELearningYearModel } from 'src/models/student_side_models/student_e_learning/student_e_learning_year_model';
 import { StudentWiseELearningGroupModel } from 'src/models/student_side_models/student_e_learning/student_wise_e_learning_group_model';
+
 import { DioClient } from './dio_client';
 import { requestRecord, requestRecordList } from './request_pattern';
 

@@ -9,6 +9,7 @@ import { StudentMidMarksModel } from 'src/models/student_side_models/student_exa
 import { StudentMidResultModel } from 'src/models/student_side_models/student_exam/mid_result/student_mid_result_model';
 import { DownloadStudentResultModel } from 'src/models/student_side_models/student_exam/result/download_student_result_model';
 import { StudentResultModel } from 'src/models/student_side_models/student_exam/result/student_result_model';
+
 import { DioClientForCIAMarks } from './api_client_for_cia_marks';
 import { DioClient } from './dio_client';
 import { requestRecord, requestRecordList } from './request_pattern';

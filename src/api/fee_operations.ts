@@ -8,6 +8,7 @@ import { GetPaymentButtonHideShowModel } from 'src/screens/student/student_fee_d
 import { GetPaymentSingleButtonHideShowModel } from 'src/screens/student/student_fee_details/pay_fee/get_payment_single_button_hide_show_model';
 import { GetPendingFeeStudentUrlModel } from 'src/screens/student/student_fee_details/pay_fee/get_pending_fee_student_url_model';
 import { PayWithPayTmModel } from 'src/screens/student/student_fee_details/pay_fee/pay_with_pay_tm_model';
+
 import { DioClient } from './dio_client';
 import { requestRecord, requestRecordList } from './request_pattern';
 

@@ -1,5 +1,6 @@
 import { type JsonValue } from 'src/models/record_reading/json_value';
 import { settings } from 'src/settings';
+
 import { decodeJson } from './json_codec';
 import { byteExactAddress } from './native_pass_through';
 

@@ -1,7 +1,9 @@
-import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { decodeJson, decodeJsonExactly, encodeJson } from './json_codec';
+import { describe, expect, it } from 'vitest';
+
 import { JsonReal, type JsonValue } from 'src/models/record_reading/json_value';
+
+import { decodeJson, decodeJsonExactly, encodeJson } from './json_codec';
 
 /** Number tokens as a service may write them, whole-valued reals among them. */
 const finiteNumberToken = fc.oneof(

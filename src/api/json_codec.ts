@@ -1,4 +1,5 @@
 import { LosslessNumber, parse as parseLossless, stringify as stringifyLossless } from 'lossless-json';
+
 import { isJsonObject, JsonReal, type JsonValue } from 'src/models/record_reading/json_value';
 
 /** A number token with a fraction or an exponent. */

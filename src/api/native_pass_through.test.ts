@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { resetStandinBeforeEach, standin } from 'src/test/standin';
+
 import { HttpClient } from './http_client';
 import { byteExactAddress } from './native_pass_through';
 import { getFacultyLeaveBalanceApiImplementer } from './staff_operations';

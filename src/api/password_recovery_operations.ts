@@ -1,13 +1,14 @@
-import { CheckLoginByOTPAndUsernameModel } from 'src/models/common_models/verify_otp/check_login_by_otp_and_username_model';
 import { GetUserWiseDetailsForForgotPasswordModel } from 'src/models/common_models/forgot_password/get_user_wise_details_for_forgot_password_model';
 import { InsertForgetPasswordSendSMSRecordPojo } from 'src/models/common_models/forgot_password/insert_forget_password_send_sms_record_pojo';
-import { UpdateUserOTPAtForgetPasswordPojo } from 'src/models/common_models/forgot_password/update_user_otp_at_forget_password_pojo';
 import { GetForgotPasswordDetailsByUserIdModel } from 'src/models/common_models/forgot_password/mail_flow/get_forgot_password_details_by_user_id_model';
 import { GetSMSApiForApplicationModel } from 'src/models/common_models/forgot_password/mail_flow/get_sms_api_for_application_model';
 import { GetStudentForgotPasswordDetailsModel } from 'src/models/common_models/forgot_password/mail_flow/get_student_forgot_password_details_model';
+import { UpdateUserOTPAtForgetPasswordPojo } from 'src/models/common_models/forgot_password/update_user_otp_at_forget_password_pojo';
 import { ResetUserPasswordModel } from 'src/models/common_models/reset_password/reset_user_password_model';
+import { CheckLoginByOTPAndUsernameModel } from 'src/models/common_models/verify_otp/check_login_by_otp_and_username_model';
 import { type JsonObject } from 'src/models/record_reading';
 import { settings } from 'src/settings';
+
 import { DioClient } from './dio_client';
 import { HttpClientError } from './http_client';
 import { requestRecord, requestRecordList, requestWholeAddress } from './request_pattern';

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
+
+import { RecordTypeError } from 'src/models/record_reading';
 import { settings } from 'src/settings';
 import { eachSampleAnswer, sampleReading } from 'src/test/fixture_answers';
 import { requestsReceived, resetStandinBeforeEach, standin } from 'src/test/standin';
-import { RecordTypeError } from 'src/models/record_reading';
+
 import { profileMenuOperations as ops } from './profile_menu_operations';
 
 resetStandinBeforeEach();

@@ -1,9 +1,10 @@
-import { settings } from 'src/settings';
 import { FacultyOrStudentNewsOrNotificationModel } from 'src/models/common_models/faculty_or_student_news_or_notification_model';
 import { SliderImagesModel } from 'src/models/common_models/slider_images_model';
 import { FacultyDashboardDynamicMenuModel } from 'src/models/faculty_side_models/faculty_dashboard_dynamic_menu_model';
 import { RemoveFacultyNotificationModel } from 'src/models/faculty_side_models/remove_faculty_notification';
 import { StudentDashboardDynamicMenuModel } from 'src/models/student_side_models/student_dashboard/student_dashboard_dynamic_menu_model';
+import { settings } from 'src/settings';
+
 import { DioClient } from './dio_client';
 import { DioClientForFacultyPendingAttendance } from './dio_client_faculty_pending_attendance';
 import { requestRecord } from './request_pattern';

@@ -1,13 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
-import { settings } from 'src/settings';
-import { standin, resetStandinBeforeEach } from 'src/test/standin';
-import { CustomHttpException } from 'src/utils/CustomHttpException';
+
 import { allowed, integer, optionalFieldRecord, RecordTypeError, text } from 'src/models/record_reading';
+import { settings } from 'src/settings';
+import { resetStandinBeforeEach, standin } from 'src/test/standin';
+import { CustomHttpException } from 'src/utils/CustomHttpException';
+
+import { DioClientForCIAMarks } from './api_client_for_cia_marks';
+import { type ClientHolder } from './client_holder';
 import { DioClient } from './dio_client';
 import { DioClientForFacultyPendingAttendance } from './dio_client_faculty_pending_attendance';
-import { DioClientForFacultyLeave } from './dio_client_for_faculty_leave';
 import { DioClientForEmpAttendance } from './dio_client_for_emp_attendance';
-import { DioClientForCIAMarks } from './api_client_for_cia_marks';
+import { DioClientForFacultyLeave } from './dio_client_for_faculty_leave';
 import { HttpClient, HttpClientError } from './http_client';
 import {
   readJsonTextList,
@@ -17,7 +20,6 @@ import {
   requestWholeAddress,
   send,
 } from './request_pattern';
-import { type ClientHolder } from './client_holder';
 
 resetStandinBeforeEach();
 

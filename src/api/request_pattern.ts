@@ -1,9 +1,10 @@
-import { CustomHttpException } from 'src/utils/CustomHttpException';
+import { type RecordOf, type RecordReader } from 'src/models/record_reading/fields';
 import { isJsonObject, type JsonObject, type JsonValue } from 'src/models/record_reading/json_value';
 import { typeMismatch } from 'src/models/record_reading/reading_errors';
-import { type RecordOf, type RecordReader } from 'src/models/record_reading/fields';
+import { CustomHttpException } from 'src/utils/CustomHttpException';
+
 import { type ClientHolder } from './client_holder';
-import { HttpClient, type HttpAnswer, type Query } from './http_client';
+import { type HttpAnswer, HttpClient, type Query } from './http_client';
 import { decodeJson } from './json_codec';
 
 export type Method = 'GET' | 'POST';

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
+
+import { RecordTypeError } from 'src/models/record_reading';
 import { settings } from 'src/settings';
 import { eachSampleAnswer, sampleReading } from 'src/test/fixture_answers';
 import { requestsReceived, resetStandinBeforeEach, standin } from 'src/test/standin';
 import { CustomHttpException } from 'src/utils/CustomHttpException';
-import { RecordTypeError } from 'src/models/record_reading';
+
 import { signInOperations as ops } from './sign_in_operations';
 
 resetStandinBeforeEach();

@@ -1,4 +1,3 @@
-import { settings } from 'src/settings';
 import { CheckStudentIsVornelUniOrNotModel } from 'src/models/common_models/check_student_is_vornel_uni_or_not_model';
 import { CheckVersionInfoModel } from 'src/models/common_models/check_version_info_model';
 import { FacultyLoginCheckModel } from 'src/models/common_models/faculty_login_check_model';
@@ -6,6 +5,8 @@ import { GetInstituteFromDomainApiModel } from 'src/models/common_models/get_ins
 import { LogoutUserModel } from 'src/models/common_models/logout_user_model';
 import { StudentDetailsForDirectLoginModel } from 'src/models/common_models/student_details_for_direct_login_model';
 import { StudentLoginCheckModel } from 'src/models/common_models/student_login_check_model';
+import { settings } from 'src/settings';
+
 import { DioClient } from './dio_client';
 import {
   expectText,

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { loadFixture, type ServiceFolder } from '../../standin/fixtures';
-import { settings } from 'src/settings';
-import { standin, resetStandinBeforeEach } from 'src/test/standin';
-import { CustomHttpException } from 'src/utils/CustomHttpException';
+
 import { RecordTypeError } from 'src/models/record_reading';
+import { settings } from 'src/settings';
+import { resetStandinBeforeEach, standin } from 'src/test/standin';
+import { CustomHttpException } from 'src/utils/CustomHttpException';
+
+import { loadFixture, type ServiceFolder } from '../../standin/fixtures';
 import { HttpClientError } from './http_client';
 import { staffOperations as ops } from './staff_operations';
 

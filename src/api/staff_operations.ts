@@ -1,22 +1,23 @@
-import { settings } from 'src/settings';
-import { typeMismatch } from 'src/models/record_reading';
-import { FacultyLeaveModel } from 'src/models/faculty_side_models/faculty_leave_and_punch/faculty_leave_model';
 import { FacultyAttendanceModel } from 'src/models/faculty_side_models/faculty_leave_and_punch/faculty_attendance_model';
-import { FacultyTimeTableModel } from 'src/models/faculty_side_models/faculty_time_table/faculty_time_table_model';
+import { FacultyLeaveModel } from 'src/models/faculty_side_models/faculty_leave_and_punch/faculty_leave_model';
+import { FacultyLabOrLecturePlanModel } from 'src/models/faculty_side_models/faculty_lecture_plan/faculty_lab_or_lecture_plan_model';
+import { FacultyLecturePlanModel } from 'src/models/faculty_side_models/faculty_lecture_plan/faculty_lecture_plan_model';
+import { FacultyNewsModel } from 'src/models/faculty_side_models/faculty_news/faculty_news_model';
+import { FacultyAdviserRemarksModel } from 'src/models/faculty_side_models/faculty_teaching_update/faculty_adviser_remarks_model';
 import { FacultyDetailsOfTheorySubModel } from 'src/models/faculty_side_models/faculty_teaching_update/faculty_details_of_theory_sub_model';
 import { FacultyStudentForumModel } from 'src/models/faculty_side_models/faculty_teaching_update/faculty_student_forum_model';
-import { FacultyAdviserRemarksModel } from 'src/models/faculty_side_models/faculty_teaching_update/faculty_adviser_remarks_model';
 import { FacultyTotalLectureEngagedModel } from 'src/models/faculty_side_models/faculty_teaching_update/faculty_total_lecture_engaged_model';
+import { FacultyTimeTableModel } from 'src/models/faculty_side_models/faculty_time_table/faculty_time_table_model';
 import {
   SearchStudentModel,
   type Table as SearchStudentRow,
 } from 'src/models/faculty_side_models/search_student/search_student_model';
-import { FacultyLabOrLecturePlanModel } from 'src/models/faculty_side_models/faculty_lecture_plan/faculty_lab_or_lecture_plan_model';
-import { FacultyNewsModel } from 'src/models/faculty_side_models/faculty_news/faculty_news_model';
-import { FacultyLecturePlanModel } from 'src/models/faculty_side_models/faculty_lecture_plan/faculty_lecture_plan_model';
+import { typeMismatch } from 'src/models/record_reading';
+import { settings } from 'src/settings';
+
 import { DioClient } from './dio_client';
-import { DioClientForFacultyLeave } from './dio_client_for_faculty_leave';
 import { DioClientForEmpAttendance } from './dio_client_for_emp_attendance';
+import { DioClientForFacultyLeave } from './dio_client_for_faculty_leave';
 import {
   readJsonTextList,
   requestRecord,

@@ -8,6 +8,7 @@ import { StudentLessonPlanModel } from 'src/models/student_side_models/student_l
 import { StudentMessgeHistoryListModel } from 'src/models/student_side_models/student_message_history/student_messge_history_list_model';
 import { StudentSyllabusModel } from 'src/models/student_side_models/student_syllabus/student_syllabus_model';
 import { StudentTimeTableModel } from 'src/models/student_side_models/student_time_table/student_time_table_model';
+
 import { DioClient } from './dio_client';
 import { requestRecordList } from './request_pattern';
 

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
+
 import { RecordTypeError } from 'src/models/record_reading';
 import { eachSampleAnswer, sampleReading } from 'src/test/fixture_answers';
 import { requestsReceived, resetStandinBeforeEach, standin } from 'src/test/standin';
+
 import {
   checkStudentLeaveExistOrNotModelApiImplementer,
   getKindOfLeaveListApiImplementer,

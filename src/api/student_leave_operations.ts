@@ -5,6 +5,7 @@ import { LeaveApplicationHistoryModel } from 'src/models/student_side_models/stu
 import { SelectLectureForPartialLeaveModel } from 'src/models/student_side_models/student_leave/select_lecture_for_partial_leave_model';
 import { TypeOfFileUploadModel } from 'src/models/student_side_models/student_leave/type_of_file_upload_model';
 import { UploadStudentLeaveDocumentModel } from 'src/models/student_side_models/student_leave/upload_student_leave_document_model';
+
 import { DioClient } from './dio_client';
 import { requestRecord } from './request_pattern';
 

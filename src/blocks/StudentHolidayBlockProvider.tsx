@@ -1,4 +1,5 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
+
 import { type StudentHolidayBlock } from './student_holiday_block';
 
 const HolidayBlockContext = createContext<StudentHolidayBlock | null>(null);

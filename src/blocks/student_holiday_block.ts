@@ -5,8 +5,8 @@
  */
 import { ApiImplementer } from 'src/api/api_implementer';
 import { type StudentHolidayListModel } from 'src/models/student_side_models/student_holiday/student_holiday_list_model';
-import { getSignInKeys, type SignInKeyStore } from 'src/utils/sign_in_keys';
 import { ReplayingStream } from 'src/utils/replaying_stream';
+import { getSignInKeys, type SignInKeyStore } from 'src/utils/sign_in_keys';
 
 export const HOLIDAY_LOAD_FAILED = 'Something went wrong,Please try again later.';
 

@@ -1,14 +1,16 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { ROUTE_TABLE } from 'src/route_table';
 import { resetStandinBeforeEach, standin } from 'src/test/standin';
 import { NavigatorView, type RouteTable } from 'src/utils/navigation/NavigatorView';
 import { appNavigator } from 'src/utils/navigation/page_stack';
 import { forgetLoadedSignInKeys, getSignInKeys } from 'src/utils/sign_in_keys';
+
 import { HOLIDAY_LOAD_FAILED, StudentHolidayBlock } from './student_holiday_block';
-import { useStudentHolidayBlock } from './StudentHolidayBlockProvider';
 import { holidayRoute } from './student_holiday_route';
-import { ROUTE_TABLE } from 'src/route_table';
+import { useStudentHolidayBlock } from './StudentHolidayBlockProvider';
 
 resetStandinBeforeEach();
 

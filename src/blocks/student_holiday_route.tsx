@@ -1,5 +1,7 @@
 import { type ComponentType } from 'react';
+
 import { usePageScoped } from 'src/utils/navigation/page_scoped';
+
 import { StudentHolidayBlock } from './student_holiday_block';
 import { StudentHolidayBlockProvider } from './StudentHolidayBlockProvider';
 

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { DatePickerModel, type DatePickerModelOptions } from './date_model';
 import { calcDateCount } from './date_utils';
 import { LocaleType } from './i18n_model';

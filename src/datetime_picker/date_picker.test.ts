@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
+
 import { DatePicker } from './date_picker';
 import { datePickerRequests } from './date_picker_requests';
 

@@ -2,12 +2,14 @@
  * The content of the month picker sheet: a title bar with "Cancel" and "Done" over a row of two wheels,
  * years on the left and month names on the right, both turning the model's date.
  */
+import './date_picker_component.css';
+
 import { useState } from 'react';
+
 import type { BasePickerModel } from './date_model';
 import type { DatePickerTheme } from './date_picker_theme';
 import { i18nObjInLocale } from './i18n_model';
 import { PickerWheel } from './picker_wheel';
-import './date_picker_component.css';
 
 export interface DatePickerComponentProps {
   model: BasePickerModel;

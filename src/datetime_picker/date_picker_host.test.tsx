@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { DatePicker } from './date_picker';
 import { DatePickerHost } from './date_picker_host';
 import { datePickerRequests } from './date_picker_requests';

@@ -4,6 +4,7 @@
  * fetched completes with no date, as after "Cancel".
  */
 import { useEffect, useState, useSyncExternalStore } from 'react';
+
 import { datePickerRequests } from './date_picker_requests';
 
 type SheetModule = typeof import('./date_picker_sheet');

@@ -1,10 +1,12 @@
 /** One month picker as a bottom sheet; the host fetches this module when the first picker opens. */
+import './date_picker_host.css';
+
 import { IonModal } from '@ionic/react';
 import { useEffect, useRef } from 'react';
+
 import { DatePickerComponent } from './date_picker_component';
-import { datePickerRequests, type DatePickerRequest } from './date_picker_requests';
+import { type DatePickerRequest, datePickerRequests } from './date_picker_requests';
 import { datePickerTheme } from './date_picker_theme';
-import './date_picker_host.css';
 
 const DONE = 'done';
 const CANCEL = 'cancel';

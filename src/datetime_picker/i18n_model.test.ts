@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { i18nObjInLocale, LocaleType } from './i18n_model';
 
 /** The language codes in the table's order, and the script in which each row is written. */

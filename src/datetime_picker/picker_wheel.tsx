@@ -3,8 +3,9 @@
  * each row that reaches the centre while it turns, and the end of every scroll that the user started.
  * It stands on `initialIndex` when it is mounted and whenever that index changes.
  */
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import './picker_wheel.css';
+
+import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 export interface PickerWheelProps {
   items: readonly string[];

@@ -1,6 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { type SQLiteConnection, type SQLiteDBConnection } from '@capacitor-community/sqlite';
+
 import { afterNextPaint } from 'src/utils/after_paint';
+
 import { type SqlConnection, type SqlRow, type SqlRunResult, type SqlValue } from './sql_connection';
 
 /**

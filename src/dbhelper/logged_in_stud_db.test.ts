@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
+
 import {
+  absent,
   LoggedInStudDB,
   LoggedInStudentListTableCompanion as Companion,
   LoggedInStudentListTableData,
-  absent,
   present,
 } from './logged_in_stud_db';
 import { type SqlConnection } from './sql_connection';

@@ -8,6 +8,7 @@
  *   await forgetPassword('S1001');
  */
 import { Capacitor } from '@capacitor/core';
+
 import { sealPassword, unsealPassword } from './web_password_seal';
 
 const inBrowser = () => Capacitor.getPlatform() === 'web';

@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import 'fake-indexeddb/auto';
+
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { LoggedInStudDB } from './logged_in_stud_db';
 import { rememberedPassword } from './remembered_passwords';
 import { forgetSavedAccount, recordSignedInStudent } from './saved_accounts';

@@ -7,8 +7,8 @@
  *   const password = await rememberedPassword(row.enNo);   // from remembered_passwords.ts
  */
 import {
-  LoggedInStudentListTableCompanion,
   type LoggedInStudDB,
+  LoggedInStudentListTableCompanion,
   type LoggedInStudentListTableData,
 } from './logged_in_stud_db';
 import { forgetPassword, rememberPassword } from './remembered_passwords';

@@ -1,4 +1,5 @@
 import initSqlJs, { type Database } from 'sql.js';
+
 import { type SqlConnection, type SqlRow, type SqlRunResult, type SqlValue } from './sql_connection';
 
 /**

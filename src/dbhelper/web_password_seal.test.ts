@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import 'fake-indexeddb/auto';
+
 import { describe, expect, it } from 'vitest';
+
 import { sealPassword, unsealPassword } from './web_password_seal';
 
 describe('sealing a remembered password in the browser', () => {

@@ -4,12 +4,15 @@
  *
  *   <CachedImage address={file.activityFile} alt="" fit="cover" />
  */
+import './kit.css';
+
 import { IonIcon } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
+
 import { assetAddress } from 'src/views/asset_path';
+
 import { cachedImage } from './image_cache';
-import './kit.css';
 
 type Loaded = { readonly address: string } & (
   { readonly status: 'shown'; readonly local: string } | { readonly status: 'failed' }

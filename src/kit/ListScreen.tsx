@@ -18,11 +18,13 @@
  * A screen whose list sits inside tabs or under its own app bar uses `KeyedList` alone.
  */
 import { type ReactNode } from 'react';
+
 import { type SignInKey } from 'src/utils/sign_in_keys';
+
 import { PageFrame } from './PageFrame';
 import { RequestView } from './RequestView';
 import { useRequest } from './use_request';
-import { useSignInValues, type SignInValues } from './use_sign_in_values';
+import { type SignInValues, useSignInValues } from './use_sign_in_values';
 import { VirtualList } from './VirtualList';
 
 export interface ListDeclaration<K extends SignInKey, A extends readonly unknown[], R> {

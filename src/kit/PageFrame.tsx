@@ -6,12 +6,14 @@
  *   <PageFrame title="Activity" scroll={false}>...</PageFrame>
  *   <PageFrame title="Holidays" toolbar={<SearchField />} end={<SearchButton />}>...</PageFrame>
  */
+import './kit.css';
+
 import { IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { useContext, type ReactNode } from 'react';
+import { type ReactNode, useContext } from 'react';
+
 import { appNavigator } from 'src/utils/navigation/page_stack';
 import { PageContext } from 'src/utils/navigation/route_context';
-import './kit.css';
 
 interface PageFrameProps {
   readonly title: ReactNode;

@@ -10,15 +10,18 @@
  *     item={(row) => <FacultyTotalLectureEngagedListItem record={row} />}
  *   />
  */
+import './kit.css';
+
 import { type ReactNode } from 'react';
+
 import { type SignInKey } from 'src/utils/sign_in_keys';
 import { NoDataFound } from 'src/views/NoDataFound';
+
 import { PageFrame } from './PageFrame';
 import { Spinner } from './Spinner';
 import { usePagedList } from './use_paged_list';
-import { useSignInValues, type SignInValues } from './use_sign_in_values';
+import { type SignInValues, useSignInValues } from './use_sign_in_values';
 import { VirtualList } from './VirtualList';
-import './kit.css';
 
 /** The rows a paged list asks for at a time. */
 export const ROWS_PER_PAGE = '25';

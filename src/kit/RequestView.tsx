@@ -5,13 +5,16 @@
  *   <RequestView request={request}>{(rows) => <VirtualList items={rows} item={...} />}</RequestView>
  *   <RequestView request={request} isEmpty={(record) => record.table.length === 0}>{...}</RequestView>
  */
+import './kit.css';
+
 import { IonButton, IonIcon } from '@ionic/react';
 import { refresh } from 'ionicons/icons';
 import { type ReactNode } from 'react';
+
 import { NoDataFound } from 'src/views/NoDataFound';
+
 import { Spinner } from './Spinner';
 import { type Request } from './use_request';
-import './kit.css';
 
 interface RequestViewProps<T> {
   readonly request: Request<T>;

@@ -2,6 +2,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { VirtualList } from './VirtualList';
 
 describe('a virtual list', () => {

@@ -5,9 +5,10 @@
  *   <VirtualList items={records} item={(record) => <StudentActivityListItem record={record} />} />
  *   <VirtualList items={rows} item={...} onEndReached={loadNextPage} />   // paged lists
  */
-import { useRef, type ReactNode } from 'react';
-import { Virtuoso } from 'react-virtuoso';
 import './kit.css';
+
+import { type ReactNode, useRef } from 'react';
+import { Virtuoso } from 'react-virtuoso';
 
 interface VirtualListProps<T> {
   readonly items: readonly T[];

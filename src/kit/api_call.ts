@@ -15,9 +15,9 @@
  */
 import {
   failureText,
+  type ProgressText,
   showErrorDialog,
   showProgressDialog,
-  type ProgressText,
 } from 'src/utils/dialogs/dialogs';
 import { showToastMsg } from 'src/utils/toast';
 

@@ -23,11 +23,12 @@
  * document opened when the answer holds one. An answer without a document (empty or "-") and a document
  * that cannot be decoded, written or opened are told in a toast; a failed request only closes the dialog.
  */
-import { failureText, showNoPermissionGrantedDialog, type ProgressText } from 'src/utils/dialogs/dialogs';
+import { failureText, type ProgressText, showNoPermissionGrantedDialog } from 'src/utils/dialogs/dialogs';
 import { DownloadPdfFromUrlUtils } from 'src/utils/DownloadPdfFromUrlUtils';
 import { answerFileName } from 'src/utils/file_names';
 import { currentPlatform, PermissionUtil } from 'src/utils/PermissionUtil';
 import { showToastMsg } from 'src/utils/toast';
+
 import { apiCall } from './api_call';
 
 export const NO_DOCUMENT_MESSAGE = 'No document is available.';

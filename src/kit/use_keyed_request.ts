@@ -9,8 +9,9 @@
  *   );
  */
 import { type SignInKey } from 'src/utils/sign_in_keys';
-import { useRequest, type Request } from './use_request';
-import { useSignInValues, type SignInValues } from './use_sign_in_values';
+
+import { type Request, useRequest } from './use_request';
+import { type SignInValues, useSignInValues } from './use_sign_in_values';
 
 export function useKeyedRequest<K extends SignInKey, A extends readonly unknown[], T>(
   keys: readonly K[],

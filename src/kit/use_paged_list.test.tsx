@@ -1,9 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { overlayStore } from 'src/utils/dialogs/overlay_store';
-import { usePagedList } from './use_paged_list';
+
 import { closeDialogs } from 'src/test/render_app';
+import { overlayStore } from 'src/utils/dialogs/overlay_store';
+
+import { usePagedList } from './use_paged_list';
 
 /** Pages the test answers by hand. */
 function pagedSource() {

@@ -10,6 +10,7 @@
  *   <VirtualList items={list.rows} item={...} onEndReached={list.loadMore} />
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
+
 import { failureText, showErrorDialog } from 'src/utils/dialogs/dialogs';
 
 export type PagedPhase = 'first page' | 'more' | 'idle' | 'over';

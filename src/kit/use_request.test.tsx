@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { useRequest, type RequestState } from './use_request';
+
+import { type RequestState, useRequest } from './use_request';
 
 /** An operation whose answers the test hands out by hand, in any order. */
 function controlledOperation() {

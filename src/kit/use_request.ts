@@ -11,6 +11,7 @@
  * `undefined` means "not ready": the state stays pending and nothing is sent.
  */
 import { useEffect, useMemo, useRef, useState } from 'react';
+
 import { failureText } from 'src/utils/dialogs/dialogs';
 
 export type RequestState<T> =

@@ -7,6 +7,7 @@
  * A store that cannot be read leaves the values undefined, so the screen keeps its spinner.
  */
 import { useEffect, useState } from 'react';
+
 import { getSignInKeys, type SignInKey } from 'src/utils/sign_in_keys';
 
 export type SignInValues<K extends SignInKey> = { readonly [Key in K]: string };

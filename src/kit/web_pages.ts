@@ -10,6 +10,7 @@
  */
 import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
+
 import { settings } from 'src/settings';
 import { showErrorDialog } from 'src/utils/dialogs/dialogs';
 

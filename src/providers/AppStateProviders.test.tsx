@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { resetStandinBeforeEach, standin } from 'src/test/standin';
+
 import {
   AppStateProviders,
   makeAppHolders,

@@ -11,13 +11,14 @@
  *   const db = useLoggedInStudentProvider().loggedInStudentDB;
  */
 import {
+  type Context,
   createContext,
+  type ReactNode,
   useContext,
   useState,
   useSyncExternalStore,
-  type Context,
-  type ReactNode,
 } from 'react';
+
 import { type ChangeNotifier } from './change_notifier';
 import { FacultyProfileDetailsDynamicMenuProvider } from './FacultyProfileDetailsDynamicMenuProvider';
 import { ImageSlidersCommonProvider } from './ImageSlidersCommonProvider';

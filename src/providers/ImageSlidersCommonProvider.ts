@@ -1,4 +1,5 @@
 import { ApiImplementer } from 'src/api/api_implementer';
+
 import { ChangeNotifier } from './change_notifier';
 
 /**

@@ -1,6 +1,7 @@
 import { ApiImplementer } from 'src/api/api_implementer';
 import { type FacultyNewsOrNotificationModel } from 'src/models/common_models/faculty_or_student_news_or_notification_model';
 import { asCustomHttpException } from 'src/utils/as_custom_http_exception';
+
 import { ChangeNotifier } from './change_notifier';
 
 /** How many news items and notifications the dashboards ask for. */

@@ -1,6 +1,7 @@
 import { ApiImplementer } from 'src/api/api_implementer';
 import { type StudentDashboardDynamicMenuModel } from 'src/models/student_side_models/student_dashboard/student_dashboard_dynamic_menu_model';
 import { asCustomHttpException } from 'src/utils/as_custom_http_exception';
+
 import { ChangeNotifier } from './change_notifier';
 
 /**

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { CustomHttpException } from 'src/utils/CustomHttpException';
+
 import { resetStandinBeforeEach, standin } from 'src/test/standin';
+import { CustomHttpException } from 'src/utils/CustomHttpException';
+
 import { FacultyProfileDetailsDynamicMenuProvider } from './FacultyProfileDetailsDynamicMenuProvider';
 import { ImageSlidersCommonProvider } from './ImageSlidersCommonProvider';
 import { NotificationsCommonProviders } from './NotificationsCommonProviders';

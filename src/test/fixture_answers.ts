@@ -1,6 +1,7 @@
-import { answerBody, loadFixture, type ServiceFolder } from '../../standin/fixtures';
 import { decodeJson } from 'src/api/json_codec';
 import { type JsonValue } from 'src/models/record_reading';
+
+import { answerBody, loadFixture, type ServiceFolder } from '../../standin/fixtures';
 import { standin } from './standin';
 
 export interface SampleAnswer {

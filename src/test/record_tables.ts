@@ -1,5 +1,6 @@
 import { expect } from 'vitest';
-import { UnsetFieldError, type JsonObject, type JsonValue } from 'src/models/record_reading';
+
+import { type JsonObject, type JsonValue, UnsetFieldError } from 'src/models/record_reading';
 
 /** One key of a complete answer: its value, and the field that keeps it (null when it is checked, not kept). */
 export type KeyRow = readonly [key: string, value: JsonValue, field: string | null];

@@ -1,10 +1,11 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { vi } from 'vitest';
+
 import { ROUTE_TABLE } from 'src/route_table';
 import { DialogHost } from 'src/utils/dialogs/DialogHost';
 import { overlayStore } from 'src/utils/dialogs/overlay_store';
-import { appNavigator } from 'src/utils/navigation/page_stack';
 import { NavigatorView } from 'src/utils/navigation/NavigatorView';
+import { appNavigator } from 'src/utils/navigation/page_stack';
 import { type RouteName } from 'src/utils/navigation/route_names';
 import { type ArgumentOf, type RouteResult } from 'src/utils/navigation/route_signatures';
 import { forgetLoadedSignInKeys } from 'src/utils/sign_in_keys';

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
-import { AppStateProviders, type AppHolders } from 'src/providers/AppStateProviders';
+
+import { type AppHolders, AppStateProviders } from 'src/providers/AppStateProviders';
 import { ROUTE_TABLE } from 'src/route_table';
 import { DialogHost } from 'src/utils/dialogs/DialogHost';
 import { overlayStore } from 'src/utils/dialogs/overlay_store';

@@ -1,5 +1,6 @@
 import { configure } from '@testing-library/dom';
 import { afterAll, vi } from 'vitest';
+
 import { startStandin } from '../../standin/server';
 
 /**

@@ -1,4 +1,5 @@
 import { beforeEach } from 'vitest';
+
 import { standin } from './setup';
 
 export { standin };

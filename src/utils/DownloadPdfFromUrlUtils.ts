@@ -15,9 +15,10 @@
  * `CustomHttpException`; an address its text repeats shows no user name or password.
  */
 import { HttpClientError } from 'src/api/http_client';
+
 import { asCustomHttpException } from './as_custom_http_exception';
 import { CustomHttpException } from './CustomHttpException';
-import { documentsFolder, type DocumentsFolder } from './documents_folder';
+import { type DocumentsFolder, documentsFolder } from './documents_folder';
 import { fileNameOfAddress, requireWebAddress, safeFileName } from './file_names';
 import { withoutCredentials } from './shown_address';
 

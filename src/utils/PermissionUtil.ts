@@ -8,9 +8,10 @@
  */
 import { Capacitor } from '@capacitor/core';
 import { Filesystem } from '@capacitor/filesystem';
+
 import { asCustomHttpException } from './as_custom_http_exception';
 import { base64ToBytes } from './base64';
-import { documentsFolder, type DocumentsFolder } from './documents_folder';
+import { type DocumentsFolder, documentsFolder } from './documents_folder';
 import { safeFileName } from './file_names';
 
 export type AppPlatform = 'android' | 'ios' | 'web';

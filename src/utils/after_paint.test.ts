@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { afterNextPaint } from './after_paint';
 
 const nextTask = () => new Promise((wake) => setTimeout(wake, 0));

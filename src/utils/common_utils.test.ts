@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { CommonUtils } from './common_utils';
 
 describe('CommonUtils', () => {

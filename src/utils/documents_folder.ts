@@ -10,8 +10,9 @@
  * is kept in memory and "opened" by saving it as a download under its name.
  */
 import { Capacitor } from '@capacitor/core';
-import { FileOpener } from '@capacitor-community/file-opener';
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { FileOpener } from '@capacitor-community/file-opener';
+
 import { bytesToBase64 } from './base64';
 
 /** A file written to the folder; `open` hands it to the platform's viewer. */

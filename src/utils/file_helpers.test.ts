@@ -1,6 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import { type AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+
 import { CustomHttpException } from './CustomHttpException';
 import { type DocumentsFolder } from './documents_folder';
 import { DownloadPdfFromUrlUtils } from './DownloadPdfFromUrlUtils';

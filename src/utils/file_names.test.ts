@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { CustomHttpException } from './CustomHttpException';
 import { answerFileName, fileNameOfAddress, requireWebAddress, safeFileName } from './file_names';
 

@@ -1,5 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
+
 import { settings } from 'src/settings';
 
 /** The app's build number as a text: the platform's on the phone, the build setting in the web build. */

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { openInAppBrowser } from './in_app_browser';
 import { storePageAddress } from './store_page';
 

@@ -1,4 +1,5 @@
 import { Browser } from '@capacitor/browser';
+
 import { withoutCredentials } from './shown_address';
 
 /** Only web pages are opened: an address of any other scheme is refused. */

@@ -1,4 +1,5 @@
 import { ApiImplementer } from 'src/api/api_implementer';
+
 import { getSignInKeys } from './sign_in_keys';
 
 /** The user type code of the store ("2") as the whole number the sign-out sends; fails for any other text. */

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { choosePicture, lastPathSegment, PICTURE_SIZE } from './picture_choice';
 
 const native = vi.hoisted(() => ({ on: false }));

@@ -10,6 +10,7 @@
  */
 import { Camera, MediaTypeSelection } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
+
 import { bytesToBase64 } from './base64';
 
 export type PictureSource = 'camera' | 'gallery';

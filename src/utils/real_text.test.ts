@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { realText } from './real_text';
 
 describe('a real number', () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { withoutCredentials } from './shown_address';
 
 describe('an address as a message shows it', () => {

@@ -1,19 +1,20 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import {
-  STUDENT_RULE_KEYS,
-  SIGN_IN_KEYS,
   forgetLoadedSignInKeys,
   getSignInKeys,
   openAsStudent,
   refreshStudentTerm,
+  SIGN_IN_KEYS,
   signedInUser,
-  writeStaffSignIn,
-  writeStudentSignIn,
   type SignInKey,
   type SignInKeyStore,
   type StaffSignIn,
+  STUDENT_RULE_KEYS,
   type StudentSignIn,
+  writeStaffSignIn,
+  writeStudentSignIn,
 } from './sign_in_keys';
 
 /** The keys as a fresh run reads them back from the store. */

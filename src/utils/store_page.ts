@@ -1,5 +1,6 @@
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Capacitor } from '@capacitor/core';
+
 import { settings } from 'src/settings';
 
 /** The address of this app's page in the store of the platform it runs on (the web build: Android's). */

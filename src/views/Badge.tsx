@@ -1,7 +1,8 @@
+import './shared_parts.css';
+
 import { IonIcon } from '@ionic/react';
 import { notifications } from 'ionicons/icons';
 import { useLayoutEffect, useRef, useState } from 'react';
-import './shared_parts.css';
 
 /** Room for the count inside the 18 by 18 circle with its inner margin of 2. */
 const COUNT_ROOM = 14;

@@ -1,12 +1,15 @@
+import 'swiper/css';
+import './shared_parts.css';
+
 import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { type Swiper as SwiperInstance } from 'swiper/types';
+
 import { appNavigator } from 'src/utils/navigation/page_stack';
 import { PageContext } from 'src/utils/navigation/route_context';
+
 import { assetAddress } from './asset_path';
-import 'swiper/css';
-import './shared_parts.css';
 
 const PLACEHOLDER = assetAddress('assets/images/default_slider_image.jpeg');
 

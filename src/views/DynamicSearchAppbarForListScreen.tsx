@@ -1,8 +1,10 @@
+import './shared_parts.css';
+
 import { IonButton, IonButtons, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack, close, search } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
+
 import { BackArrow } from 'src/kit/PageFrame';
-import './shared_parts.css';
 
 export interface DynamicSearchAppbarForListScreenProps {
   /** Called when the user clears the field or leaves the search, before the field is emptied. */

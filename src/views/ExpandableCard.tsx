@@ -5,10 +5,11 @@
  *
  *   <ExpandableCard title={receipt.feeClassName} aside={`Rs. ${amount}`}>...</ExpandableCard>
  */
+import './expandable_card.css';
+
 import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp } from 'ionicons/icons';
-import { useId, useState, type ReactNode } from 'react';
-import './expandable_card.css';
+import { type ReactNode, useId, useState } from 'react';
 
 interface ExpandableCardProps {
   readonly title: ReactNode;

@@ -1,5 +1,6 @@
-import { useLayoutEffect, useRef, useState } from 'react';
 import './shared_parts.css';
+
+import { useLayoutEffect, useRef, useState } from 'react';
 
 /** One line of text, scaled down as a whole when it is wider than its box, and cut with an ellipsis. */
 export function FitText({ text, className }: { readonly text: string; readonly className?: string }) {

@@ -1,7 +1,9 @@
+import './shared_parts.css';
+
 import { IonRippleEffect } from '@ionic/react';
+
 import { argbToCss } from './argb';
 import { assetAddress } from './asset_path';
-import './shared_parts.css';
 
 export interface GradiantBtnProps {
   readonly label: string;

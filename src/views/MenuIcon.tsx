@@ -1,4 +1,5 @@
 import { CachedImage } from 'src/kit/CachedImage';
+
 import { assetAddress } from './asset_path';
 
 /**

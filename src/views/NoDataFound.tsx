@@ -1,5 +1,6 @@
-import { assetAddress } from './asset_path';
 import './shared_parts.css';
+
+import { assetAddress } from './asset_path';
 
 /** Shown by a list screen in place of its list when the answer holds no rows. */
 export function NoDataFound() {

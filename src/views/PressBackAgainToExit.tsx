@@ -1,9 +1,12 @@
+import './shared_parts.css';
+
 import { IonIcon } from '@ionic/react';
 import { handLeft } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
+
 import { useBackKey } from 'src/utils/navigation/back_key_handlers';
+
 import { EXIT_WINDOW_MS, leavesOnBackPress } from './press_back_again';
-import './shared_parts.css';
 
 /**
  * The dashboards' back key: the first press shows "Press back again to exit!" for 2 seconds and keeps

@@ -6,15 +6,17 @@
  *
  *   <ProfileAppBar route="/student-profile-screen" userIdKey="student_id" />
  */
+import 'src/kit/kit.css';
+import './profile_app_bar.css';
+
 import { IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { close, logOutOutline } from 'ionicons/icons';
+
 import { apiCall } from 'src/kit/api_call';
 import { useSignInValues } from 'src/kit/use_sign_in_values';
 import { showDialog, showErrorDialog } from 'src/utils/dialogs/dialogs';
 import { logOutUser, userTypeNumber } from 'src/utils/log_out_user';
 import { appNavigator } from 'src/utils/navigation/page_stack';
-import 'src/kit/kit.css';
-import './profile_app_bar.css';
 
 const REFUSED_MESSAGE = 'Something went wrong,Please try again later!';
 

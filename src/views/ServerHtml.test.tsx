@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { ServerHtml } from './ServerHtml';
 
 const open = vi.hoisted(() => vi.fn(() => Promise.resolve()));

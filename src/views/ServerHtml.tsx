@@ -6,7 +6,8 @@
  *   <ServerHtml html={row.fileDesc} className="document-card__description" />
  */
 import DOMPurify from 'dompurify';
-import { useMemo, type MouseEvent } from 'react';
+import { type MouseEvent, useMemo } from 'react';
+
 import { isWebAddress, openInAppBrowser } from 'src/utils/in_app_browser';
 
 /** The in-app browser's toolbar colour for links in server text. */

@@ -1,7 +1,9 @@
+import './shared_parts.css';
+
 import { IonButton, IonIcon } from '@ionic/react';
 import { refresh } from 'ionicons/icons';
+
 import { assetAddress } from './asset_path';
-import './shared_parts.css';
 
 /** The full view of a failure; the caller decides what a refresh is. */
 export function SomethingWentWrongWidget({

@@ -5,9 +5,11 @@
  *
  *   <SubMenuGrid entries={entries} onOpen={(path) => appNavigator.pushMenuPath(path)} leading={<CircularCard />} />
  */
-import { type ReactNode } from 'react';
-import { MenuIcon } from './MenuIcon';
 import './sub_menu_grid.css';
+
+import { type ReactNode } from 'react';
+
+import { MenuIcon } from './MenuIcon';
 
 export interface SubMenuEntry {
   readonly name: string;

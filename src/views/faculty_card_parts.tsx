@@ -1,6 +1,7 @@
 /** Small parts of the staff screens' cards. */
-import { type ReactNode } from 'react';
 import './faculty_card_parts.css';
+
+import { type ReactNode } from 'react';
 
 /** A count at the right-hand end of a card: the label (ending in " - ") in the accent colour, then the value. */
 export function CountLine({ label, value }: { readonly label: string; readonly value: ReactNode }) {

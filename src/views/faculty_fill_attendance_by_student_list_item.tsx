@@ -1,6 +1,8 @@
-import { type Table as StudentRow } from 'src/models/faculty_side_models/class_attendance/get_student_detail_for_attendance_model';
-import { PresentSwitch } from './faculty_present_switch';
 import './faculty_fill_attendance_parts.css';
+
+import { type Table as StudentRow } from 'src/models/faculty_side_models/class_attendance/get_student_detail_for_attendance_model';
+
+import { PresentSwitch } from './faculty_present_switch';
 
 interface FillAttendanceByStudentListItemProps {
   /** The row's place in the list, counted from 1. */

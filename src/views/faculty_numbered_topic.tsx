@@ -2,11 +2,13 @@
  * A plan's topic: its number in a ringed circle and its name; it starts folded and unfolds into its
  * sub-topics, each a name, an aid and a method.
  */
+import './faculty_numbered_topic.css';
+
 import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { useId, useState } from 'react';
+
 import { LabelValue } from './ExpandableCard';
-import './faculty_numbered_topic.css';
 
 export interface SubTopic {
   readonly name: string;

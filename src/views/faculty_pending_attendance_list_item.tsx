@@ -1,7 +1,9 @@
+import './faculty_pending_attendance_list_item.css';
+
 import { type Table as PendingLecture } from 'src/models/faculty_side_models/class_attendance/faculty_pending_attendance_model';
+
 import { assetAddress } from './asset_path';
 import { FitText } from './FitText';
-import './faculty_pending_attendance_list_item.css';
 
 interface FacultyPendingAttendanceListItemProps {
   readonly record: PendingLecture;

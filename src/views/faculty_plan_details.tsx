@@ -1,7 +1,9 @@
 /** The frame of a plan's details: the header card over the "Topics" card and its numbered topics. */
-import { type ReactNode } from 'react';
-import { ExpandableCard } from './ExpandableCard';
 import './faculty_plan_details.css';
+
+import { type ReactNode } from 'react';
+
+import { ExpandableCard } from './ExpandableCard';
 
 export function PlanDetails({
   semester,

@@ -1,5 +1,6 @@
-import { type Table as MethodRow } from 'src/models/faculty_side_models/class_attendance/get_teaching_method_details_model';
 import './faculty_fill_attendance_parts.css';
+
+import { type Table as MethodRow } from 'src/models/faculty_side_models/class_attendance/get_teaching_method_details_model';
 
 interface SelectTeachingMethodListItemProps {
   readonly method: MethodRow;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { leavesOnBackPress } from './press_back_again';
 
 describe('the second back press', () => {

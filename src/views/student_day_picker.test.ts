@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { LAST_PICKABLE_DAY, pickableDay } from './student_day_picker';
 
 const bounds = { first: new Date(2026, 11, 26, 15, 45), last: LAST_PICKABLE_DAY };

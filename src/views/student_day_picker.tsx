@@ -7,10 +7,12 @@
  *
  * The dialog opens on today, or on the first day when today lies outside the bounds.
  */
+import './student_day_picker.css';
+
 import { format, isAfter, isBefore, isValid, parseISO } from 'date-fns';
 import { useState } from 'react';
+
 import { showDialog } from 'src/utils/dialogs/dialogs';
-import './student_day_picker.css';
 
 /** The last day the forms offer: 1 January 2101. */
 export const LAST_PICKABLE_DAY = new Date(2101, 0, 1);

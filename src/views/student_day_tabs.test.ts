@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { dayTabLabel, lectureNumber } from './student_day_tabs';
 
 describe('a day tab label', () => {

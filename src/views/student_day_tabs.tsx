@@ -8,10 +8,13 @@
  * one tab per day record in the answer's order, labelled with the first three characters of its name,
  * the first selected; each day's rows on a vertical timeline (`TimelineItem`), or "No Data Found!".
  */
-import { useState, type ReactNode } from 'react';
-import { VirtualList } from 'src/kit/VirtualList';
-import { NoDataFound } from './NoDataFound';
 import './student_day_tabs.css';
+
+import { type ReactNode, useState } from 'react';
+
+import { VirtualList } from 'src/kit/VirtualList';
+
+import { NoDataFound } from './NoDataFound';
 
 /** A day tab's label: the first three characters of the day's name ("Monday" gives "Mon"). */
 export function dayTabLabel(dayName: string | null | undefined): string {

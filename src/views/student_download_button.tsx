@@ -1,7 +1,9 @@
+import './student_download_button.css';
+
 import { IonIcon } from '@ionic/react';
 import { arrowDownCircleOutline } from 'ionicons/icons';
+
 import { downloadDocument } from 'src/kit/documents';
-import './student_download_button.css';
 
 /** "Download" with a circled down arrow, white on the accent colour: downloads the address and opens it. */
 export function DownloadButton({ address, label }: { readonly address: string; readonly label: string }) {

@@ -1,17 +1,19 @@
 import { describe, expect, it } from 'vitest';
+
 import { decodeJson } from 'src/api/json_codec';
 import { type JsonObject, type RecordReader } from 'src/models/record_reading';
-import { firstRow, tableRows } from 'src/test/table_rows';
 import {
   answerOf,
   expectOutcome,
   expectReadAs,
   fieldOf,
-  UNSET,
-  without,
   type KeyRow,
   type Outcome,
+  UNSET,
+  without,
 } from 'src/test/record_tables';
+import { firstRow, tableRows } from 'src/test/table_rows';
+
 import { GetUserWiseDetailsForForgotPasswordModel } from './forgot_password/get_user_wise_details_for_forgot_password_model';
 import { InsertForgetPasswordSendSMSRecordPojo } from './forgot_password/insert_forget_password_send_sms_record_pojo';
 import { GetForgotPasswordDetailsByUserIdModel } from './forgot_password/mail_flow/get_forgot_password_details_by_user_id_model';

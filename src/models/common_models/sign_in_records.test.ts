@@ -1,14 +1,16 @@
 import { describe, expect, it } from 'vitest';
+
+import { type JsonObject } from 'src/models/record_reading';
 import {
   answerOf,
   expectOutcome,
   expectReadAs,
-  UNSET,
-  without,
   type KeyRow,
   type Outcome,
+  UNSET,
+  without,
 } from 'src/test/record_tables';
-import { type JsonObject } from 'src/models/record_reading';
+
 import { CheckStudentIsVornelUniOrNotModel } from './check_student_is_vornel_uni_or_not_model';
 import { CheckVersionInfoModel } from './check_version_info_model';
 import { FacultyLoginCheckModel } from './faculty_login_check_model';

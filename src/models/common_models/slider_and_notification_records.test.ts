@@ -1,14 +1,16 @@
 import { describe, expect, it } from 'vitest';
+
+import { RemoveFacultyNotificationModel } from 'src/models/faculty_side_models/remove_faculty_notification';
+import { type JsonObject } from 'src/models/record_reading';
 import {
   answerOf,
   expectOutcome,
   expectReadAs,
-  UNSET,
   type KeyRow,
   type Outcome,
+  UNSET,
 } from 'src/test/record_tables';
-import { type JsonObject } from 'src/models/record_reading';
-import { RemoveFacultyNotificationModel } from 'src/models/faculty_side_models/remove_faculty_notification';
+
 import { FacultyOrStudentNewsOrNotificationModel } from './faculty_or_student_news_or_notification_model';
 import { SliderImagesModel } from './slider_images_model';
 

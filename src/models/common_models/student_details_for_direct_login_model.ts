@@ -1,4 +1,5 @@
 import { becomesDash, optionalFieldRecord, rows, text } from 'src/models/record_reading';
+
 import { studentSignInKeysFromPassword, studentSignInKeysUpToFcFile } from './student_login_check_model';
 
 /** One student as a member of staff reopens the app as that student: the sign-in keys and the user name. */

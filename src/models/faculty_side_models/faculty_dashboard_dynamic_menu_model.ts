@@ -1,3 +1,4 @@
+import { menuEntryKeys, subMenuEntryKeys } from 'src/models/common_models/dynamic_menu_entry_fields';
 import {
   allowed,
   becomesDash,
@@ -8,7 +9,6 @@ import {
   setBeforeReadRecord,
   text,
 } from 'src/models/record_reading';
-import { menuEntryKeys, subMenuEntryKeys } from 'src/models/common_models/dynamic_menu_entry_fields';
 
 /** One sub-entry of a staff menu entry. */
 export class EmpSubArray extends setBeforeReadRecord(subMenuEntryKeys) {}

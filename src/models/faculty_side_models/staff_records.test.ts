@@ -1,21 +1,23 @@
 import { describe, expect, it } from 'vitest';
+
 import { decodeJson } from 'src/api/json_codec';
 import {
-  RecordTypeError,
-  UnsetFieldError,
   type JsonObject,
   type RecordReader,
+  RecordTypeError,
+  UnsetFieldError,
 } from 'src/models/record_reading';
-import { FacultyLeaveModel } from './faculty_leave_and_punch/faculty_leave_model';
+
 import { FacultyAttendanceModel } from './faculty_leave_and_punch/faculty_attendance_model';
+import { FacultyLeaveModel } from './faculty_leave_and_punch/faculty_leave_model';
+import { FacultyLabOrLecturePlanModel } from './faculty_lecture_plan/faculty_lab_or_lecture_plan_model';
+import { FacultyLecturePlanModel } from './faculty_lecture_plan/faculty_lecture_plan_model';
+import { FacultyNewsModel } from './faculty_news/faculty_news_model';
 import { FacultyAdviserRemarksModel } from './faculty_teaching_update/faculty_adviser_remarks_model';
 import { FacultyDetailsOfTheorySubModel } from './faculty_teaching_update/faculty_details_of_theory_sub_model';
 import { FacultyTotalLectureEngagedModel } from './faculty_teaching_update/faculty_total_lecture_engaged_model';
-import { SearchStudentModel } from './search_student/search_student_model';
-import { FacultyNewsModel } from './faculty_news/faculty_news_model';
 import { FacultyTimeTableModel } from './faculty_time_table/faculty_time_table_model';
-import { FacultyLabOrLecturePlanModel } from './faculty_lecture_plan/faculty_lab_or_lecture_plan_model';
-import { FacultyLecturePlanModel } from './faculty_lecture_plan/faculty_lecture_plan_model';
+import { SearchStudentModel } from './search_student/search_student_model';
 
 const json = (text: string) => decodeJson(text) as JsonObject;
 

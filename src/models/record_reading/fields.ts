@@ -3,10 +3,10 @@ import {
   isInteger,
   isJsonObject,
   isReal,
-  realValue,
   type JsonObject,
   type JsonReal,
   type JsonValue,
+  realValue,
 } from './json_value';
 import { typeMismatch } from './reading_errors';
 import { TextList } from './text_list';

@@ -1,30 +1,30 @@
+export { DropDownHolder } from './dropdown_holder';
 export {
   allowed,
   anyValue,
   becomesDash,
   checkedNotKept,
   failsTheRead,
+  type Field,
   integer,
   nullOnly,
+  type NullRule,
   real,
+  type RecordOf,
+  type RecordReader,
   requiredRows,
   rows,
   rowsMadeFirst,
   text,
   texts,
   uiFlag,
-  type Field,
-  type NullRule,
-  type RecordOf,
-  type RecordReader,
 } from './fields';
+export { isJsonObject, type JsonObject, JsonReal, type JsonValue } from './json_value';
+export { RecordTypeError, typeMismatch, UnsetFieldError } from './reading_errors';
 export {
   optionalFieldRecord,
   optionalFieldRecordWithToJson,
   setBeforeReadRecord,
   setBeforeReadRecordByFlag,
 } from './records';
-export { DropDownHolder } from './dropdown_holder';
 export { TextList } from './text_list';
-export { RecordTypeError, UnsetFieldError, typeMismatch } from './reading_errors';
-export { JsonReal, isJsonObject, type JsonObject, type JsonValue } from './json_value';

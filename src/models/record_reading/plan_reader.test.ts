@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import {
   allowed,
   becomesDash,
@@ -10,9 +11,9 @@ import {
   text,
   uiFlag,
 } from './fields';
+import { type JsonObject, JsonReal } from './json_value';
+import { type FieldTable, type NoListAs, planReader } from './plan_reader';
 import { optionalFieldRecord } from './records';
-import { planReader, type FieldTable, type NoListAs } from './plan_reader';
-import { JsonReal, type JsonObject } from './json_value';
 
 class Row extends optionalFieldRecord({ n: integer('n', allowed) }) {}
 

@@ -1,5 +1,5 @@
-import { type JsonObject } from './json_value';
 import { type Field } from './fields';
+import { type JsonObject } from './json_value';
 
 /** A record's table: field name -> how its key is read, in the order of the keys. */
 export type FieldTable = Record<string, Field>;

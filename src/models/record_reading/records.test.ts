@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+
 import { decodeJson } from 'src/api/json_codec';
 import { encodeJson } from 'src/api/json_codec';
+
 import {
   allowed,
   anyValue,
@@ -9,6 +11,7 @@ import {
   DropDownHolder,
   failsTheRead,
   integer,
+  type JsonObject,
   nullOnly,
   optionalFieldRecord,
   optionalFieldRecordWithToJson,
@@ -21,7 +24,6 @@ import {
   texts,
   uiFlag,
   UnsetFieldError,
-  type JsonObject,
 } from './index';
 
 class Row extends optionalFieldRecordWithToJson({

@@ -1,7 +1,7 @@
-import { type JsonObject } from './json_value';
 import { type Field } from './fields';
+import { type JsonObject } from './json_value';
+import { type FieldTable, planReader } from './plan_reader';
 import { UnsetFieldError } from './reading_errors';
-import { planReader, type FieldTable } from './plan_reader';
 
 export type { FieldTable };
 

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
+
 import {
-  integer,
   allowed,
+  integer,
+  type JsonObject,
   optionalFieldRecordWithToJson,
   RecordTypeError,
   requiredRows,
-  type JsonObject,
 } from './index';
 
 class Row extends optionalFieldRecordWithToJson({ n: integer('n', allowed) }) {}

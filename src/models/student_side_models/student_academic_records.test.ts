@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { answerOf, expectOutcome, expectReadAs, type KeyRow, type Outcome } from 'src/test/record_tables';
+
 import { type JsonObject } from 'src/models/record_reading';
+import { answerOf, expectOutcome, expectReadAs, type KeyRow, type Outcome } from 'src/test/record_tables';
+
 import { StudentActivityModel } from './student_activity/student_activity_model';
 import { StudentAssignmentListItemModel } from './student_assignment/student_assignment_list_item_model';
 import { StudentLectureWiseAttendanceModel } from './student_attendance_model/student_lecture_wise_attendance_model';

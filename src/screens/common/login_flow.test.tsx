@@ -1,12 +1,14 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { closeDialogs } from 'src/test/render_app';
 import { requestsReceived, resetStandinBeforeEach, standin } from 'src/test/standin';
 import { DialogHost } from 'src/utils/dialogs/DialogHost';
 import { appNavigator } from 'src/utils/navigation/page_stack';
 import { SignInKeyStore } from 'src/utils/sign_in_keys';
+
 import { _checkStudentLoginCheckApiCall, redirectBySavedSignIn } from './login_flow';
-import { closeDialogs } from 'src/test/render_app';
 
 function keysOf(entries: Record<string, string> = {}): SignInKeyStore {
   return new SignInKeyStore(

@@ -7,17 +7,18 @@ import { type LoggedInStudDB } from 'src/dbhelper/logged_in_stud_db';
 import { recordSignedInStudent } from 'src/dbhelper/saved_accounts';
 import {
   failureText,
+  type ProgressDialog,
   showErrorDialog,
   showProgressDialog,
-  type ProgressDialog,
 } from 'src/utils/dialogs/dialogs';
 import { appNavigator } from 'src/utils/navigation/page_stack';
 import {
   signedInUser,
+  type SignInKeyStore,
   writeStaffSignIn,
   writeStudentSignIn,
-  type SignInKeyStore,
 } from 'src/utils/sign_in_keys';
+
 import { staffKeyValues, studentKeyValues } from './sign_in_key_values';
 
 export const STUDENT_DASHBOARD = 'student-dashboard-screen-new';

@@ -1,15 +1,17 @@
 // @vitest-environment jsdom
 import 'fake-indexeddb/auto';
+
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { openAppDatabase } from 'src/dbhelper/capacitor_sqlite_connection';
 import { LoggedInStudDB, LoggedInStudentListTableCompanion } from 'src/dbhelper/logged_in_stud_db';
-import { rememberPassword, rememberedPassword } from 'src/dbhelper/remembered_passwords';
+import { rememberedPassword, rememberPassword } from 'src/dbhelper/remembered_passwords';
+import { closeDialogs, renderApp } from 'src/test/render_app';
 import { requestsReceived, resetStandinBeforeEach } from 'src/test/standin';
 import { overlayStore } from 'src/utils/dialogs/overlay_store';
 import { appNavigator } from 'src/utils/navigation/page_stack';
 import { forgetLoadedSignInKeys, getSignInKeys, type SignInKey } from 'src/utils/sign_in_keys';
-import { closeDialogs, renderApp } from 'src/test/render_app';
 
 /** The account table on sql.js, one database for the whole file, emptied before each test. */
 vi.mock('src/dbhelper/capacitor_sqlite_connection', async () => {

@@ -1,14 +1,17 @@
+import './login_screen.css';
+
 import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { eye, eyeOff, person } from 'ionicons/icons';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+
+import logo from 'src/assets/images/logo.svg';
 import { type LoggedInStudDB, type LoggedInStudentListTableData } from 'src/dbhelper/logged_in_stud_db';
 import { rememberedPassword } from 'src/dbhelper/remembered_passwords';
 import { useLoggedInStudentProvider } from 'src/providers/AppStateProviders';
 import { appNavigator } from 'src/utils/navigation/page_stack';
 import { getSignInKeys, type SignInKeyStore } from 'src/utils/sign_in_keys';
+
 import { _checkStudentLoginCheckApiCall, _isValid, redirectBySavedSignIn } from './login_flow';
-import logo from 'src/assets/images/logo.svg';
-import './login_screen.css';
 
 /** The saved accounts, drawn once the set-up has the table (after the form): in a chunk of their own. */
 const SavedAccountsList = lazy(async () => ({

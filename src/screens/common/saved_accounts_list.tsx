@@ -1,6 +1,7 @@
 import { IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonLabel } from '@ionic/react';
 import { person, trash } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
+
 import { type LoggedInStudDB, type LoggedInStudentListTableData } from 'src/dbhelper/logged_in_stud_db';
 import { forgetSavedAccount } from 'src/dbhelper/saved_accounts';
 

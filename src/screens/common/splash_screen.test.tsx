@@ -1,14 +1,16 @@
 // @vitest-environment jsdom
-import { useContext } from 'react';
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { useContext } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { requestsReceived, resetStandinBeforeEach, standin } from 'src/test/standin';
+
 import { ROUTE_TABLE } from 'src/route_table';
-import { DialogHost } from 'src/utils/dialogs/DialogHost';
-import { appNavigator } from 'src/utils/navigation/page_stack';
-import { NavigatorView, type RouteTable } from 'src/utils/navigation/NavigatorView';
-import { PageContext } from 'src/utils/navigation/route_context';
 import { closeDialogs } from 'src/test/render_app';
+import { requestsReceived, resetStandinBeforeEach, standin } from 'src/test/standin';
+import { DialogHost } from 'src/utils/dialogs/DialogHost';
+import { NavigatorView, type RouteTable } from 'src/utils/navigation/NavigatorView';
+import { appNavigator } from 'src/utils/navigation/page_stack';
+import { PageContext } from 'src/utils/navigation/route_context';
+
 import { startVersionCheckEarly } from './version_check';
 
 /** The build number the platform reports; "1" unless a test says otherwise. */

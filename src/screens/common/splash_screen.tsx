@@ -1,10 +1,13 @@
+import './splash_screen.css';
+
 import { IonContent } from '@ionic/react';
 import { useEffect, useRef } from 'react';
+
+import logo from 'src/assets/images/logo.svg';
 import { failureText, showErrorDialog } from 'src/utils/dialogs/dialogs';
 import { appNavigator } from 'src/utils/navigation/page_stack';
+
 import { versionCheck } from './version_check';
-import logo from 'src/assets/images/logo.svg';
-import './splash_screen.css';
 
 /** The institution's motto, shown under the logo. */
 const MOTTO = ['Learn with purpose', 'Grow with care', 'Serve with skill', 'Lead with honour', 'Vornel'];

@@ -1,9 +1,11 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { ROUTE_TABLE } from 'src/route_table';
-import { appNavigator } from 'src/utils/navigation/page_stack';
 import { NavigatorView } from 'src/utils/navigation/NavigatorView';
+import { appNavigator } from 'src/utils/navigation/page_stack';
+
 import { offersNotNow, updateAppArguments } from './update_app_arguments';
 
 const openUrl = vi.hoisted(() => vi.fn(() => Promise.resolve({ completed: true })));

@@ -1,9 +1,12 @@
+import './update_app_screen.css';
+
 import { IonButton, IonContent } from '@ionic/react';
+
 import { appNavigator } from 'src/utils/navigation/page_stack';
 import { useRouteArgument } from 'src/utils/navigation/route_context';
 import { openStorePage } from 'src/utils/store_page';
+
 import { offersNotNow, readUpdateAppArguments } from './update_app_arguments';
-import './update_app_screen.css';
 
 /** Tells the user a newer version exists; an optional update may be skipped with "Not Now". */
 export function UpdateAppScreen() {

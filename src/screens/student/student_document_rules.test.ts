@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { offersAssignmentFile } from './student_assignment/student_assignment_list_item';
 import { offersSyllabusFile } from './student_syllabus/student_syllabus_list_item';
 

@@ -1,9 +1,12 @@
+import './dialogs.css';
+
 import { IonSpinner, useIonToast } from '@ionic/react';
-import { useEffect, useId, useSyncExternalStore, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useId, useSyncExternalStore } from 'react';
+
 import { leaveApp } from 'src/utils/leave_app';
 import { TOAST_DURATION_MS } from 'src/utils/toast';
-import { overlayStore, type Overlay, type Toast } from './overlay_store';
-import './dialogs.css';
+
+import { type Overlay, overlayStore, type Toast } from './overlay_store';
 
 /** Draws the open dialogs (top-most last) and the toast. Mounted once, in `MyApp`. */
 export function DialogHost() {

@@ -1,10 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { showToastMsg } from 'src/utils/toast';
+
 import { DialogHost } from './DialogHost';
 import { showErrorDialog, showNoPermissionGrantedDialog, showProgressDialog } from './dialogs';
 import { overlayStore } from './overlay_store';
-import { showToastMsg } from 'src/utils/toast';
 
 const leaveApp = vi.hoisted(() => vi.fn());
 vi.mock('src/utils/leave_app', () => ({ leaveApp }));

@@ -28,7 +28,8 @@
  * dialog only and does nothing the second time, so no path can close a screen by closing twice.
  */
 import { type ReactNode } from 'react';
-import { overlayStore, type ErrorDialogForm, type ProgressText, type ProgressWidth } from './overlay_store';
+
+import { type ErrorDialogForm, overlayStore, type ProgressText, type ProgressWidth } from './overlay_store';
 
 export type { ErrorDialogForm, ProgressText, ProgressWidth };
 

@@ -1,12 +1,15 @@
+import './navigator.css';
+
 import { IonSpinner } from '@ionic/react';
-import { Suspense, useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import { type ComponentType, Suspense, useEffect, useSyncExternalStore } from 'react';
+
 import { overlayStore } from 'src/utils/dialogs/overlay_store';
+
 import { listenToBackKey } from './back_key';
-import { PageErrorBoundary } from './PageErrorBoundary';
 import { appNavigator } from './page_stack';
+import { PageErrorBoundary } from './PageErrorBoundary';
 import { PageContext } from './route_context';
 import { type RouteName } from './route_names';
-import './navigator.css';
 
 export interface Route {
   /** The class name of the screen the route opens. */

@@ -1,5 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
+
 import { appNavigator } from './page_stack';
 
 const GUARD = { appBackGuard: true };

@@ -1,17 +1,19 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BackArrow } from 'src/kit/PageFrame';
+
 import { DatePickerModel } from 'src/datetime_picker/date_model';
 import { datePickerRequests } from 'src/datetime_picker/date_picker_requests';
 import { LocaleType } from 'src/datetime_picker/i18n_model';
+import { BackArrow } from 'src/kit/PageFrame';
+import { closeDialogs } from 'src/test/render_app';
 import { showErrorDialog } from 'src/utils/dialogs/dialogs';
 import { overlayStore } from 'src/utils/dialogs/overlay_store';
-import { useBackKey, type BackKeyDecision } from './back_key_handlers';
-import { type Route, NavigatorView, type RouteTable } from './NavigatorView';
+
+import { type BackKeyDecision, useBackKey } from './back_key_handlers';
+import { NavigatorView, type Route, type RouteTable } from './NavigatorView';
 import { appNavigator } from './page_stack';
 import { ROUTE_NAMES } from './route_names';
-import { closeDialogs } from 'src/test/render_app';
 
 const leaveApp = vi.hoisted(() => vi.fn());
 vi.mock('src/utils/leave_app', () => ({ leaveApp }));

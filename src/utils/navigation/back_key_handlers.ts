@@ -11,6 +11,7 @@
  * Dialogs and the month picker take the back key before any page does.
  */
 import { useEffect, useRef } from 'react';
+
 import { usePageKey } from './route_context';
 
 /** 'handled': the handler did what the page wants (closed it with a result, or refused); 'pass': close as usual. */

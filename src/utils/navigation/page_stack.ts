@@ -20,6 +20,7 @@
 import { datePickerRequests } from 'src/datetime_picker/date_picker_requests';
 import { overlayStore } from 'src/utils/dialogs/overlay_store';
 import { leaveApp } from 'src/utils/leave_app';
+
 import { pageBackKeyHandler } from './back_key_handlers';
 import { isRouteName, type RouteName } from './route_names';
 import { type ArgumentOf, type RouteResult } from './route_signatures';

@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+
 import { type Page } from './page_stack';
 import { type RouteName } from './route_names';
 import { type RouteArgument } from './route_signatures';

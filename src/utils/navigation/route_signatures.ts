@@ -3,11 +3,12 @@
  * argument and hands back nothing. `appNavigator.pushNamed`, `replaceWith`, `pop` and `useRouteArgument`
  * are checked against this table by the compiler; the server's menu paths go through `pushMenuPath`.
  */
-import type { UpdateAppArguments } from 'src/screens/common/update_app_arguments';
-import type { StudentLessonPlanModel } from 'src/models/student_side_models/student_lesson_plan/student_lesson_plan_model';
-import type { FacultyLecturePlanModel } from 'src/models/faculty_side_models/faculty_lecture_plan/faculty_lecture_plan_model';
-import type { FacultyLabOrLecturePlanModel } from 'src/models/faculty_side_models/faculty_lecture_plan/faculty_lab_or_lecture_plan_model';
 import type { Table as PendingLecture } from 'src/models/faculty_side_models/class_attendance/faculty_pending_attendance_model';
+import type { FacultyLabOrLecturePlanModel } from 'src/models/faculty_side_models/faculty_lecture_plan/faculty_lab_or_lecture_plan_model';
+import type { FacultyLecturePlanModel } from 'src/models/faculty_side_models/faculty_lecture_plan/faculty_lecture_plan_model';
+import type { StudentLessonPlanModel } from 'src/models/student_side_models/student_lesson_plan/student_lesson_plan_model';
+import type { UpdateAppArguments } from 'src/screens/common/update_app_arguments';
+
 import type { RouteName } from './route_names';
 
 /** The recovery pages' route arguments, keys exactly as the pages exchange them. */

@@ -1,7 +1,8 @@
+import './faculty_dashboard_parts.css';
+
 import { type FacultyNewsOrNotificationModel } from 'src/models/common_models/faculty_or_student_news_or_notification_model';
 import { appNavigator } from 'src/utils/navigation/page_stack';
 import { DashboardNotificationCard } from 'src/views/student_dashboard_parts/DashboardNotificationListItemForStudent';
-import './faculty_dashboard_parts.css';
 
 /** One card of the staff dashboard's strip. A tap opens the notifications; what they hand back is not used. */
 export function DashboardNotificationListItemForFaculty({

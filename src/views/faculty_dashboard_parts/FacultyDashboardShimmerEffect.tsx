@@ -1,5 +1,6 @@
-import { StudentDashboardSingleMenuShimmerWidget } from 'src/views/student_dashboard_parts/StudentDashboardSingleMenuShimmerWidget';
 import './faculty_dashboard_parts.css';
+
+import { StudentDashboardSingleMenuShimmerWidget } from 'src/views/student_dashboard_parts/StudentDashboardSingleMenuShimmerWidget';
 
 const TILE_HEIGHT = 91;
 const LINE_SHARES = [0.33, 0.33, 0.34] as const;

@@ -1,6 +1,8 @@
-import { type CSSProperties } from 'react';
-import { attendanceShare } from './attendance_share';
 import './dashboard_parts.css';
+
+import { type CSSProperties } from 'react';
+
+import { attendanceShare } from './attendance_share';
 
 const RING_RADIUS = 25;
 const CIRCUMFERENCE = 2 * Math.PI * RING_RADIUS;

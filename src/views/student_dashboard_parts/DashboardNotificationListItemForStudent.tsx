@@ -1,8 +1,10 @@
+import './dashboard_parts.css';
+
 import { type FacultyNewsOrNotificationModel } from 'src/models/common_models/faculty_or_student_news_or_notification_model';
 import { appNavigator } from 'src/utils/navigation/page_stack';
+
 import { CustomDashboardNotificationShape } from './CustomDashboardNotificationShape';
 import { notificationDate } from './notification_date';
-import './dashboard_parts.css';
 
 /** The date part of a card's band. */
 export function NotificationCardDate({ ntDate }: { readonly ntDate: string }) {

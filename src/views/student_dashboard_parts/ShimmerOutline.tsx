@@ -1,5 +1,6 @@
-import { type ReactNode } from 'react';
 import './dashboard_parts.css';
+
+import { type ReactNode } from 'react';
 
 interface ShimmerOutlineProps {
   readonly width?: number;

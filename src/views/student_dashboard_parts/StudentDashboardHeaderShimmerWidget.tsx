@@ -1,4 +1,5 @@
 import { Badge } from 'src/views/Badge';
+
 import { ShimmerOutline } from './ShimmerOutline';
 
 /** The header while the profile loads: the photo circle, the two text bars and a badge holding "0". */

@@ -1,11 +1,14 @@
+import 'swiper/css';
+import 'src/views/shared_parts.css';
+
 import { useState } from 'react';
 import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
+
 import { settings } from 'src/settings';
 import { carouselSlides } from 'src/views/CustomImageSliderWithIndicator';
+
 import { ShimmerOutline } from './ShimmerOutline';
-import 'swiper/css';
-import 'src/views/shared_parts.css';
 
 /**
  * The slider while its pictures are awaited: the carousel of the image slider over the three fixed

@@ -1,8 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { FacultyNewsOrNotificationModel } from 'src/models/common_models/faculty_or_student_news_or_notification_model';
 import { appNavigator } from 'src/utils/navigation/page_stack';
+
 import { attendanceShare } from './attendance_share';
 import { DashboardAttendanceSlider } from './DashboardAttendanceSlider';
 import { DashboardNotificationListItemForStudent } from './DashboardNotificationListItemForStudent';

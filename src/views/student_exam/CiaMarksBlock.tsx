@@ -3,9 +3,11 @@
  * per assessment component (its name, then its total and obtained marks in two half cells each), and the
  * course's totals.
  */
-import { type CIAMarksDetailsModel } from 'src/models/student_side_models/student_exam/cia_marks_model/cia_marks_details_model';
-import { splitMarks } from './cia_marks_values';
 import './cia_marks_block.css';
+
+import { type CIAMarksDetailsModel } from 'src/models/student_side_models/student_exam/cia_marks_model/cia_marks_details_model';
+
+import { splitMarks } from './cia_marks_values';
 
 function HalfCells({ value, tone }: { readonly value: string | null; readonly tone: 'total' | 'obtained' }) {
   const [left, right] = splitMarks(value);

@@ -3,9 +3,11 @@
  * code and name, and at its top right the tag ("Compulsory" or "Elective") on the row's strong colour,
  * after a small grey corner.
  */
-import { type CSSProperties } from 'react';
-import { rowColours } from './row_palette';
 import './student_exam_views.css';
+
+import { type CSSProperties } from 'react';
+
+import { rowColours } from './row_palette';
 
 export type CourseTag = 'Compulsory' | 'Elective';
 

@@ -3,9 +3,10 @@
  * buttons share the bar equally, "Download" (with its icon) at the right end of its share, the others at
  * the left.
  */
+import './student_exam_views.css';
+
 import { IonIcon } from '@ionic/react';
 import { download } from 'ionicons/icons';
-import './student_exam_views.css';
 
 export interface ExamButton {
   readonly label: 'Edit Course' | 'Save' | 'Download';

@@ -2,8 +2,9 @@
  * An examination's timetable: a header row in the accent colour over one row per paper, numbered from 1,
  * shaded darker on odd numbers; the table scrolls sideways as a whole and its rows scroll inside.
  */
-import { type Table as ScheduleRow } from 'src/models/student_side_models/student_exam/examination_schedule/student_examination_schedule_wise_program_time_table_model';
 import './exam_schedule_table.css';
+
+import { type Table as ScheduleRow } from 'src/models/student_side_models/student_exam/examination_schedule/student_examination_schedule_wise_program_time_table_model';
 
 const COLUMNS: readonly {
   readonly heading: string;

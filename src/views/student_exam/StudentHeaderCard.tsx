@@ -3,10 +3,12 @@
  * the photo beside the enrolment number, the programme and the admission number; and the grey outlines
  * that stand in for the header and the course list while they load.
  */
+import './student_exam_views.css';
+
 import { IonIcon } from '@ionic/react';
 import { person } from 'ionicons/icons';
+
 import { CachedImage } from 'src/kit/CachedImage';
-import './student_exam_views.css';
 
 export interface StudentHeader {
   readonly studentName: string;

@@ -1,8 +1,10 @@
+import './pay_fee_list_item.css';
+
 import { IonButton, IonCheckbox, IonIcon } from '@ionic/react';
 import { download } from 'ionicons/icons';
+
 import { type GetAllPendingFeeStudentModel } from 'src/screens/student/student_fee_details/pay_fee/get_all_pending_fee_student_model';
 import { LabelValue, LabelValueRow } from 'src/views/ExpandableCard';
-import './pay_fee_list_item.css';
 
 interface PayFeeListItemProps {
   readonly record: GetAllPendingFeeStudentModel;

@@ -3,10 +3,10 @@ import {
   checkedNotKept,
   failsTheRead,
   integer,
+  type JsonObject,
   rows,
   setBeforeReadRecordByFlag,
   text,
-  type JsonObject,
 } from 'src/models/record_reading';
 
 const collegeKey = { acId: integer('ac_id', failsTheRead) };

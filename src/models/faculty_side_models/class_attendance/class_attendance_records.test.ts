@@ -1,17 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { RecordTypeError, type JsonObject, type RecordReader } from 'src/models/record_reading';
+
 import { firstResultRow } from 'src/models/common_models/result_row';
+import { type JsonObject, type RecordReader, RecordTypeError } from 'src/models/record_reading';
+
+import { AbsentAllStudentModel } from './absent_all_student_model';
 import { FacultyPendingAttendanceModel } from './faculty_pending_attendance_model';
 import { GetAttendanceMethodConfigurationForFillAttendanceModel } from './get_attendance_method_configuration_for_fill_attendance_model';
-import { GetTeachingMethodDetailsModel } from './get_teaching_method_details_model';
-import { GetTeachingAidDetailsModel } from './get_teaching_aid_details_model';
-import { GetSubjectWiseUnitDetailsModel } from './get_subject_wise_unit_details_model';
-import { GetStudentDetailsForAttendanceModel } from './get_student_detail_for_attendance_model';
 import { GetLessonPlanningTopicDetailsSubjectAndFacultyWiseApiModel } from './get_lesson_planning_topic_details_subject_and_faculty_wise_api_model';
 import { GetMethodModel } from './get_method_model';
+import { GetStudentDetailsForAttendanceModel } from './get_student_detail_for_attendance_model';
+import { GetSubjectWiseUnitDetailsModel } from './get_subject_wise_unit_details_model';
+import { GetTeachingAidDetailsModel } from './get_teaching_aid_details_model';
+import { GetTeachingMethodDetailsModel } from './get_teaching_method_details_model';
 import { InsertClassWiseAttendanceModel } from './insert_class_wise_attendance_model';
 import { PresentAllStudentModel } from './present_all_student_model';
-import { AbsentAllStudentModel } from './absent_all_student_model';
 
 /** A copy of a row without some of its keys. */
 function without(row: JsonObject, ...keys: string[]): JsonObject {

@@ -1,15 +1,17 @@
 import { describe, it } from 'vitest';
+
+import { FacultyDashboardDynamicMenuModel } from 'src/models/faculty_side_models/faculty_dashboard_dynamic_menu_model';
+import { type JsonObject } from 'src/models/record_reading';
 import {
   answerOf,
   expectOutcome,
   expectReadAs,
-  UNSET,
-  without,
   type KeyRow,
   type Outcome,
+  UNSET,
+  without,
 } from 'src/test/record_tables';
-import { type JsonObject } from 'src/models/record_reading';
-import { FacultyDashboardDynamicMenuModel } from 'src/models/faculty_side_models/faculty_dashboard_dynamic_menu_model';
+
 import { StudentDashboardDynamicMenuModel } from './student_dashboard_dynamic_menu_model';
 
 const subEntryKeys: KeyRow[] = [

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
+
 import { decodeJson } from 'src/api/json_codec';
+import { type JsonObject } from 'src/models/record_reading';
 import { answerOf, expectOutcome, expectReadAs, type KeyRow, type Outcome } from 'src/test/record_tables';
 import { firstRow } from 'src/test/table_rows';
-import { type JsonObject } from 'src/models/record_reading';
+
 import { CheckIsELearningGroupIsCompulsoryOrNotModel } from './check_is_e_learning_group_is_compulsory_or_not_model';
 import { GroupWiseSubjectListModel } from './group_wise_subject_list_model';
 import { LearningManagementGroupDetailsModel } from './learning_management_group_details_model';

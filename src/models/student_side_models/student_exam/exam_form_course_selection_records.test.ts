@@ -1,20 +1,22 @@
 import { describe, expect, it } from 'vitest';
+
 import { decodeJson } from 'src/api/json_codec';
-import {
-  answerOf,
-  expectOutcome,
-  expectReadAs,
-  UNSET,
-  without,
-  type KeyRow,
-  type Outcome,
-} from 'src/test/record_tables';
-import { firstRow } from 'src/test/table_rows';
 import { type JsonObject } from 'src/models/record_reading';
 import {
   encodeCourseSelection,
   StudentCourseSelectionRequestModel,
 } from 'src/models/student_side_models/course_selection_req_models/student_course_selection_request_model';
+import {
+  answerOf,
+  expectOutcome,
+  expectReadAs,
+  type KeyRow,
+  type Outcome,
+  UNSET,
+  without,
+} from 'src/test/record_tables';
+import { firstRow } from 'src/test/table_rows';
+
 import {
   CheckExistsStudentPaperVerificationModel,
   Table as SelectedPaper,

@@ -1,15 +1,17 @@
 import { describe, expect, it } from 'vitest';
+
 import { decodeJson } from 'src/api/json_codec';
+import { type JsonObject, type RecordReader } from 'src/models/record_reading';
 import {
   answerOf,
   expectOutcome,
   expectReadAs,
-  without,
   type KeyRow,
   type Outcome,
+  without,
 } from 'src/test/record_tables';
 import { firstRow } from 'src/test/table_rows';
-import { type JsonObject, type RecordReader } from 'src/models/record_reading';
+
 import { CIAMarksDetailsModel } from './cia_marks_model/cia_marks_details_model';
 import { DownloadExamHallTicketModel } from './examination_schedule/download_exam_hall_ticket_model';
 import { DownloadZKExaminationScheduleModel } from './examination_schedule/download_zk_examination_schedule_model';

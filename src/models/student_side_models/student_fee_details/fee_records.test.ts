@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { decodeJson } from 'src/api/json_codec';
+import { type JsonObject, type RecordReader } from 'src/models/record_reading';
 import { FeeTypeModel } from 'src/screens/student/student_fee_details/pay_fee/fee_type_model';
 import { GetAllPendingFeeStudentModel } from 'src/screens/student/student_fee_details/pay_fee/get_all_pending_fee_student_model';
 import { GetPaymentSingleButtonHideShowModel } from 'src/screens/student/student_fee_details/pay_fee/get_payment_single_button_hide_show_model';
@@ -7,11 +9,11 @@ import {
   answerOf,
   expectOutcome,
   expectReadAs,
-  without,
   type KeyRow,
   type Outcome,
+  without,
 } from 'src/test/record_tables';
-import { type JsonObject, type RecordReader } from 'src/models/record_reading';
+
 import { DownloadPaySlipOfAxis } from './download_pay_slip_of_axis';
 import { DownloadStudentFeeReceiptModel } from './download_student_fee_receipt_model';
 import { StudentFeeReceiptModel } from './student_fee_receipt_model';

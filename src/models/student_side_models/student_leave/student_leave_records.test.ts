@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
+
 import { decodeJson } from 'src/api/json_codec';
-import { answerOf, expectOutcome, expectReadAs, type KeyRow, type Outcome } from 'src/test/record_tables';
 import { type JsonObject } from 'src/models/record_reading';
+import { answerOf, expectOutcome, expectReadAs, type KeyRow, type Outcome } from 'src/test/record_tables';
 import { firstRow } from 'src/test/table_rows';
+
 import { CheckStudentLeaveExistModel } from './check_student_leave_exist_model';
 import { InsertStudentLeaveModel } from './insert_student_leave_model';
 import { KindOfLeaveListModel } from './kind_of_leave_list_model';

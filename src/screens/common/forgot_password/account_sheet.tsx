@@ -1,4 +1,5 @@
-import { Fragment, useState, type ReactNode } from 'react';
+import { Fragment, type ReactNode, useState } from 'react';
+
 import { type Table as RegisteredAccount } from 'src/models/common_models/forgot_password/get_user_wise_details_for_forgot_password_model';
 import { type GetStudentForgotPasswordDetailsModel } from 'src/models/common_models/forgot_password/mail_flow/get_student_forgot_password_details_model';
 import { showDialog } from 'src/utils/dialogs/dialogs';

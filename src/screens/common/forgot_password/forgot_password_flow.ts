@@ -13,6 +13,7 @@ import { CommonUtils } from 'src/utils/common_utils';
 import { failureText } from 'src/utils/dialogs/dialogs';
 import { appNavigator } from 'src/utils/navigation/page_stack';
 import { showToastMsg } from 'src/utils/toast';
+
 import { showRegisteredEmployeeBottomSheetDialog, showRegisterUserListDialog } from './account_sheet';
 import { credentialsMessage, gatewayAddress, oneTimeCodeMessage } from './gateway_address';
 import {

@@ -1,11 +1,13 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type Standin } from '../../../../standin/server';
+
 import { BASE_ROUTE, closeEverything, openOverBase, openRoutes, watchToasts } from 'src/test/recovery_pages';
 import { resetStandinBeforeEach, standin } from 'src/test/standin';
 import { overlayStore } from 'src/utils/dialogs/overlay_store';
 import { appNavigator } from 'src/utils/navigation/page_stack';
+
+import { type Standin } from '../../../../standin/server';
 
 const STUDENT_NO = '9876543210';
 const UNKNOWN_NO = '9000000001';

@@ -1,14 +1,17 @@
+import './recovery.css';
+
 import { useRef, useState } from 'react';
+
 import { PageFrame } from 'src/kit/PageFrame';
-import { useRouteArgument, usePageKey } from 'src/utils/navigation/route_context';
+import { usePageKey, useRouteArgument } from 'src/utils/navigation/route_context';
 import { assetAddress } from 'src/views/asset_path';
+
 import { digitsOnly } from './digits_only';
 import {
   getStudentForgetPasswordDetailsUsingMailApiCall,
   getUserWiseDetailForForgetPasswordUsingOTPAPI,
   isValid,
 } from './forgot_password_flow';
-import './recovery.css';
 
 const MOBILE_NO_LENGTH = 10;
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { parseQueryInOrder } from '../../../../standin/server';
 import { credentialsMessage, gatewayAddress, oneTimeCodeMessage } from './gateway_address';
 

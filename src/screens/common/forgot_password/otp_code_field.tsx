@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+
 import { digitsOnly } from './digits_only';
 
 interface OtpCodeFieldProps {

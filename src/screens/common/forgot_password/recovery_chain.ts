@@ -2,8 +2,8 @@
  * How the recovery pages hand a result down to the sign-in screen: a page that pushed the next one
  * closes with the result that page closed with (true or false), and stays open when it closed with none.
  */
-import { showToastMsg } from 'src/utils/toast';
 import { appNavigator } from 'src/utils/navigation/page_stack';
+import { showToastMsg } from 'src/utils/toast';
 
 export type ChainPage = 'select-role-page' | 'forgot-password-page' | 'verify-otp-page';
 

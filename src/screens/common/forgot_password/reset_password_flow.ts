@@ -6,6 +6,7 @@ import { appNavigator } from 'src/utils/navigation/page_stack';
 import { type ResetPasswordArguments } from 'src/utils/navigation/route_signatures';
 import { getSignInKeys } from 'src/utils/sign_in_keys';
 import { showToastMsg } from 'src/utils/toast';
+
 import { closeWithoutResult, RECOVERY_PROGRESS } from './recovery_chain';
 
 const SOMETHING_WENT_WRONG = 'Something went wrong,Please try again later.';

@@ -1,11 +1,14 @@
+import './recovery.css';
+
 import { useState } from 'react';
+
 import { PageFrame } from 'src/kit/PageFrame';
 import { useBackKey } from 'src/utils/navigation/back_key_handlers';
 import { appNavigator } from 'src/utils/navigation/page_stack';
 import { usePageKey, useRouteArgument } from 'src/utils/navigation/route_context';
 import { assetAddress } from 'src/views/asset_path';
+
 import { isValid, resetUserPasswordAPI } from './reset_password_flow';
-import './recovery.css';
 
 /**
  * The last step of recovery by one-time code: the new password, typed twice. Leaving by the back key or

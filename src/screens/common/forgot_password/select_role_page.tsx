@@ -1,14 +1,17 @@
+import './recovery.css';
+
 import { IonIcon } from '@ionic/react';
 import { businessOutline, personOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
+
 import { ApiImplementer } from 'src/api/api_implementer';
 import { PageFrame } from 'src/kit/PageFrame';
 import { useRequest } from 'src/kit/use_request';
 import { showProgressDialog } from 'src/utils/dialogs/dialogs';
 import { appNavigator } from 'src/utils/navigation/page_stack';
 import { showToastMsg } from 'src/utils/toast';
+
 import { handOnResult, RECOVERY_PROGRESS } from './recovery_chain';
-import './recovery.css';
 
 /** The institute's recovery settings, as the forgot-password page takes them. */
 export interface RecoverySettings {

@@ -6,12 +6,13 @@ import { appNavigator } from 'src/utils/navigation/page_stack';
 import { type VerifyOtpArguments } from 'src/utils/navigation/route_signatures';
 import {
   getSignInKeys,
+  type SignInKeyStore,
   USER_TYPE,
   writeStaffSignIn,
   writeStudentSignIn,
-  type SignInKeyStore,
 } from 'src/utils/sign_in_keys';
 import { showToastMsg } from 'src/utils/toast';
+
 import { otpStaffKeyValues, otpStudentKeyValues } from './otp_sign_in_key_values';
 import { handOnResult, isOnTop, RECOVERY_PROGRESS, toastRequestFailed } from './recovery_chain';
 

@@ -1,10 +1,13 @@
+import './recovery.css';
+
 import { useState } from 'react';
+
 import { PageFrame } from 'src/kit/PageFrame';
 import { usePageKey, useRouteArgument } from 'src/utils/navigation/route_context';
 import { assetAddress } from 'src/views/asset_path';
+
 import { OtpCodeField } from './otp_code_field';
 import { checkLoginByOTPAndUsernameAPI, OTP_LENGTH } from './verify_otp_flow';
-import './recovery.css';
 
 /** The third step of recovery by one-time code: the code that went to the account's mobile number. */
 export function VerifyOTPPage() {

@@ -3,10 +3,12 @@
  * today, opened on today to today. "OK" hands back the range (a range without an end is the one day
  * of its start); "CANCEL", a tap outside and the back key hand back nothing.
  */
+import './date_range_dialog.css';
+
 import { format, parseISO } from 'date-fns';
 import { useState } from 'react';
+
 import { showDialog } from 'src/utils/dialogs/dialogs';
-import './date_range_dialog.css';
 
 export interface DateRange {
   readonly from: Date;

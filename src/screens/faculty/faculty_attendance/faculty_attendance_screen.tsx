@@ -1,7 +1,10 @@
+import './faculty_attendance.css';
+
 import { IonIcon } from '@ionic/react';
-import { calendarOutline } from 'ionicons/icons';
 import { format } from 'date-fns';
+import { calendarOutline } from 'ionicons/icons';
 import { useState } from 'react';
+
 import { ApiImplementer } from 'src/api/api_implementer';
 import { PageFrame } from 'src/kit/PageFrame';
 import { RequestView } from 'src/kit/RequestView';
@@ -10,9 +13,9 @@ import { useSignInValues } from 'src/kit/use_sign_in_values';
 import { VirtualList } from 'src/kit/VirtualList';
 import { type FacultyAttendanceModel } from 'src/models/faculty_side_models/faculty_leave_and_punch/faculty_attendance_model';
 import { ExpandableCard, LabelValue } from 'src/views/ExpandableCard';
+
 import { showDateRangePicker } from './date_range_dialog';
 import { _getStatus, _getTimeInHHMMFormate } from './punch_texts';
-import './faculty_attendance.css';
 
 const asShown = (date: Date) => format(date, 'yyyy/MM/dd');
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { _getStatus, _getTimeInHHMMFormate } from './punch_texts';
 
 describe('a day of punches', () => {

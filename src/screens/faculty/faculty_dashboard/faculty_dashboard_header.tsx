@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { person } from 'ionicons/icons';
+
 import { CachedImage } from 'src/kit/CachedImage';
 import { type FacultyDashboardDynamicMenuModel } from 'src/models/faculty_side_models/faculty_dashboard_dynamic_menu_model';
 import { appNavigator } from 'src/utils/navigation/page_stack';

@@ -1,6 +1,7 @@
 import { type EmpArray } from 'src/models/faculty_side_models/faculty_dashboard_dynamic_menu_model';
 import { appNavigator } from 'src/utils/navigation/page_stack';
 import { MenuIcon } from 'src/views/MenuIcon';
+
 import { facultyMenuTileShares } from './menu_tile_shares';
 
 const DIRECT_LOGIN_PATH = '/faculty-direct-login-to-student-screen';

@@ -1,12 +1,14 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { type JsonObject } from 'src/models/record_reading';
 import { makeAppHolders } from 'src/providers/AppStateProviders';
 import { sampleAnswers } from 'src/test/fixture_answers';
 import { closeDialogs, FIRST_DRAWING, openRoutes, renderApp, storeSignInKeys } from 'src/test/render_app';
 import { resetStandinBeforeEach, standin } from 'src/test/standin';
 import { appNavigator } from 'src/utils/navigation/page_stack';
+
 import { facultyMenuTileShares } from './menu_tile_shares';
 
 const leaveApp = vi.hoisted(() => vi.fn());

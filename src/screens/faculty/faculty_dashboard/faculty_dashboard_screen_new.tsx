@@ -1,11 +1,15 @@
+import './faculty_dashboard.css';
+
 import { useEffect } from 'react';
-import { useRequest, type RequestState } from 'src/kit/use_request';
+
+import { type RequestState, useRequest } from 'src/kit/use_request';
 import { useSignInValues } from 'src/kit/use_sign_in_values';
 import {
   useFacultyProfileDetailsDynamicMenuProvider,
   useImageSlidersCommonProvider,
   useNotificationsCommonProviders,
 } from 'src/providers/AppStateProviders';
+import { useSettledValue } from 'src/screens/student/student_dashboard/use_settled_value';
 import { showErrorDialog } from 'src/utils/dialogs/dialogs';
 import { CustomImageSliderWithIndicator } from 'src/views/CustomImageSliderWithIndicator';
 import { FacultyDashboardShimmerEffect } from 'src/views/faculty_dashboard_parts/FacultyDashboardShimmerEffect';
@@ -14,11 +18,10 @@ import { PressBackAgainToExit } from 'src/views/PressBackAgainToExit';
 import { StudentDashboardHeaderShimmerWidget } from 'src/views/student_dashboard_parts/StudentDashboardHeaderShimmerWidget';
 import { StudentDashboardSliderShimmerWidget } from 'src/views/student_dashboard_parts/StudentDashboardSliderShimmerWidget';
 import { useScreenWidth } from 'src/views/use_screen_width';
-import { useSettledValue } from 'src/screens/student/student_dashboard/use_settled_value';
+
 import { FacultyDashboardHeader } from './faculty_dashboard_header';
 import { FacultyDashboardMenu } from './faculty_dashboard_menu';
 import { FacultyNotificationStrip } from './faculty_notification_strip';
-import './faculty_dashboard.css';
 
 const SIGN_IN_VALUES = [
   'emp_institute_id',

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
+
 import { Table as DetailsRow } from 'src/models/common_models/student_details_for_direct_login_model';
 import { type JsonObject } from 'src/models/record_reading';
 import { sampleAnswers } from 'src/test/fixture_answers';
+
 import { directLoginSignIn } from './direct_login_sign_in';
 
 const [sample] = sampleAnswers('student_panel', 'get_student_detail_for_direct_login');

@@ -1,6 +1,6 @@
 import { type Table as DetailsRow } from 'src/models/common_models/student_details_for_direct_login_model';
-import { type StudentSignIn } from 'src/utils/sign_in_keys';
 import { studentKeyValues } from 'src/screens/common/sign_in_key_values';
+import { type StudentSignIn } from 'src/utils/sign_in_keys';
 
 /** The student's sign-in as a member of staff opens the app as that student. */
 export type DirectLoginSignIn = StudentSignIn & { readonly userName: string };

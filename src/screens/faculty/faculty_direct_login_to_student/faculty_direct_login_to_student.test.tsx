@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { type JsonObject } from 'src/models/record_reading';
 import { sampleAnswers } from 'src/test/fixture_answers';
 import {
@@ -8,8 +9,8 @@ import {
   FIRST_DRAWING,
   openRoutes,
   renderApp,
-  storeSignInKeys,
   storedSignInKeys,
+  storeSignInKeys,
 } from 'src/test/render_app';
 import { requestsReceived, resetStandinBeforeEach, standin } from 'src/test/standin';
 import { overlayStore } from 'src/utils/dialogs/overlay_store';

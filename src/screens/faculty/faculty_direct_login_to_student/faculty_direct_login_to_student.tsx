@@ -1,4 +1,7 @@
-import { useId, useState, type FormEvent } from 'react';
+import './faculty_direct_login_to_student.css';
+
+import { type FormEvent, useId, useState } from 'react';
+
 import { ApiImplementer } from 'src/api/api_implementer';
 import { PageFrame } from 'src/kit/PageFrame';
 import { RequestView } from 'src/kit/RequestView';
@@ -6,9 +9,9 @@ import { useRequest } from 'src/kit/use_request';
 import { useSignInValues } from 'src/kit/use_sign_in_values';
 import { appNavigator } from 'src/utils/navigation/page_stack';
 import { NoDataFound } from 'src/views/NoDataFound';
+
 import { FacultyDirectLoginToStudentListItem } from './faculty_direct_login_to_student_list_item';
 import { openAppAsStudent } from './open_as_student';
-import './faculty_direct_login_to_student.css';
 
 const EMPTY_SEARCH_MESSAGE = 'Please enter student name';
 

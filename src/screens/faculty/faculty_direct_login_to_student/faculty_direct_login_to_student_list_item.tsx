@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { person } from 'ionicons/icons';
+
 import { CachedImage } from 'src/kit/CachedImage';
 import { type Table as SearchRow } from 'src/models/faculty_side_models/search_student/search_student_model';
 

@@ -3,7 +3,8 @@ import { apiCall } from 'src/kit/api_call';
 import { typeMismatch } from 'src/models/record_reading';
 import { getSignInKeys, openAsStudent } from 'src/utils/sign_in_keys';
 import { showToastMsg } from 'src/utils/toast';
-import { directLoginSignIn, type DirectLoginSignIn } from './direct_login_sign_in';
+
+import { type DirectLoginSignIn, directLoginSignIn } from './direct_login_sign_in';
 
 const NO_STUDENT_DETAILS_MESSAGE = 'Some thing went wrong,Please try again later';
 

@@ -9,6 +9,7 @@ import { isJsonObject } from 'src/models/record_reading';
 import { CustomHttpException } from 'src/utils/CustomHttpException';
 import { showErrorDialog } from 'src/utils/dialogs/dialogs';
 import { showToastMsg } from 'src/utils/toast';
+
 import { DailyLectureStatusModel } from './daily_lecture_status_model';
 
 /** The class-wise save of the student list, or the save of typed roll numbers as present or absent. */

@@ -1,10 +1,10 @@
+import { type Table as TopicRow } from 'src/models/faculty_side_models/class_attendance/get_lesson_planning_topic_details_subject_and_faculty_wise_api_model';
+import { type Table as UnitRow } from 'src/models/faculty_side_models/class_attendance/get_subject_wise_unit_details_model';
+import { type Table as AidRow } from 'src/models/faculty_side_models/class_attendance/get_teaching_aid_details_model';
 import { NoOfPostDropDownModel } from 'src/models/faculty_side_models/class_attendance/no_of_post_drop_down_model';
 import { TeachingAidDropDownModel } from 'src/models/faculty_side_models/class_attendance/teaching_aid_drop_down_model';
 import { TopicForConfigTwoModel } from 'src/models/faculty_side_models/class_attendance/topic_for_config_two_model';
 import { TopicUnitDropDownModel } from 'src/models/faculty_side_models/class_attendance/topic_unit_drop_down_model';
-import { type Table as AidRow } from 'src/models/faculty_side_models/class_attendance/get_teaching_aid_details_model';
-import { type Table as UnitRow } from 'src/models/faculty_side_models/class_attendance/get_subject_wise_unit_details_model';
-import { type Table as TopicRow } from 'src/models/faculty_side_models/class_attendance/get_lesson_planning_topic_details_subject_and_faculty_wise_api_model';
 import { CustomHttpException } from 'src/utils/CustomHttpException';
 
 /**

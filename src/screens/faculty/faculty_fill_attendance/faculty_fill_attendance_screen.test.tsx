@@ -1,13 +1,14 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { FacultyPendingAttendanceModel } from 'src/models/faculty_side_models/class_attendance/faculty_pending_attendance_model';
 import { type JsonObject } from 'src/models/record_reading';
 import { sampleAnswers } from 'src/test/fixture_answers';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { closeDialogs, renderApp, storeSignInKeys } from 'src/test/render_app';
 import { requestsReceived, resetStandinBeforeEach, standin } from 'src/test/standin';
 import { overlayStore } from 'src/utils/dialogs/overlay_store';
 import { appNavigator } from 'src/utils/navigation/page_stack';
-import { closeDialogs, renderApp, storeSignInKeys } from 'src/test/render_app';
 
 resetStandinBeforeEach();
 

@@ -1,4 +1,7 @@
+import './faculty_fill_attendance.css';
+
 import { useEffect, useMemo } from 'react';
+
 import { PageFrame } from 'src/kit/PageFrame';
 import { Spinner } from 'src/kit/Spinner';
 import { useRequest } from 'src/kit/use_request';
@@ -6,9 +9,9 @@ import { useSignInValues } from 'src/kit/use_sign_in_values';
 import { showErrorDialog } from 'src/utils/dialogs/dialogs';
 import { appNavigator } from 'src/utils/navigation/page_stack';
 import { useOptionalRouteArgument, usePageKey } from 'src/utils/navigation/route_context';
+
 import { FillAttendanceForm } from './fill_attendance_form';
 import { loadFillAttendanceSetUp, type StaffKeys } from './fill_attendance_loads';
-import './faculty_fill_attendance.css';
 
 const KEYS = ['emp_institute_id', 'emp_id', 'emp_emp_year_id'] as const;
 

@@ -1,25 +1,27 @@
 import { IonButton } from '@ionic/react';
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
+
 import { apiCall } from 'src/kit/api_call';
 import { type Table as PendingLecture } from 'src/models/faculty_side_models/class_attendance/faculty_pending_attendance_model';
 import { showToastMsg } from 'src/utils/toast';
 import { DropDown } from 'src/views/DropDown';
-import { FitText } from 'src/views/FitText';
 import { FillAttendanceByStudentListItem } from 'src/views/faculty_fill_attendance_by_student_list_item';
 import { PresentSwitch } from 'src/views/faculty_present_switch';
 import { SelectTeachingMethodListItem } from 'src/views/faculty_select_teaching_method_list_item';
+import { FitText } from 'src/views/FitText';
+
 import { attendanceLists } from './attendance_lists';
 import { saveAttendance } from './attendance_saves';
-import { chosenEntry, NO_CHOICE, POST_ENTRIES, type ChoiceList } from './choice_entries';
+import { type ChoiceList, chosenEntry, NO_CHOICE, POST_ENTRIES } from './choice_entries';
 import { idText, type StaffKeys } from './fill_attendance_loads';
 import {
-  NO_TOPIC,
   type AttendanceEntries,
   type FillAttendanceSetUp,
   type FillAttendanceType,
+  NO_TOPIC,
 } from './fill_attendance_set_up';
 import { checkedLesson } from './lesson_values';
-import { sendAttendanceSave, sendStatusUpdate, type Attendance } from './save_requests';
+import { type Attendance, sendAttendanceSave, sendStatusUpdate } from './save_requests';
 import { lookUpTopic, topicLesson } from './topic_look_up';
 
 interface FillAttendanceFormProps {

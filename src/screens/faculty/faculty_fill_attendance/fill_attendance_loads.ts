@@ -12,6 +12,7 @@ import { GetTeachingMethodDetailsModel } from 'src/models/faculty_side_models/cl
 import { type RecordOf, type RecordReader } from 'src/models/record_reading';
 import { CustomHttpException } from 'src/utils/CustomHttpException';
 import { failureText } from 'src/utils/dialogs/dialogs';
+
 import { aidEntries, topicEntries, unitEntries } from './choice_entries';
 import { type Configuration, type FillAttendanceSetUp } from './fill_attendance_set_up';
 

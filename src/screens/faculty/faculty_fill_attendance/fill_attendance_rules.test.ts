@@ -1,20 +1,22 @@
 import { describe, expect, it } from 'vitest';
+
 import { GetLessonPlanningTopicDetailsSubjectAndFacultyWiseApiModel } from 'src/models/faculty_side_models/class_attendance/get_lesson_planning_topic_details_subject_and_faculty_wise_api_model';
 import { GetStudentDetailsForAttendanceModel } from 'src/models/faculty_side_models/class_attendance/get_student_detail_for_attendance_model';
 import { GetSubjectWiseUnitDetailsModel } from 'src/models/faculty_side_models/class_attendance/get_subject_wise_unit_details_model';
 import { GetTeachingAidDetailsModel } from 'src/models/faculty_side_models/class_attendance/get_teaching_aid_details_model';
 import { GetTeachingMethodDetailsModel } from 'src/models/faculty_side_models/class_attendance/get_teaching_method_details_model';
+
 import { attendanceDate } from './attendance_date';
 import { attendanceLists } from './attendance_lists';
 import {
   aidEntries,
+  type ChoiceList,
   chosenEntry,
   POST_ENTRIES,
   topicEntries,
   unitEntries,
-  type ChoiceList,
 } from './choice_entries';
-import { NO_TOPIC, type AttendanceEntries, type FillAttendanceSetUp } from './fill_attendance_set_up';
+import { type AttendanceEntries, type FillAttendanceSetUp, NO_TOPIC } from './fill_attendance_set_up';
 import { checkedLesson } from './lesson_values';
 
 const shown = <E extends { position: number | null; value: string | null; id?: number | null }>(

@@ -1,8 +1,9 @@
-import { type Table as MethodRow } from 'src/models/faculty_side_models/class_attendance/get_teaching_method_details_model';
 import { type Table as StudentRow } from 'src/models/faculty_side_models/class_attendance/get_student_detail_for_attendance_model';
+import { type Table as MethodRow } from 'src/models/faculty_side_models/class_attendance/get_teaching_method_details_model';
 import { type TeachingAidDropDownModel } from 'src/models/faculty_side_models/class_attendance/teaching_aid_drop_down_model';
 import { type TopicForConfigTwoModel } from 'src/models/faculty_side_models/class_attendance/topic_for_config_two_model';
 import { type TopicUnitDropDownModel } from 'src/models/faculty_side_models/class_attendance/topic_unit_drop_down_model';
+
 import { type ChoiceList } from './choice_entries';
 
 /**

@@ -1,5 +1,5 @@
-import { chosenEntry, POST_ENTRIES, type ChoiceList } from './choice_entries';
-import { chosenMethodIds, type AttendanceEntries, type FillAttendanceSetUp } from './fill_attendance_set_up';
+import { type ChoiceList, chosenEntry, POST_ENTRIES } from './choice_entries';
+import { type AttendanceEntries, chosenMethodIds, type FillAttendanceSetUp } from './fill_attendance_set_up';
 
 /** What a save sends about how the lecture was taught. */
 export interface LessonValues {

@@ -2,6 +2,7 @@
 import { ApiImplementer } from 'src/api/api_implementer';
 import { type HttpAnswer } from 'src/api/http_client';
 import { type Table as PendingLecture } from 'src/models/faculty_side_models/class_attendance/faculty_pending_attendance_model';
+
 import { attendanceDate } from './attendance_date';
 import { type AttendanceLists } from './attendance_lists';
 import { idText, type StaffKeys } from './fill_attendance_loads';

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+
 import { ApiImplementer } from 'src/api/api_implementer';
 import { ListScreen } from 'src/kit/ListScreen';
 import { type FacultyLeaveModel } from 'src/models/faculty_side_models/faculty_leave_and_punch/faculty_leave_model';

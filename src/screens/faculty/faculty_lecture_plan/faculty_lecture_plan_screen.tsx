@@ -4,6 +4,7 @@ import { type FacultyLecturePlanModel } from 'src/models/faculty_side_models/fac
 import { appNavigator } from 'src/utils/navigation/page_stack';
 import { ExpandableCard, LabelValue } from 'src/views/ExpandableCard';
 import { CountLine } from 'src/views/faculty_card_parts';
+
 import { getSemAndDivision } from './semester_and_division';
 
 /** The staff member's lecture plans; each card opens its own plan's details. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { getSemAndDivision } from './semester_and_division';
 
 describe('the semester line of a lecture plan', () => {

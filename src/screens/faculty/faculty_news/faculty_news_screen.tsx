@@ -1,6 +1,9 @@
+import './faculty_news.css';
+
 import { IonButton, IonIcon } from '@ionic/react';
 import { arrowDownCircleOutline } from 'ionicons/icons';
 import { useState } from 'react';
+
 import { ApiImplementer } from 'src/api/api_implementer';
 import { downloadDocument } from 'src/kit/documents';
 import { PageFrame } from 'src/kit/PageFrame';
@@ -13,7 +16,6 @@ import {
 } from 'src/models/faculty_side_models/faculty_news/faculty_news_model';
 import { NoDataFound } from 'src/views/NoDataFound';
 import { AccentTabBar } from 'src/views/student_day_tabs';
-import './faculty_news.css';
 
 /** The institute's campus news, a tab per news group. */
 export function FacultyNewsScreen() {

@@ -1,11 +1,12 @@
+import 'src/screens/student/student_notification/student_notification.css';
+
 import { PageFrame } from 'src/kit/PageFrame';
 import { Spinner } from 'src/kit/Spinner';
 import { useSignInValues } from 'src/kit/use_sign_in_values';
 import { VirtualList } from 'src/kit/VirtualList';
 import { useNotificationsCommonProviders } from 'src/providers/AppStateProviders';
-import { NoDataFound } from 'src/views/NoDataFound';
 import { StudentNewsOrNotificationListItem } from 'src/screens/student/student_notification/student_news_or_notification_list_item';
-import 'src/screens/student/student_notification/student_notification.css';
+import { NoDataFound } from 'src/views/NoDataFound';
 
 const TITLE = 'Notification | Announcement'.toUpperCase();
 

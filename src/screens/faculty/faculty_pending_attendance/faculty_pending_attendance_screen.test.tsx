@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+
+import { closeDialogs, renderApp, storeSignInKeys } from 'src/test/render_app';
 import { requestsReceived, resetStandinBeforeEach, standin } from 'src/test/standin';
 import { appNavigator } from 'src/utils/navigation/page_stack';
-import { closeDialogs, renderApp, storeSignInKeys } from 'src/test/render_app';
 
 resetStandinBeforeEach();
 

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { type JsonObject } from 'src/models/record_reading';
 import { makeAppHolders } from 'src/providers/AppStateProviders';
 import { sampleAnswers } from 'src/test/fixture_answers';
@@ -9,8 +10,8 @@ import {
   FIRST_DRAWING,
   openRoutes,
   renderApp,
-  storeSignInKeys,
   storedSignInKeys,
+  storeSignInKeys,
 } from 'src/test/render_app';
 import { requestsReceived, resetStandinBeforeEach, standin } from 'src/test/standin';
 import { appNavigator } from 'src/utils/navigation/page_stack';

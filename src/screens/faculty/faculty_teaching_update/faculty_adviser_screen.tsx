@@ -1,9 +1,10 @@
+import './faculty_adviser.css';
+
 import { ApiImplementer } from 'src/api/api_implementer';
 import { ListScreen } from 'src/kit/ListScreen';
 import { type FacultyAdviserRemarksModel } from 'src/models/faculty_side_models/faculty_teaching_update/faculty_adviser_remarks_model';
 import { ExpandableCard, LabelValue, LabelValueRow } from 'src/views/ExpandableCard';
 import { HeaderBadge } from 'src/views/faculty_card_parts';
-import './faculty_adviser.css';
 
 const shown = (value: string | null) => value ?? '-';
 

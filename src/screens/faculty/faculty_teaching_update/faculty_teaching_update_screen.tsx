@@ -1,11 +1,12 @@
 import { PageFrame } from 'src/kit/PageFrame';
 import { RequestView } from 'src/kit/RequestView';
 import { useRequest } from 'src/kit/use_request';
-import { type FacultyProfileDetailsDynamicMenuProvider } from 'src/providers/FacultyProfileDetailsDynamicMenuProvider';
 import { useFacultyProfileDetailsDynamicMenuProvider } from 'src/providers/AppStateProviders';
+import { type FacultyProfileDetailsDynamicMenuProvider } from 'src/providers/FacultyProfileDetailsDynamicMenuProvider';
 import { appNavigator } from 'src/utils/navigation/page_stack';
 import { heldFacultyRecord } from 'src/views/faculty_held_record';
 import { SubMenuGrid } from 'src/views/SubMenuGrid';
+
 import { TEACHING_UPDATE_MENU_NAME, teachingUpdateSubEntries } from './teaching_update_entries';
 
 /** The sub-entries as the grid shows them, read once from the record the dashboard holds. */

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+
 import { FacultyDashboardDynamicMenuModel } from 'src/models/faculty_side_models/faculty_dashboard_dynamic_menu_model';
 import { type JsonObject } from 'src/models/record_reading';
+
 import { teachingUpdateSubEntries } from './teaching_update_entries';
 
 const sub = (name: string) => ({

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+
 import { InoutArray1 } from 'src/models/faculty_side_models/faculty_time_table/faculty_time_table_model';
 import { type JsonObject } from 'src/models/record_reading';
+
 import { semesterLine, slotBlocks, timeLine } from './faculty_time_table_lines';
 
 const slot = (fields: JsonObject, merged?: JsonObject[]) =>

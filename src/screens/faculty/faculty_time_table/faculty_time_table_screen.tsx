@@ -1,15 +1,18 @@
+import './faculty_time_table.css';
+
 import { IonIcon } from '@ionic/react';
 import { cafe } from 'ionicons/icons';
 import { Fragment } from 'react';
+
 import { ApiImplementer } from 'src/api/api_implementer';
 import { PageFrame } from 'src/kit/PageFrame';
 import { RequestView } from 'src/kit/RequestView';
 import { useKeyedRequest } from 'src/kit/use_keyed_request';
 import { type InoutArray1 } from 'src/models/faculty_side_models/faculty_time_table/faculty_time_table_model';
 import { LabelValue } from 'src/views/ExpandableCard';
-import { DayTabs, LectureNumberMarker, TimelineItem, type RowPlace } from 'src/views/student_day_tabs';
+import { DayTabs, LectureNumberMarker, type RowPlace, TimelineItem } from 'src/views/student_day_tabs';
+
 import { isRecess, slotBlocks } from './faculty_time_table_lines';
-import './faculty_time_table.css';
 
 /** The staff member's week: a tab per day the server sends, each day's lectures and recesses on a line. */
 export function FacultyTimeTableScreen() {

@@ -1,7 +1,8 @@
+import './student_activity.css';
+
 import { CachedImage } from 'src/kit/CachedImage';
 import { type StudentActivityModel } from 'src/models/student_side_models/student_activity/student_activity_model';
 import { showDialog } from 'src/utils/dialogs/dialogs';
-import './student_activity.css';
 
 /** The picture dialog: the picture alone, edge to edge; a tap outside or the back key closes it. */
 export function showCustomAlertDialog(address: string | null): void {

@@ -1,5 +1,6 @@
 import { ApiImplementer } from 'src/api/api_implementer';
 import { ListScreen } from 'src/kit/ListScreen';
+
 import { StudentActivityListItem } from './student_activity_list_item';
 
 /** The activities of the student's division, each with its date, description and pictures. */

@@ -1,6 +1,7 @@
+import './student_assignment.css';
+
 import { type StudentAssignmentListItemModel } from 'src/models/student_side_models/student_assignment/student_assignment_list_item_model';
 import { DownloadButton } from 'src/views/student_download_button';
-import './student_assignment.css';
 
 /** Whether an assignment offers its file: an address of more than 7 characters, as the server sent it. */
 export function offersAssignmentFile(address: string | null | undefined): address is string {

@@ -1,5 +1,6 @@
 import { ApiImplementer } from 'src/api/api_implementer';
 import { ListScreen } from 'src/kit/ListScreen';
+
 import { StudentAssignmentListItem } from './student_assignment_list_item';
 
 /** The student's assignments of the academic year, with their files. */

@@ -1,5 +1,6 @@
 import { type AllLecture } from 'src/models/student_side_models/student_attendance_model/student_lecture_wise_attendance_model';
 import { showDialog } from 'src/utils/dialogs/dialogs';
+
 import { statusLook } from './attendance_grid';
 
 /** A colour written #RRGGBB at the given opacity. */

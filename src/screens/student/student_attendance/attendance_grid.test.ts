@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { AllLecture } from 'src/models/student_side_models/student_attendance_model/student_lecture_wise_attendance_model';
+
 import { dayLabel, daySlotCells, monthBoxText, opensDetails, statusLook } from './attendance_grid';
 
 /** A day's entries from "letter+slots" words: "P1 A2 x1" (the slot text may be empty: "P"). */

@@ -3,6 +3,7 @@
  * caption of each status letter.
  */
 import { format, isValid } from 'date-fns';
+
 import { type AllLecture } from 'src/models/student_side_models/student_attendance_model/student_lecture_wise_attendance_model';
 
 export interface StatusLook {

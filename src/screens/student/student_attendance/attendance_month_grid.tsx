@@ -2,6 +2,7 @@ import {
   type AllLecture,
   type StudentLectureWiseAttendanceModel,
 } from 'src/models/student_side_models/student_attendance_model/student_lecture_wise_attendance_model';
+
 import { showCalenderDetailsBottomSheet } from './attendance_details_sheet';
 import { dayLabel, daySlotCells, opensDetails, statusLook } from './attendance_grid';
 

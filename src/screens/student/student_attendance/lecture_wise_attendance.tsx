@@ -1,12 +1,14 @@
 import { IonIcon } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
+
 import { ApiImplementer } from 'src/api/api_implementer';
 import { DatePicker } from 'src/datetime_picker/date_picker';
 import { RequestView } from 'src/kit/RequestView';
 import { useKeyedRequest } from 'src/kit/use_keyed_request';
 import { showToastMsg } from 'src/utils/toast';
-import { monthBoxText, monthOf, type AttendanceMonth } from './attendance_grid';
+
+import { type AttendanceMonth, monthBoxText, monthOf } from './attendance_grid';
 import { AttendanceMonthGrid } from './attendance_month_grid';
 
 const EARLIEST_MONTH = new Date(2008, 0, 1);

@@ -1,9 +1,12 @@
+import './student_attendance.css';
+
 import { useState } from 'react';
+
 import { PageFrame } from 'src/kit/PageFrame';
 import { AccentTabBar } from 'src/views/student_day_tabs';
+
 import { LectureWiseAttendance } from './lecture_wise_attendance';
 import { SubjectWiseAttendance } from './subject_wise_attendance';
-import './student_attendance.css';
 
 const TABS = ['LECTURE WISE', 'SUBJECT WISE'] as const;
 

@@ -1,5 +1,6 @@
 import { ApiImplementer } from 'src/api/api_implementer';
 import { KeyedList } from 'src/kit/ListScreen';
+
 import { StudentAttendanceListItem } from './student_attendance_list_item';
 
 /** The student's subjects of the academic year, each with its lecture counts. */

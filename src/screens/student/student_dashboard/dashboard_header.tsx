@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { person } from 'ionicons/icons';
+
 import { CachedImage } from 'src/kit/CachedImage';
 import { type StudentDashboardDynamicMenuModel } from 'src/models/student_side_models/student_dashboard/student_dashboard_dynamic_menu_model';
 import { appNavigator } from 'src/utils/navigation/page_stack';

@@ -5,6 +5,7 @@ import {
 import { appNavigator } from 'src/utils/navigation/page_stack';
 import { MenuIcon } from 'src/views/MenuIcon';
 import { DashboardAttendanceSlider } from 'src/views/student_dashboard_parts/DashboardAttendanceSlider';
+
 import { menuTileLayout } from './menu_layout';
 
 /** One menu entry: its picture and name; a tap opens the route its path names. */

@@ -1,8 +1,8 @@
-import { type StudentProfileDetailsWithDynamicMenuProvider } from 'src/providers/StudentProfileDetailsWithDynamicMenuProvider';
 import {
   type Array as MenuEntry,
   type StudentDashboardDynamicMenuModel,
 } from 'src/models/student_side_models/student_dashboard/student_dashboard_dynamic_menu_model';
+import { type StudentProfileDetailsWithDynamicMenuProvider } from 'src/providers/StudentProfileDetailsWithDynamicMenuProvider';
 import { getSignInKeys, refreshStudentTerm } from 'src/utils/sign_in_keys';
 
 /** What the dashboard does with the student's profile: sign out, or show it with its menu. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { menuTileLayout } from './menu_layout';
 
 const third = 0.33;

@@ -1,13 +1,14 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { makeAppHolders } from 'src/providers/AppStateProviders';
 import { sampleAnswers } from 'src/test/fixture_answers';
+import { closeDialogs, renderApp } from 'src/test/render_app';
 import { resetStandinBeforeEach, standin } from 'src/test/standin';
 import { overlayStore } from 'src/utils/dialogs/overlay_store';
 import { appNavigator } from 'src/utils/navigation/page_stack';
 import { forgetLoadedSignInKeys } from 'src/utils/sign_in_keys';
-import { closeDialogs, renderApp } from 'src/test/render_app';
 
 const leaveApp = vi.hoisted(() => vi.fn());
 vi.mock('src/utils/leave_app', () => ({ leaveApp }));

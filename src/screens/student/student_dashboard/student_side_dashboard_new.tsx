@@ -1,6 +1,9 @@
+import './student_dashboard.css';
+
 import { useEffect } from 'react';
+
 import { apiCall } from 'src/kit/api_call';
-import { useRequest, type RequestState } from 'src/kit/use_request';
+import { type RequestState, useRequest } from 'src/kit/use_request';
 import { useSignInValues } from 'src/kit/use_sign_in_values';
 import {
   useImageSlidersCommonProvider,
@@ -8,6 +11,7 @@ import {
   useStudentProfileDetailsWithDynamicMenuProvider,
 } from 'src/providers/AppStateProviders';
 import { failureText, showErrorDialog } from 'src/utils/dialogs/dialogs';
+import { logOutUser, userTypeNumber } from 'src/utils/log_out_user';
 import { appNavigator } from 'src/utils/navigation/page_stack';
 import { CustomImageSliderWithIndicator } from 'src/views/CustomImageSliderWithIndicator';
 import { PressBackAgainToExit } from 'src/views/PressBackAgainToExit';
@@ -15,13 +19,12 @@ import { StudentDashboardHeaderShimmerWidget } from 'src/views/student_dashboard
 import { StudentDashboardShimmerEffect } from 'src/views/student_dashboard_parts/StudentDashboardShimmerEffect';
 import { StudentDashboardSliderShimmerWidget } from 'src/views/student_dashboard_parts/StudentDashboardSliderShimmerWidget';
 import { useScreenWidth } from 'src/views/use_screen_width';
-import { logOutUser, userTypeNumber } from 'src/utils/log_out_user';
+
 import { DashboardHeader } from './dashboard_header';
 import { DashboardMenu } from './dashboard_menu';
 import { loadDashboardRecord } from './dashboard_record';
 import { NotificationStrip } from './notification_strip';
 import { useSettledValue } from './use_settled_value';
-import './student_dashboard.css';
 
 const SIGN_IN_VALUES = [
   'student_id',

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+
 import { type RequestState } from 'src/kit/use_request';
 
 /**

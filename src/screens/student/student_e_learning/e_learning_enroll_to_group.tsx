@@ -5,19 +5,24 @@
  * screen while it opens; afterwards each choice loads behind the progress dialog. Only the answer to the
  * latest choice is shown.
  */
+import './student_e_learning.css';
+
 import { IonIcon } from '@ionic/react';
 import { calendarOutline, closeCircleOutline } from 'ionicons/icons';
 import { useEffect, useMemo, useState } from 'react';
+
 import { ApiImplementer } from 'src/api/api_implementer';
 import { Spinner } from 'src/kit/Spinner';
-import { useRequest, type RequestState } from 'src/kit/use_request';
+import { type RequestState, useRequest } from 'src/kit/use_request';
 import { useSignInValues } from 'src/kit/use_sign_in_values';
 import { showProgressDialog } from 'src/utils/dialogs/dialogs';
 import { showToastMsg } from 'src/utils/toast';
 import { DropDown } from 'src/views/DropDown';
 import { LAST_PICKABLE_DAY, showDayPicker } from 'src/views/student_day_picker';
+
 import {
   CLEARED_FILTER,
+  type DateFilter,
   groupEntries,
   sentDate,
   shownDate,
@@ -25,10 +30,8 @@ import {
   TODAY_FILTER,
   validateFromDateAndToDate,
   yearEntries,
-  type DateFilter,
 } from './e_learning_rules';
 import { GroupWiseSubjectListItem } from './group_wise_subject_list_item';
-import './student_e_learning.css';
 
 const FIRST_PICKABLE_DAY = new Date(2010, 0, 1);
 

@@ -1,5 +1,6 @@
 import { ApiImplementer } from 'src/api/api_implementer';
 import { KeyedList } from 'src/kit/ListScreen';
+
 import { StudentELearningJoinGroupListItem } from './student_e_learning_join_group_list_item';
 
 /** The " JOIN GROUP " tab: the learning groups the server lists for the student and the year. */

@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
+
 import { StudentELearningYearModel } from 'src/models/student_side_models/student_e_learning/student_e_learning_year_model';
+
 import {
+  type DateField,
   sentDate,
   shownDate,
   validateFromDateAndToDate,
   yearEntries,
-  type DateField,
 } from './e_learning_rules';
 
 const NOW = new Date(2026, 11, 26, 18, 30);

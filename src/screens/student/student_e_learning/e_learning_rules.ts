@@ -1,5 +1,6 @@
 /** The enrolment tab's decisions, apart from its drawing: its drop-down entries and its date filter. */
 import { format, isAfter, parseISO, startOfDay } from 'date-fns';
+
 import { type GroupWiseSubjectListModel } from 'src/models/student_side_models/student_e_learning/group_wise_subject_list_model';
 import { StudentELearningGroupNameDropDownModel } from 'src/models/student_side_models/student_e_learning/student_e_learning_group_name_drop_down_model';
 import { StudentELearningSubjectDropDownModel } from 'src/models/student_side_models/student_e_learning/student_e_learning_subject_drop_down_model';

@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp, cloudDownloadOutline } from 'ionicons/icons';
 import { useState } from 'react';
+
 import { downloadDocument } from 'src/kit/documents';
 import { type GroupDetailArray } from 'src/models/student_side_models/student_e_learning/learning_management_group_details_model';
 import { ServerHtml } from 'src/views/ServerHtml';

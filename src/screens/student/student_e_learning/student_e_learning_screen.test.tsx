@@ -2,10 +2,11 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { format } from 'date-fns';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { CheckIsELearningGroupIsCompulsoryOrNotModel } from 'src/models/student_side_models/student_e_learning/check_is_e_learning_group_is_compulsory_or_not_model';
+import { closeDialogs, renderApp, storeSignInKeys } from 'src/test/render_app';
 import { requestsReceived, resetStandinBeforeEach, standin } from 'src/test/standin';
 import { overlayStore } from 'src/utils/dialogs/overlay_store';
-import { closeDialogs, renderApp, storeSignInKeys } from 'src/test/render_app';
 
 const browser = vi.hoisted(() => ({ open: vi.fn(() => Promise.resolve()) }));
 vi.mock('@capacitor/browser', () => ({ Browser: browser }));

@@ -1,9 +1,12 @@
+import './student_e_learning.css';
+
 import { useState } from 'react';
+
 import { PageFrame } from 'src/kit/PageFrame';
 import { AccentTabBar } from 'src/views/student_day_tabs';
+
 import { ELearningEnrollToGroup } from './e_learning_enroll_to_group';
 import { ELearningJoinGroup } from './e_learning_join_group';
-import './student_e_learning.css';
 
 const TABS = [' ENROLL TO GROUP ', ' JOIN GROUP '] as const;
 

@@ -5,6 +5,7 @@
  */
 import { cleanup, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, expect, vi } from 'vitest';
+
 import { makeAppHolders } from 'src/providers/AppStateProviders';
 import { closeDialogs, FIRST_DRAWING, renderApp, storeSignInKeys } from 'src/test/render_app';
 import { requestsReceived, resetStandinBeforeEach } from 'src/test/standin';

@@ -1,11 +1,13 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { StudentDashboardDynamicMenuModel } from 'src/models/student_side_models/student_dashboard/student_dashboard_dynamic_menu_model';
+
 import { type JsonObject } from 'src/models/record_reading';
+import { StudentDashboardDynamicMenuModel } from 'src/models/student_side_models/student_dashboard/student_dashboard_dynamic_menu_model';
+import { studentSubMenu } from 'src/screens/student/student_sub_menu';
 import { sampleAnswers } from 'src/test/fixture_answers';
 import { standin } from 'src/test/standin';
-import { studentSubMenu } from 'src/screens/student/student_sub_menu';
+
 import { examScreenHooks, openExamScreen, requestsTo, shownToast, topRoute } from './exam_screen_harness';
 import { MEMBERS_ONLY_MESSAGE } from './student_exam_screen';
 

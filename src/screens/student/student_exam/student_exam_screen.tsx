@@ -1,15 +1,16 @@
 import { useState } from 'react';
+
 import { ApiImplementer } from 'src/api/api_implementer';
 import { apiCall } from 'src/kit/api_call';
 import { PageFrame } from 'src/kit/PageFrame';
 import { Spinner } from 'src/kit/Spinner';
 import { useSignInValues } from 'src/kit/use_sign_in_values';
 import { useStudentProfileDetailsWithDynamicMenuProvider } from 'src/providers/AppStateProviders';
+import { heldStudentMenu, studentSubMenu } from 'src/screens/student/student_sub_menu';
 import { appNavigator } from 'src/utils/navigation/page_stack';
 import { showToastMsg } from 'src/utils/toast';
 import { NoDataFound } from 'src/views/NoDataFound';
 import { SubMenuGrid } from 'src/views/SubMenuGrid';
-import { heldStudentMenu, studentSubMenu } from 'src/screens/student/student_sub_menu';
 
 /** The screens that open only for the students of the institution's own university. */
 const MEMBERS_ONLY = new Set(['/student-course-selection-screen', '/student-exam-form-screen']);

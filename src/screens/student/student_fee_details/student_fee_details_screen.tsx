@@ -1,15 +1,16 @@
 import { useState } from 'react';
+
 import { PageFrame } from 'src/kit/PageFrame';
 import { Spinner } from 'src/kit/Spinner';
 import { useSignInValues } from 'src/kit/use_sign_in_values';
 import { openWebPage } from 'src/kit/web_pages';
 import { useStudentProfileDetailsWithDynamicMenuProvider } from 'src/providers/AppStateProviders';
+import { heldStudentMenu, studentSubMenu } from 'src/screens/student/student_sub_menu';
 import { settings } from 'src/settings';
 import { appNavigator } from 'src/utils/navigation/page_stack';
 import { showToastMsg } from 'src/utils/toast';
 import { NoDataFound } from 'src/views/NoDataFound';
 import { SubMenuCard, SubMenuGrid } from 'src/views/SubMenuGrid';
-import { heldStudentMenu, studentSubMenu } from 'src/screens/student/student_sub_menu';
 
 const CIRCULAR_ICON = `${settings.siteAddress}/images/Student_Application_Menu/stud_sub_fee_circular.svg`;
 

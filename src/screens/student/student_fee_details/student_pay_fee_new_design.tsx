@@ -1,12 +1,14 @@
+import 'swiper/css';
+import './student_pay_fee_new_design.css';
+
 import { IonButton, IonIcon } from '@ionic/react';
 import { cloudDownload } from 'ionicons/icons';
 import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
+
 import { PageFrame } from 'src/kit/PageFrame';
 import { settings } from 'src/settings';
 import { assetAddress } from 'src/views/asset_path';
-import 'swiper/css';
-import './student_pay_fee_new_design.css';
 
 /** The carousel's pages: only their number is used; the pictures are not shown. */
 const PAGES = ['/APK/image/1/1_1.jpg', '/APK/image/1/2_1.jpg', '/APK/image/1/3_1.jpg'].map(

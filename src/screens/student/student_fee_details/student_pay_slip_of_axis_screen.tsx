@@ -1,6 +1,9 @@
+import './student_pay_slip_of_axis.css';
+
 import { IonFab, IonFabButton, IonIcon } from '@ionic/react';
 import { download } from 'ionicons/icons';
 import { useState } from 'react';
+
 import { ApiImplementer } from 'src/api/api_implementer';
 import { downloadBase64Document } from 'src/kit/documents';
 import { PageFrame } from 'src/kit/PageFrame';
@@ -9,7 +12,6 @@ import { useRequest } from 'src/kit/use_request';
 import { useSignInValues } from 'src/kit/use_sign_in_values';
 import { showToastMsg } from 'src/utils/toast';
 import { DropDown } from 'src/views/DropDown';
-import './student_pay_slip_of_axis.css';
 
 /** The Axis Bank pay-slip of a chosen fee type, downloaded as a document. */
 export function StudentPlaySlipOfAxis() {

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { StudentHolidayListModel } from 'src/models/student_side_models/student_holiday/student_holiday_list_model';
+
 import { searchHolidays } from './holiday_search';
 
 const HOLIDAYS = ['Diwali', 'Holi', 'Diwali Vacation', 'Good Friday', 'holi Eve'].map((name) =>

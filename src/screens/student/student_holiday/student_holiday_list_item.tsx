@@ -1,5 +1,6 @@
-import { type StudentHolidayListModel } from 'src/models/student_side_models/student_holiday/student_holiday_list_model';
 import './student_holiday.css';
+
+import { type StudentHolidayListModel } from 'src/models/student_side_models/student_holiday/student_holiday_list_model';
 
 /** One holiday: its name and first date, and its description on at most two lines. */
 export function StudentHolidayListItem({ holiday }: { readonly holiday: StudentHolidayListModel }) {

@@ -1,6 +1,6 @@
 import { type HomeworkArray } from 'src/models/student_side_models/student_home_work/student_home_work_model';
 import { LabelValue } from 'src/views/ExpandableCard';
-import { LectureNumberMarker, TimelineItem, type RowPlace } from 'src/views/student_day_tabs';
+import { LectureNumberMarker, type RowPlace, TimelineItem } from 'src/views/student_day_tabs';
 
 /** One lecture of a day: its subject, the content delivered and the home work set. */
 export function StudentHomeWorkListItem({

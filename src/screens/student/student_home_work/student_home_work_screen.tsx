@@ -3,6 +3,7 @@ import { PageFrame } from 'src/kit/PageFrame';
 import { RequestView } from 'src/kit/RequestView';
 import { useKeyedRequest } from 'src/kit/use_keyed_request';
 import { DayTabs } from 'src/views/student_day_tabs';
+
 import { StudentHomeWorkListItem } from './student_home_work_list_item';
 
 /** What was taught and what home work was set, lecture by lecture, one tab per day. */

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
+
 import { KindOfLeaveListModel } from 'src/models/student_side_models/student_leave/kind_of_leave_list_model';
 import { SelectLectureForPartialLeaveModel } from 'src/models/student_side_models/student_leave/select_lecture_for_partial_leave_model';
 import { TypeOfFileUploadModel } from 'src/models/student_side_models/student_leave/type_of_file_upload_model';
+
 import {
   dayMonthYear,
   dayTypeOf,
@@ -9,9 +11,9 @@ import {
   documentName,
   failedCheck,
   kindsOfLeave,
+  type LeaveFormEntries,
   lectureNumbers,
   setTypeOfLeave,
-  type LeaveFormEntries,
 } from './leave_form_rules';
 
 /** A form that passes every check; each case below spoils it in one or more places. */

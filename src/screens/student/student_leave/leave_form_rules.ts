@@ -1,5 +1,6 @@
 /** The leave form's decisions, apart from its drawing: its entries, its checks and the values it sends. */
 import { isAfter, parseISO } from 'date-fns';
+
 import { type KindOfLeaveListModel } from 'src/models/student_side_models/student_leave/kind_of_leave_list_model';
 import { KindOfLeaveStudentDwopDownModel } from 'src/models/student_side_models/student_leave/kind_of_leave_student_dwop_down_model';
 import { type Table as LectureRow } from 'src/models/student_side_models/student_leave/select_lecture_for_partial_leave_model';

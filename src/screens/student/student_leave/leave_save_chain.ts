@@ -6,7 +6,8 @@
 import { ApiImplementer } from 'src/api/api_implementer';
 import { failureText } from 'src/utils/dialogs/dialogs';
 import { type ChosenPicture } from 'src/utils/picture_choice';
-import { dayMonthYear, documentName, type DayType } from './leave_form_rules';
+
+import { dayMonthYear, type DayType, documentName } from './leave_form_rules';
 
 export interface LeaveApplication {
   readonly studentId: string;

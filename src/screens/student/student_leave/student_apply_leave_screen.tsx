@@ -2,10 +2,13 @@
  * The leave form: kind and type of leave, the days, for a partial-day leave its lectures, for some kinds
  * a picture, and remarks; SAVE checks the entries and saves behind the progress dialog.
  */
+import './student_leave.css';
+
 import { IonIcon } from '@ionic/react';
-import { calendarOutline, cameraOutline, cloudUploadOutline, imageOutline } from 'ionicons/icons';
 import { startOfToday } from 'date-fns';
+import { calendarOutline, cameraOutline, cloudUploadOutline, imageOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
+
 import { ApiImplementer } from 'src/api/api_implementer';
 import { apiCall } from 'src/kit/api_call';
 import { Spinner } from 'src/kit/Spinner';
@@ -19,6 +22,7 @@ import { showToastMsg } from 'src/utils/toast';
 import { DropDown } from 'src/views/DropDown';
 import { NoDataFound } from 'src/views/NoDataFound';
 import { LAST_PICKABLE_DAY, showDayPicker } from 'src/views/student_day_picker';
+
 import {
   dayMonthYear,
   dayTypeOf,
@@ -30,7 +34,6 @@ import {
 } from './leave_form_rules';
 import { saveLeave } from './leave_save_chain';
 import { StudentLectureListItem } from './student_lecture_list_item';
-import './student_leave.css';
 
 const KEYS = ['student_id', 'swd_year_id', 'intitute_id', 'sm_id', 'swd_division_id'] as const;
 type LeaveKeys = { readonly [K in (typeof KEYS)[number]]: string };

@@ -1,5 +1,6 @@
 import { ApiImplementer } from 'src/api/api_implementer';
 import { KeyedList } from 'src/kit/ListScreen';
+
 import { StudentLeaveHistoryListItem } from './student_leave_history_list_item';
 
 /** The student's applications of the year, as the rows of the history answer. */

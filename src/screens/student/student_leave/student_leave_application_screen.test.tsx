@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { TypeOfFileUploadModel } from 'src/models/student_side_models/student_leave/type_of_file_upload_model';
+import { closeDialogs, FIRST_DRAWING, renderApp, storeSignInKeys } from 'src/test/render_app';
 import { requestsReceived, resetStandinBeforeEach, standin } from 'src/test/standin';
 import { overlayStore } from 'src/utils/dialogs/overlay_store';
-import { closeDialogs, FIRST_DRAWING, renderApp, storeSignInKeys } from 'src/test/render_app';
 
 vi.mock('src/utils/picture_choice', () => ({
   choosePicture: () => Promise.resolve({ fileName: 'certificate.jpg', base64: '/9j/4A==' }),

@@ -1,9 +1,12 @@
+import './student_leave.css';
+
 import { useState } from 'react';
+
 import { PageFrame } from 'src/kit/PageFrame';
 import { AccentTabBar } from 'src/views/student_day_tabs';
+
 import { StudentApplyLeaveScreen } from './student_apply_leave_screen';
 import { StudentHistoryScreen } from './student_history_screen';
-import './student_leave.css';
 
 const TABS = ['APPLY', 'HISTORY'] as const;
 

@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { checkmarkDoneOutline, closeCircleOutline } from 'ionicons/icons';
+
 import { type Table as LectureRow } from 'src/models/student_side_models/student_leave/select_lecture_for_partial_leave_model';
 
 interface StudentLectureListItemProps {

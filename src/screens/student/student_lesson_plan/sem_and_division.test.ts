@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { getSemAndDivision } from './sem_and_division';
 
 describe('the semester-and-division text', () => {

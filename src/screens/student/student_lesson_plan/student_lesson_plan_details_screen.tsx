@@ -1,9 +1,11 @@
+import './student_lesson_plan.css';
+
 import { PageFrame } from 'src/kit/PageFrame';
 import { useRouteArgument } from 'src/utils/navigation/route_context';
 import { ExpandableCard, LabelValue } from 'src/views/ExpandableCard';
+
 import { StudentLessonPlanDetailsTopicItem } from './student_lesson_plan_details_topic_item';
 import { LecturePerWeekLine } from './student_lesson_plan_list_item';
-import './student_lesson_plan.css';
 
 /** One plan, given by the list: its header and its numbered topics. It asks for nothing. */
 export function StudentLessonPlanDetailsScreen() {

@@ -1,8 +1,10 @@
+import './student_lesson_plan.css';
+
 import { type StudentLessonPlanModel } from 'src/models/student_side_models/student_lesson_plan/student_lesson_plan_model';
 import { appNavigator } from 'src/utils/navigation/page_stack';
 import { ExpandableCard, LabelValue } from 'src/views/ExpandableCard';
+
 import { getSemAndDivision } from './sem_and_division';
-import './student_lesson_plan.css';
 
 /** "Lecture Per Week - " with its count, at the right end of a card. */
 export function LecturePerWeekLine({ count }: { readonly count: string }) {

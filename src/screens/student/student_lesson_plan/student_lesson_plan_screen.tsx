@@ -1,5 +1,6 @@
 import { ApiImplementer } from 'src/api/api_implementer';
 import { ListScreen } from 'src/kit/ListScreen';
+
 import { StudentLessonPlanListItem } from './student_lesson_plan_list_item';
 
 /** The student's lesson plans, one card per subject. */

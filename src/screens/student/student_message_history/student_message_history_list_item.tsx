@@ -1,5 +1,6 @@
-import { type StudentMessgeHistoryListModel } from 'src/models/student_side_models/student_message_history/student_messge_history_list_model';
 import './student_message_history.css';
+
+import { type StudentMessgeHistoryListModel } from 'src/models/student_side_models/student_message_history/student_messge_history_list_model';
 
 /** One message: the number it went to and when, then its text. */
 export function StudentMessageHistoryListItem({

@@ -1,5 +1,6 @@
 import { ApiImplementer } from 'src/api/api_implementer';
 import { ListScreen } from 'src/kit/ListScreen';
+
 import { StudentMessageHistoryListItem } from './student_message_history_list_item';
 
 /** The text messages sent for the student. */

@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { attach } from 'ionicons/icons';
+
 import { ApiImplementer } from 'src/api/api_implementer';
 import { apiCall } from 'src/kit/api_call';
 import { downloadDocument } from 'src/kit/documents';

@@ -2,14 +2,15 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { AppStateProviders, makeAppHolders } from 'src/providers/AppStateProviders';
 import { ROUTE_TABLE } from 'src/route_table';
+import { closeDialogs } from 'src/test/render_app';
 import { resetStandinBeforeEach, standin } from 'src/test/standin';
 import { DialogHost } from 'src/utils/dialogs/DialogHost';
-import { appNavigator } from 'src/utils/navigation/page_stack';
 import { NavigatorView, type RouteTable } from 'src/utils/navigation/NavigatorView';
+import { appNavigator } from 'src/utils/navigation/page_stack';
 import { forgetLoadedSignInKeys } from 'src/utils/sign_in_keys';
-import { closeDialogs } from 'src/test/render_app';
 
 const downloadDocument = vi.hoisted(() => vi.fn(() => Promise.resolve()));
 vi.mock('src/kit/documents', () => ({ downloadDocument }));

@@ -1,4 +1,7 @@
+import './student_notification.css';
+
 import { useRef, useState } from 'react';
+
 import { ApiImplementer } from 'src/api/api_implementer';
 import { PageFrame } from 'src/kit/PageFrame';
 import { Spinner } from 'src/kit/Spinner';
@@ -11,8 +14,8 @@ import { useBackKey } from 'src/utils/navigation/back_key_handlers';
 import { appNavigator } from 'src/utils/navigation/page_stack';
 import { NoDataFound } from 'src/views/NoDataFound';
 import { SomethingWentWrongWidget } from 'src/views/SomethingWentWrongWidget';
+
 import { StudentNewsOrNotificationListItem } from './student_news_or_notification_list_item';
-import './student_notification.css';
 
 /** All of the student's news and notifications ("0": no limit); an answer without its rows fails. */
 async function studentNotifications(

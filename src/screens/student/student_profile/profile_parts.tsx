@@ -1,7 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp, eye } from 'ionicons/icons';
 import { useState } from 'react';
+
 import { type StudentDashboardDynamicMenuModel } from 'src/models/student_side_models/student_dashboard/student_dashboard_dynamic_menu_model';
+
 import { type ProfileRow, type ProfileSection } from './profile_sections';
 
 /** The fixed mask of a password: it tells neither its characters nor its length. */

@@ -1,16 +1,18 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { AppStateProviders, makeAppHolders } from 'src/providers/AppStateProviders';
 import { ROUTE_TABLE } from 'src/route_table';
 import { sampleAnswers } from 'src/test/fixture_answers';
+import { closeDialogs } from 'src/test/render_app';
 import { resetStandinBeforeEach, standin } from 'src/test/standin';
 import { DialogHost } from 'src/utils/dialogs/DialogHost';
-import { appNavigator } from 'src/utils/navigation/page_stack';
 import { NavigatorView, type RouteTable } from 'src/utils/navigation/NavigatorView';
+import { appNavigator } from 'src/utils/navigation/page_stack';
 import { forgetLoadedSignInKeys } from 'src/utils/sign_in_keys';
+
 import { PASSWORD_MASK } from './profile_parts';
-import { closeDialogs } from 'src/test/render_app';
 
 const PROFILE_RECORD = 'get_student_profile_detail_vornel_with_dynamic_menu';
 const LOGOUT = 'Logout_and_Clear_FCM_id_of_User';

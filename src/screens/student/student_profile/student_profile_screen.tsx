@@ -1,5 +1,8 @@
+import './student_profile.css';
+
 import { IonContent, IonIcon } from '@ionic/react';
 import { person } from 'ionicons/icons';
+
 import { CachedImage } from 'src/kit/CachedImage';
 import { type StudentDashboardDynamicMenuModel } from 'src/models/student_side_models/student_dashboard/student_dashboard_dynamic_menu_model';
 import { useStudentProfileDetailsWithDynamicMenuProvider } from 'src/providers/AppStateProviders';
@@ -7,9 +10,9 @@ import { type StudentProfileDetailsWithDynamicMenuProvider } from 'src/providers
 import { FitText } from 'src/views/FitText';
 import { NoDataFound } from 'src/views/NoDataFound';
 import { ProfileAppBar } from 'src/views/ProfileAppBar';
+
 import { ProfileSectionCard } from './profile_parts';
 import { PROFILE_SECTIONS } from './profile_sections';
-import './student_profile.css';
 
 const PHOTO_PLACEHOLDER = <IonIcon icon={person} className="profile-header__person" aria-hidden="true" />;
 

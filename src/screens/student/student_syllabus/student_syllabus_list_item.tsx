@@ -1,6 +1,7 @@
+import './student_syllabus.css';
+
 import { type StudentSyllabusModel } from 'src/models/student_side_models/student_syllabus/student_syllabus_model';
 import { DownloadButton } from 'src/views/student_download_button';
-import './student_syllabus.css';
 
 /** Whether a syllabus row offers its file: an address longer than 7 characters once blanks are trimmed. */
 export function offersSyllabusFile(address: string | null | undefined): address is string {

@@ -1,5 +1,6 @@
 import { ApiImplementer } from 'src/api/api_implementer';
 import { ListScreen } from 'src/kit/ListScreen';
+
 import { StudentSyllabusListItem } from './student_syllabus_list_item';
 
 /** The subjects of the student's current semester, each with its syllabus file. */

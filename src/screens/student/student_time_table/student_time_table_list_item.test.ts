@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
+
 import {
   InoutArray1,
   LabArray,
 } from 'src/models/student_side_models/student_time_table/student_time_table_model';
+
 import { batchBlocks, breakTimeText } from './student_time_table_list_item';
 
 const batch = (emp_name: string, sub_short_name: string, rm_name: string) =>

@@ -1,12 +1,14 @@
+import './student_time_table.css';
+
 import { IonIcon } from '@ionic/react';
 import { cafe } from 'ionicons/icons';
+
 import {
   type InoutArray1,
   type LabArray,
 } from 'src/models/student_side_models/student_time_table/student_time_table_model';
 import { LabelValue } from 'src/views/ExpandableCard';
-import { LectureNumberMarker, TimelineItem, type RowPlace } from 'src/views/student_day_tabs';
-import './student_time_table.css';
+import { LectureNumberMarker, type RowPlace, TimelineItem } from 'src/views/student_day_tabs';
 
 function shown(value: string | null | undefined): string {
   return value === null || value === undefined || value === '' ? '-' : value;

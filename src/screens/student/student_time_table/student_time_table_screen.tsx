@@ -3,6 +3,7 @@ import { PageFrame } from 'src/kit/PageFrame';
 import { RequestView } from 'src/kit/RequestView';
 import { useKeyedRequest } from 'src/kit/use_keyed_request';
 import { DayTabs } from 'src/views/student_day_tabs';
+
 import { StudentTimeTableListItem } from './student_time_table_list_item';
 
 /** The student's week, one tab per day the server sends, each day's periods on a timeline. */

@@ -1,4 +1,4 @@
-import { checkedNotKept, text, type NullRule } from 'src/models/record_reading';
+import { checkedNotKept, type NullRule, text } from 'src/models/record_reading';
 
 /**
  * The keys that name the institution, its units and their logos on the printed examination papers,

@@ -1,13 +1,14 @@
 // @vitest-environment jsdom
 import { fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { standin } from 'src/test/standin';
-import { splitMarks } from 'src/views/student_exam/cia_marks_values';
+
 import {
   examScreenHooks,
   openExamScreen,
   requestsTo,
 } from 'src/screens/student/student_exam/exam_screen_harness';
+import { standin } from 'src/test/standin';
+import { splitMarks } from 'src/views/student_exam/cia_marks_values';
 
 examScreenHooks();
 

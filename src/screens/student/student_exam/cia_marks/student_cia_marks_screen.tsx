@@ -1,4 +1,7 @@
+import './student_cia_marks.css';
+
 import { useState } from 'react';
+
 import { ApiImplementer } from 'src/api/api_implementer';
 import { PageFrame } from 'src/kit/PageFrame';
 import { Spinner } from 'src/kit/Spinner';
@@ -7,8 +10,8 @@ import { useSignInValues } from 'src/kit/use_sign_in_values';
 import { DropDown } from 'src/views/DropDown';
 import { NoDataFound } from 'src/views/NoDataFound';
 import { CiaMarksBlock } from 'src/views/student_exam/CiaMarksBlock';
+
 import { loadCiaSemesters } from './cia_marks_loads';
-import './student_cia_marks.css';
 
 /** The internal marks of one semester, every course with its components. */
 function CiaMarks({ studentId, semesterId }: { readonly studentId: string; readonly semesterId: number }) {

@@ -5,7 +5,8 @@
 import { ApiImplementer } from 'src/api/api_implementer';
 import { type Table as CheckRow } from 'src/models/student_side_models/student_exam/course_selection/check_exists_student_paper_verification_model';
 import { failureText } from 'src/utils/dialogs/dialogs';
-import { decideCheck, type CheckDecision } from './course_selection_status';
+
+import { type CheckDecision, decideCheck } from './course_selection_status';
 
 export type { CheckRow };
 

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { standin } from 'src/test/standin';
+
 import {
   examScreenHooks,
   openedDocuments,
@@ -9,6 +9,8 @@ import {
   requestsTo,
   shownToast,
 } from 'src/screens/student/student_exam/exam_screen_harness';
+import { standin } from 'src/test/standin';
+
 import {
   APPROVED_AND_LOCKED_MESSAGE,
   APPROVED_MESSAGE,

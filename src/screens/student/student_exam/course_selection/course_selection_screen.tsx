@@ -1,20 +1,23 @@
+import 'src/screens/student/student_exam/student_exam_pages.css';
+
 import { useEffect, useState } from 'react';
+
 import { openHeldBase64Document } from 'src/kit/documents';
 import { PageFrame } from 'src/kit/PageFrame';
 import { useRequest } from 'src/kit/use_request';
 import { useSignInValues } from 'src/kit/use_sign_in_values';
 import { showToastMsg } from 'src/utils/toast';
 import { CoursePaperCard } from 'src/views/student_exam/CoursePaperCard';
-import { ExamButtonBar, type ExamButton } from 'src/views/student_exam/ExamButtonBar';
+import { type ExamButton, ExamButtonBar } from 'src/views/student_exam/ExamButtonBar';
 import {
   CourseSelectionHeaderShimmer,
   CourseSelectionListShimmerEffect,
   ExamWarningCard,
   StudentHeaderCard,
 } from 'src/views/student_exam/StudentHeaderCard';
+
 import { loadCourseSelection, loadPaperList } from './course_selection_loads';
 import { courseSelectionView } from './course_selection_view';
-import 'src/screens/student/student_exam/student_exam_pages.css';
 
 /**
  * Where the student's course selection stands: the status message, the verified courses with the

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import {
   APPROVED_AND_LOCKED_MESSAGE,
   APPROVED_MESSAGE,

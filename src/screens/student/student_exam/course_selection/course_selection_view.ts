@@ -4,8 +4,9 @@
  */
 import { type RequestState } from 'src/kit/use_request';
 import { type StudentHeader } from 'src/views/student_exam/StudentHeaderCard';
+
 import { type CheckRow, type CourseSelectionLoad, type PaperListLoad } from './course_selection_loads';
-import { TERM_NOT_ACTIVE_MESSAGE, STATUS_NOT_SHOWN_MESSAGE } from './course_selection_status';
+import { STATUS_NOT_SHOWN_MESSAGE, TERM_NOT_ACTIVE_MESSAGE } from './course_selection_status';
 
 export interface CourseSelectionView {
   /** The warning card's text; no card when empty. */

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { requestsReceived, resetStandinBeforeEach, standin } from 'src/test/standin';
+
 import { loadExamForm } from './exam_form_loads';
 
 resetStandinBeforeEach();

@@ -4,10 +4,10 @@
  * before, and the chain ends in the one state the screen shows.
  */
 import { ApiImplementer } from 'src/api/api_implementer';
-import { type Table as SubmittedPaper } from 'src/models/student_side_models/student_exam/exam_form_model/get_student_paper_list_for_reg_exam_form_model';
 import { type Table as PaperForSubmission } from 'src/models/student_side_models/student_exam/exam_form_model/get_student_paper_list_for_reg_exam_form_for_submit_exam_form_model';
+import { type Table as SubmittedPaper } from 'src/models/student_side_models/student_exam/exam_form_model/get_student_paper_list_for_reg_exam_form_model';
 
-export type { SubmittedPaper, PaperForSubmission };
+export type { PaperForSubmission, SubmittedPaper };
 
 export const NOT_GRANTED_MESSAGE = 'Your term was not granted. Please contact your Head of Department.';
 export const DATE_LOCKED_MESSAGE = 'Exam form date is locked. Please contact your Head of Department.';

@@ -1,31 +1,34 @@
+import 'src/screens/student/student_exam/student_exam_pages.css';
+
 import { useEffect, useState } from 'react';
+
 import { ApiImplementer } from 'src/api/api_implementer';
 import { apiCall } from 'src/kit/api_call';
 import { holdsDocument, openHeldBase64Document } from 'src/kit/documents';
 import { PageFrame } from 'src/kit/PageFrame';
-import { useRequest, type RequestState } from 'src/kit/use_request';
+import { type RequestState, useRequest } from 'src/kit/use_request';
 import { useSignInValues } from 'src/kit/use_sign_in_values';
 import { showToastMsg } from 'src/utils/toast';
 import { NoDataFound } from 'src/views/NoDataFound';
 import { SomethingWentWrongWidget } from 'src/views/SomethingWentWrongWidget';
 import { CoursePaperCard, courseTagOf } from 'src/views/student_exam/CoursePaperCard';
-import { ExamButtonBar, type ExamButton } from 'src/views/student_exam/ExamButtonBar';
+import { type ExamButton, ExamButtonBar } from 'src/views/student_exam/ExamButtonBar';
 import {
   CourseSelectionHeaderShimmer,
   CourseSelectionListShimmerEffect,
   ExamWarningCard,
-  StudentHeaderCard,
   type StudentHeader,
+  StudentHeaderCard,
 } from 'src/views/student_exam/StudentHeaderCard';
+
 import {
   DATE_LOCKED_MESSAGE,
+  type ExamFormLoad,
   loadExamForm,
   NOT_GRANTED_MESSAGE,
-  type ExamFormLoad,
   type PaperForSubmission,
   type SubmittedPaper,
 } from './exam_form_loads';
-import 'src/screens/student/student_exam/student_exam_pages.css';
 
 interface HeldDocument {
   readonly base64: string;

@@ -1,7 +1,7 @@
 /** The loads of the examination schedule: the student's examinations and the papers of one of them. */
 import { ApiImplementer } from 'src/api/api_implementer';
-import { StudentExaminationTypeDropDownModel } from 'src/models/student_side_models/student_exam/examination_schedule/student_examination_type_drop_down_model';
 import { type Table as ScheduleRow } from 'src/models/student_side_models/student_exam/examination_schedule/student_examination_schedule_wise_program_time_table_model';
+import { StudentExaminationTypeDropDownModel } from 'src/models/student_side_models/student_exam/examination_schedule/student_examination_type_drop_down_model';
 
 export type { ScheduleRow };
 

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { NO_DOCUMENT_MESSAGE } from 'src/kit/documents';
-import { standin } from 'src/test/standin';
 import {
   examScreenHooks,
   openedDocuments,
@@ -10,6 +10,8 @@ import {
   requestsTo,
   shownToast,
 } from 'src/screens/student/student_exam/exam_screen_harness';
+import { standin } from 'src/test/standin';
+
 import { examinationParts } from './examination_id';
 
 examScreenHooks();

@@ -1,19 +1,22 @@
+import './student_examination_schedule.css';
+
 import { IonIcon } from '@ionic/react';
 import { download } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
+
 import { ApiImplementer } from 'src/api/api_implementer';
 import { downloadBase64Document } from 'src/kit/documents';
 import { PageFrame } from 'src/kit/PageFrame';
 import { Spinner } from 'src/kit/Spinner';
 import { useRequest } from 'src/kit/use_request';
-import { useSignInValues, type SignInValues } from 'src/kit/use_sign_in_values';
+import { type SignInValues, useSignInValues } from 'src/kit/use_sign_in_values';
 import { showToastMsg } from 'src/utils/toast';
 import { DropDown } from 'src/views/DropDown';
 import { NoDataFound } from 'src/views/NoDataFound';
 import { ExamScheduleTable } from 'src/views/student_exam/ExamScheduleTable';
-import { examinationParts, type ExaminationParts } from './examination_id';
+
+import { type ExaminationParts, examinationParts } from './examination_id';
 import { loadExaminations, loadSchedule } from './examination_schedule_loads';
-import './student_examination_schedule.css';
 
 type ScheduleKeys = SignInValues<'student_id' | 'intitute_id' | 'ac_id' | 'im_exam_db_name'>;
 

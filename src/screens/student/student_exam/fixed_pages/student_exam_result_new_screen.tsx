@@ -1,9 +1,11 @@
+import './student_exam_result_new.css';
+
 import { IonIcon } from '@ionic/react';
 import { download } from 'ionicons/icons';
+
 import { PageFrame } from 'src/kit/PageFrame';
 import { assetAddress } from 'src/views/asset_path';
 import { LabelValue, LabelValueRow } from 'src/views/ExpandableCard';
-import './student_exam_result_new.css';
 
 const SAMPLE_CARDS = Array.from({ length: 20 }, (_, position) => position);
 

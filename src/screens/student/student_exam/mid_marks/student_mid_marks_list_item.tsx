@@ -1,6 +1,7 @@
+import 'src/screens/student/student_exam/student_exam_results.css';
+
 import { type StudentMidMarksModel } from 'src/models/student_side_models/student_exam/mid_result/student_mid_marks_model';
 import { ExpandableCard } from 'src/views/ExpandableCard';
-import 'src/screens/student/student_exam/student_exam_results.css';
 
 /** One mid-term examination: its subjects' marks as the server writes them. */
 export function StudentMidMarksListItem({ record }: { readonly record: StudentMidMarksModel }) {

@@ -1,5 +1,6 @@
 import { ApiImplementer } from 'src/api/api_implementer';
 import { ListScreen } from 'src/kit/ListScreen';
+
 import { StudentMidMarksListItem } from './student_mid_marks_list_item';
 
 /** The student's mid-semester examinations of the current semester, division and year, with their marks. */

@@ -1,8 +1,9 @@
+import 'src/screens/student/student_exam/student_exam_results.css';
+
 import { ApiImplementer } from 'src/api/api_implementer';
 import { downloadBase64Document } from 'src/kit/documents';
 import { type StudentMidResultModel } from 'src/models/student_side_models/student_exam/mid_result/student_mid_result_model';
 import { ExpandableCard, LabelValue, LabelValueRow } from 'src/views/ExpandableCard';
-import 'src/screens/student/student_exam/student_exam_results.css';
 
 export interface MidResultKeys {
   readonly sm_id: string;

@@ -1,13 +1,14 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { standin } from 'src/test/standin';
+
 import {
   examScreenHooks,
   openedDocuments,
   openExamScreen,
   requestsTo,
 } from 'src/screens/student/student_exam/exam_screen_harness';
+import { standin } from 'src/test/standin';
 
 examScreenHooks();
 

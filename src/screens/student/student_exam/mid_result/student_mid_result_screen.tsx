@@ -1,5 +1,6 @@
 import { ApiImplementer } from 'src/api/api_implementer';
 import { ListScreen } from 'src/kit/ListScreen';
+
 import { StudentMidResultListItem } from './student_mid_result_list_item';
 
 /** The mid-term results published for the student's semester, each downloadable as a document. */

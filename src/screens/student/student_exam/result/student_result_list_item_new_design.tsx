@@ -1,11 +1,14 @@
+import 'src/screens/student/student_exam/student_exam_results.css';
+
 import { IonIcon } from '@ionic/react';
 import { download } from 'ionicons/icons';
+
 import { ApiImplementer } from 'src/api/api_implementer';
 import { downloadBase64Document } from 'src/kit/documents';
 import { type StudentResultModel } from 'src/models/student_side_models/student_exam/result/student_result_model';
 import { LabelValue, LabelValueRow } from 'src/views/ExpandableCard';
+
 import { reassessmentDateText } from './reassessment_date';
-import 'src/screens/student/student_exam/student_exam_results.css';
 
 /** One examination's result, written as "result_" and its semester id when downloaded. */
 export function StudentResultListItemNewDesign({ record }: { readonly record: StudentResultModel }) {

@@ -1,9 +1,8 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+
 import { NO_DOCUMENT_MESSAGE } from 'src/kit/documents';
-import { standin } from 'src/test/standin';
-import { PermissionUtil } from 'src/utils/PermissionUtil';
 import {
   examScreenHooks,
   openedDocuments,
@@ -11,6 +10,9 @@ import {
   requestsTo,
   shownToast,
 } from 'src/screens/student/student_exam/exam_screen_harness';
+import { standin } from 'src/test/standin';
+import { PermissionUtil } from 'src/utils/PermissionUtil';
+
 import { reassessmentDateText } from './reassessment_date';
 
 examScreenHooks();

@@ -1,5 +1,6 @@
 import { ApiImplementer } from 'src/api/api_implementer';
 import { ListScreen } from 'src/kit/ListScreen';
+
 import { StudentResultListItemNewDesign } from './student_result_list_item_new_design';
 
 /** The student's examination results, each downloadable as a document. */

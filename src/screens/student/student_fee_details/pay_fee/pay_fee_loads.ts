@@ -1,8 +1,9 @@
 /** The loads of the pay-fee screen, each one operation or chain the data hook runs. */
 import { ApiImplementer } from 'src/api/api_implementer';
-import { type FeeTypeModel } from './fee_type_model';
+
 import { FeeTypeDropDownModel } from './fee_type_drop_down_model';
-import { shownPaymentButtons, type PaymentButton } from './pay_fee_rules';
+import { type FeeTypeModel } from './fee_type_model';
+import { type PaymentButton, shownPaymentButtons } from './pay_fee_rules';
 
 /**
  * The drop-down entries of the fee types, in the answer's order. A row without its name, id or status

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { GetPaymentSingleButtonHideShowModel } from './get_payment_single_button_hide_show_model';
 import { isPageAddress, isPaymentSuccess, shownPaymentButtons, ticksAllowPayment } from './pay_fee_rules';
 

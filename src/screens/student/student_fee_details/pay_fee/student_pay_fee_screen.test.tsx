@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { closeDialogs, renderApp, storeSignInKeys } from 'src/test/render_app';
 import { requestsReceived, resetStandinBeforeEach, standin } from 'src/test/standin';
 import { overlayStore } from 'src/utils/dialogs/overlay_store';
-import { closeDialogs, renderApp, storeSignInKeys } from 'src/test/render_app';
 
 resetStandinBeforeEach();
 

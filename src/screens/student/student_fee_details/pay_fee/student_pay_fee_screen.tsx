@@ -1,4 +1,7 @@
+import './student_pay_fee.css';
+
 import { useEffect, useState } from 'react';
+
 import { ApiImplementer } from 'src/api/api_implementer';
 import { apiCall } from 'src/kit/api_call';
 import { askStoragePermission } from 'src/kit/documents';
@@ -14,18 +17,18 @@ import { LabelValue } from 'src/views/ExpandableCard';
 import { GradiantBtn } from 'src/views/GradiantBtn';
 import { NoDataFound } from 'src/views/NoDataFound';
 import { PayFeeListItem } from 'src/views/student_fee_details/pay_fee_list_item';
+
 import { type GetAllPendingFeeStudentModel } from './get_all_pending_fee_student_model';
 import { feeTypeEntries, loadPaymentButtons } from './pay_fee_loads';
 import {
   buttonHiddenByRefusal,
   isPageAddress,
   isPaymentSuccess,
-  SELECT_FEE_MESSAGE,
-  ticksAllowPayment,
-  TICK_LIST_FEE_TYPE_ID,
   type PaymentButton,
+  SELECT_FEE_MESSAGE,
+  TICK_LIST_FEE_TYPE_ID,
+  ticksAllowPayment,
 } from './pay_fee_rules';
-import './student_pay_fee.css';
 
 const KEYS = [
   'student_id',

@@ -1,10 +1,12 @@
+import './student_fee_receipt.css';
+
 import { IonButton } from '@ionic/react';
+
 import { ApiImplementer } from 'src/api/api_implementer';
 import { downloadBase64Document } from 'src/kit/documents';
 import { type StudentFeeReceiptModel } from 'src/models/student_side_models/student_fee_details/student_fee_receipt_model';
-import { ExpandableCard, LabelValue } from 'src/views/ExpandableCard';
 import { realText } from 'src/utils/real_text';
-import './student_fee_receipt.css';
+import { ExpandableCard, LabelValue } from 'src/views/ExpandableCard';
 
 /**
  * The file a receipt is written to: "fee_receipt_" and the receipt number, whose path separators (as in

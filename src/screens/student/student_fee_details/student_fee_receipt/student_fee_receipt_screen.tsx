@@ -1,5 +1,6 @@
 import { ApiImplementer } from 'src/api/api_implementer';
 import { ListScreen } from 'src/kit/ListScreen';
+
 import { StudentFeeReceiptListItem } from './student_fee_receipt_list_item';
 
 /** The student's fee receipts, each downloadable as a document. */
