@@ -12,7 +12,7 @@ import { defineCustomElement as defineRippleEffect } from '@ionic/core/component
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { useEffect } from 'react';
 
-import { DatePickerHost } from './datetime_picker/date_picker_host';
+import { DatePickerHost } from './datetime_picker/DatePickerHost';
 import { AppStateProviders } from './providers/AppStateProviders';
 import { ROUTE_TABLE } from './route_table';
 import { DialogHost } from './utils/dialogs/DialogHost';

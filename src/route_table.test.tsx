@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { StudentLessonPlanModel } from './models/student_side_models/student_lesson_plan/student_lesson_plan_model';
 import { ROUTE_TABLE } from './route_table';
-import { closeDialogs } from './test/render_app';
+import { closeDialogs } from './test/RenderApp';
 import { showErrorDialog } from './utils/dialogs/dialogs';
 import { overlayStore } from './utils/dialogs/overlay_store';
 import { NavigatorView, type RouteTable } from './utils/navigation/NavigatorView';

@@ -14,7 +14,7 @@ import { InsertClassWiseAttendanceModel } from 'src/models/faculty_side_models/c
 import { PresentAllStudentModel } from 'src/models/faculty_side_models/class_attendance/present_all_student_model';
 import { type RecordReader, RecordTypeError } from 'src/models/record_reading';
 import { resetStandinBeforeEach, standin } from 'src/test/standin';
-import { CustomHttpException } from 'src/utils/CustomHttpException';
+import { CustomHttpException } from 'src/utils/custom_http_exception';
 
 import { loadFixture } from '../../standin/fixtures';
 import { classAttendanceOperations as ops } from './class_attendance_operations';

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { allowed, integer, optionalFieldRecord, RecordTypeError, text } from 'src/models/record_reading';
 import { settings } from 'src/settings';
 import { resetStandinBeforeEach, standin } from 'src/test/standin';
-import { CustomHttpException } from 'src/utils/CustomHttpException';
+import { CustomHttpException } from 'src/utils/custom_http_exception';
 
 import { DioClientForCIAMarks } from './api_client_for_cia_marks';
 import { type ClientHolder } from './client_holder';

@@ -1,7 +1,7 @@
 import { type RecordOf, type RecordReader } from 'src/models/record_reading/fields';
 import { isJsonObject, type JsonObject, type JsonValue } from 'src/models/record_reading/json_value';
 import { typeMismatch } from 'src/models/record_reading/reading_errors';
-import { CustomHttpException } from 'src/utils/CustomHttpException';
+import { CustomHttpException } from 'src/utils/custom_http_exception';
 
 import { type ClientHolder } from './client_holder';
 import { type HttpAnswer, HttpClient, type Query } from './http_client';

@@ -4,7 +4,7 @@ import { RecordTypeError } from 'src/models/record_reading';
 import { settings } from 'src/settings';
 import { eachSampleAnswer, sampleReading } from 'src/test/fixture_answers';
 import { requestsReceived, resetStandinBeforeEach, standin } from 'src/test/standin';
-import { CustomHttpException } from 'src/utils/CustomHttpException';
+import { CustomHttpException } from 'src/utils/custom_http_exception';
 
 import { signInOperations as ops } from './sign_in_operations';
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { RecordTypeError } from 'src/models/record_reading';
 import { settings } from 'src/settings';
 import { resetStandinBeforeEach, standin } from 'src/test/standin';
-import { CustomHttpException } from 'src/utils/CustomHttpException';
+import { CustomHttpException } from 'src/utils/custom_http_exception';
 
 import { loadFixture, type ServiceFolder } from '../../standin/fixtures';
 import { HttpClientError } from './http_client';

@@ -21,7 +21,7 @@ import { DatePickerModel } from './date_model';
 import { datePickerRequests } from './date_picker_requests';
 import { LocaleType } from './i18n_model';
 
-export { DatePickerHost } from './date_picker_host';
+export { DatePickerHost } from './DatePickerHost';
 
 export interface ShowDatePickerOptions {
   currentTime?: Date;

@@ -24,9 +24,9 @@
  * that cannot be decoded, written or opened are told in a toast; a failed request only closes the dialog.
  */
 import { failureText, type ProgressText, showNoPermissionGrantedDialog } from 'src/utils/dialogs/dialogs';
-import { DownloadPdfFromUrlUtils } from 'src/utils/DownloadPdfFromUrlUtils';
+import { DownloadPdfFromUrlUtils } from 'src/utils/download_pdf_from_url_utils';
 import { answerFileName } from 'src/utils/file_names';
-import { currentPlatform, PermissionUtil } from 'src/utils/PermissionUtil';
+import { currentPlatform, PermissionUtil } from 'src/utils/permission_util';
 import { showToastMsg } from 'src/utils/toast';
 
 import { apiCall } from './api_call';

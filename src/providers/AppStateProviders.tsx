@@ -20,11 +20,11 @@ import {
 } from 'react';
 
 import { type ChangeNotifier } from './change_notifier';
-import { FacultyProfileDetailsDynamicMenuProvider } from './FacultyProfileDetailsDynamicMenuProvider';
-import { ImageSlidersCommonProvider } from './ImageSlidersCommonProvider';
-import { LoggedInStudentProvider } from './LoggedInStudentProvider';
-import { NotificationsCommonProviders } from './NotificationsCommonProviders';
-import { StudentProfileDetailsWithDynamicMenuProvider } from './StudentProfileDetailsWithDynamicMenuProvider';
+import { FacultyProfileDetailsDynamicMenuProvider } from './faculty_profile_details_dynamic_menu_provider';
+import { ImageSlidersCommonProvider } from './image_sliders_common_provider';
+import { LoggedInStudentProvider } from './logged_in_student_provider';
+import { NotificationsCommonProviders } from './notifications_common_providers';
+import { StudentProfileDetailsWithDynamicMenuProvider } from './student_profile_details_with_dynamic_menu_provider';
 
 /** A holder made on the first `get`. */
 class Lazy<T> {

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 
 import { resetStandinBeforeEach, standin } from 'src/test/standin';
-import { CustomHttpException } from 'src/utils/CustomHttpException';
+import { CustomHttpException } from 'src/utils/custom_http_exception';
 
-import { FacultyProfileDetailsDynamicMenuProvider } from './FacultyProfileDetailsDynamicMenuProvider';
-import { ImageSlidersCommonProvider } from './ImageSlidersCommonProvider';
-import { NotificationsCommonProviders } from './NotificationsCommonProviders';
-import { StudentProfileDetailsWithDynamicMenuProvider } from './StudentProfileDetailsWithDynamicMenuProvider';
+import { FacultyProfileDetailsDynamicMenuProvider } from './faculty_profile_details_dynamic_menu_provider';
+import { ImageSlidersCommonProvider } from './image_sliders_common_provider';
+import { NotificationsCommonProviders } from './notifications_common_providers';
+import { StudentProfileDetailsWithDynamicMenuProvider } from './student_profile_details_with_dynamic_menu_provider';
 
 resetStandinBeforeEach();
 

@@ -1,4 +1,4 @@
-import { CustomHttpException } from './CustomHttpException';
+import { CustomHttpException } from './custom_http_exception';
 import { failureText } from './dialogs/dialogs';
 
 /** Passes a failure on as a `CustomHttpException`; one that already is keeps its text. */

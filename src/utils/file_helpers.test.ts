@@ -2,10 +2,10 @@ import { createServer, type Server } from 'node:http';
 import { type AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
-import { CustomHttpException } from './CustomHttpException';
+import { CustomHttpException } from './custom_http_exception';
 import { type DocumentsFolder } from './documents_folder';
-import { DownloadPdfFromUrlUtils } from './DownloadPdfFromUrlUtils';
-import { PermissionUtil } from './PermissionUtil';
+import { DownloadPdfFromUrlUtils } from './download_pdf_from_url_utils';
+import { PermissionUtil } from './permission_util';
 
 const platformPermission = vi.hoisted(() => vi.fn());
 vi.mock('@capacitor/filesystem', async (original) => ({

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { CustomHttpException } from './CustomHttpException';
+import { CustomHttpException } from './custom_http_exception';
 import { answerFileName, fileNameOfAddress, requireWebAddress, safeFileName } from './file_names';
 
 describe('a file name from an address or an answer', () => {

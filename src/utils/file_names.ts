@@ -1,4 +1,4 @@
-import { CustomHttpException } from './CustomHttpException';
+import { CustomHttpException } from './custom_http_exception';
 import { withoutCredentials } from './shown_address';
 
 /**

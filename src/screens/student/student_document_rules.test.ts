@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { offersAssignmentFile } from './student_assignment/student_assignment_list_item';
-import { offersSyllabusFile } from './student_syllabus/student_syllabus_list_item';
+import { offersAssignmentFile } from './student_assignment/StudentAssignmentListItem';
+import { offersSyllabusFile } from './student_syllabus/StudentSyllabusListItem';
 
 describe('whether a row offers its file', () => {
   it.each([

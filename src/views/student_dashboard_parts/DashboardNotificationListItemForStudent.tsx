@@ -3,7 +3,7 @@ import './dashboard_parts.css';
 import { type FacultyNewsOrNotificationModel } from 'src/models/common_models/faculty_or_student_news_or_notification_model';
 import { appNavigator } from 'src/utils/navigation/page_stack';
 
-import { CustomDashboardNotificationShape } from './CustomDashboardNotificationShape';
+import { CustomDashboardNotificationShape } from './custom_dashboard_notification_shape';
 import { notificationDate } from './notification_date';
 
 /** The date part of a card's band. */

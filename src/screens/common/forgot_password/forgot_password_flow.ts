@@ -14,7 +14,7 @@ import { failureText } from 'src/utils/dialogs/dialogs';
 import { appNavigator } from 'src/utils/navigation/page_stack';
 import { showToastMsg } from 'src/utils/toast';
 
-import { showRegisteredEmployeeBottomSheetDialog, showRegisterUserListDialog } from './account_sheet';
+import { showRegisteredEmployeeBottomSheetDialog, showRegisterUserListDialog } from './AccountSheet';
 import { credentialsMessage, gatewayAddress, oneTimeCodeMessage } from './gateway_address';
 import {
   closeWithoutResult,

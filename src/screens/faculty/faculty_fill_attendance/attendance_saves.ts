@@ -6,7 +6,7 @@ import { AbsentAllStudentModel } from 'src/models/faculty_side_models/class_atte
 import { InsertClassWiseAttendanceModel } from 'src/models/faculty_side_models/class_attendance/insert_class_wise_attendance_model';
 import { PresentAllStudentModel } from 'src/models/faculty_side_models/class_attendance/present_all_student_model';
 import { isJsonObject } from 'src/models/record_reading';
-import { CustomHttpException } from 'src/utils/CustomHttpException';
+import { CustomHttpException } from 'src/utils/custom_http_exception';
 import { showErrorDialog } from 'src/utils/dialogs/dialogs';
 import { showToastMsg } from 'src/utils/toast';
 

@@ -5,7 +5,7 @@ import { NoOfPostDropDownModel } from 'src/models/faculty_side_models/class_atte
 import { TeachingAidDropDownModel } from 'src/models/faculty_side_models/class_attendance/teaching_aid_drop_down_model';
 import { TopicForConfigTwoModel } from 'src/models/faculty_side_models/class_attendance/topic_for_config_two_model';
 import { TopicUnitDropDownModel } from 'src/models/faculty_side_models/class_attendance/topic_unit_drop_down_model';
-import { CustomHttpException } from 'src/utils/CustomHttpException';
+import { CustomHttpException } from 'src/utils/custom_http_exception';
 
 /**
  * A choice list: its placeholder entry, numbered 0 and without an id, then the entries that can be

@@ -10,7 +10,7 @@ import { GetSubjectWiseUnitDetailsModel } from 'src/models/faculty_side_models/c
 import { GetTeachingAidDetailsModel } from 'src/models/faculty_side_models/class_attendance/get_teaching_aid_details_model';
 import { GetTeachingMethodDetailsModel } from 'src/models/faculty_side_models/class_attendance/get_teaching_method_details_model';
 import { type RecordOf, type RecordReader } from 'src/models/record_reading';
-import { CustomHttpException } from 'src/utils/CustomHttpException';
+import { CustomHttpException } from 'src/utils/custom_http_exception';
 import { failureText } from 'src/utils/dialogs/dialogs';
 
 import { aidEntries, topicEntries, unitEntries } from './choice_entries';

@@ -1,7 +1,7 @@
 import { ApiImplementer } from 'src/api/api_implementer';
 import { readRecord } from 'src/api/request_pattern';
 import { GetMethodModel } from 'src/models/faculty_side_models/class_attendance/get_method_model';
-import { CustomHttpException } from 'src/utils/CustomHttpException';
+import { CustomHttpException } from 'src/utils/custom_http_exception';
 
 import { type StaffKeys } from './fill_attendance_loads';
 import { NO_TOPIC, type TopicLesson } from './fill_attendance_set_up';

@@ -2,7 +2,7 @@ import {
   type Array as MenuEntry,
   type StudentDashboardDynamicMenuModel,
 } from 'src/models/student_side_models/student_dashboard/student_dashboard_dynamic_menu_model';
-import { type StudentProfileDetailsWithDynamicMenuProvider } from 'src/providers/StudentProfileDetailsWithDynamicMenuProvider';
+import { type StudentProfileDetailsWithDynamicMenuProvider } from 'src/providers/student_profile_details_with_dynamic_menu_provider';
 import { getSignInKeys, refreshStudentTerm } from 'src/utils/sign_in_keys';
 
 /** What the dashboard does with the student's profile: sign out, or show it with its menu. */

@@ -2,7 +2,7 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { examScreenHooks, openExamScreen } from 'src/screens/student/student_exam/exam_screen_harness';
+import { examScreenHooks, openExamScreen } from 'src/screens/student/student_exam/ExamScreenHarness';
 
 examScreenHooks();
 

@@ -1,0 +1,47 @@
+/**
+ * Shows, as bottom sheets, the month pickers that screens open; mounted once inside IonApp. The sheet
+ * (the modal and the wheels) is fetched when the first picker opens; a picker whose sheet cannot be
+ * fetched completes with no date, as after "Cancel".
+ */
+import { useEffect, useState, useSyncExternalStore } from 'react';
+
+import { datePickerRequests } from './date_picker_requests';
+
+type SheetModule = typeof import('./DatePickerSheet');
+
+let loading: Promise<SheetModule> | undefined;
+
+/** The sheet's module, fetched once; a failed fetch is tried again for the next picker. */
+function loadSheet(): Promise<SheetModule> {
+  loading ??= import('./DatePickerSheet').catch((error: unknown) => {
+    loading = undefined;
+    throw error;
+  });
+  return loading;
+}
+
+export function DatePickerHost() {
+  const requests = useSyncExternalStore(datePickerRequests.subscribe, datePickerRequests.snapshot);
+  const [sheet, setSheet] = useState<SheetModule>();
+  const wanted = requests.length > 0;
+
+  useEffect(() => {
+    if (!wanted || sheet !== undefined) return;
+    let mounted = true;
+    loadSheet().then(
+      (module) => {
+        if (mounted) setSheet(module);
+      },
+      () => {
+        if (!mounted) return;
+        for (const request of datePickerRequests.snapshot()) datePickerRequests.close(request, undefined);
+      },
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [wanted, sheet]);
+
+  if (sheet === undefined) return null;
+  return requests.map((request) => <sheet.DatePickerSheet key={request.id} request={request} />);
+}

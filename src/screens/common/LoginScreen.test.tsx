@@ -1,0 +1,181 @@
+// @vitest-environment jsdom
+import 'fake-indexeddb/auto';
+
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { openAppDatabase } from 'src/dbhelper/capacitor_sqlite_connection';
+import { LoggedInStudDB, LoggedInStudentListTableCompanion } from 'src/dbhelper/logged_in_stud_db';
+import { rememberedPassword, rememberPassword } from 'src/dbhelper/remembered_passwords';
+import { closeDialogs, renderApp } from 'src/test/RenderApp';
+import { requestsReceived, resetStandinBeforeEach } from 'src/test/standin';
+import { overlayStore } from 'src/utils/dialogs/overlay_store';
+import { appNavigator } from 'src/utils/navigation/page_stack';
+import { forgetLoadedSignInKeys, getSignInKeys, type SignInKey } from 'src/utils/sign_in_keys';
+
+/** The account table on sql.js, one database for the whole file, emptied before each test. */
+vi.mock('src/dbhelper/capacitor_sqlite_connection', async () => {
+  const { SqlJsConnection } = await import('src/dbhelper/sqljs_connection');
+  const connection = SqlJsConnection.open();
+  return { openAppDatabase: () => connection };
+});
+
+const accounts = new LoggedInStudDB(openAppDatabase);
+
+function topRoute(): string | undefined {
+  return appNavigator.pages().at(-1)?.name;
+}
+
+function field(name: 'username' | 'password'): HTMLInputElement {
+  const input = document.querySelector<HTMLInputElement>(`input[name="${name}"]`);
+  if (input === null) throw new Error(`the ${name} field is not drawn`);
+  return input;
+}
+
+function type(name: 'username' | 'password', text: string): void {
+  fireEvent.input(field(name), { target: { value: text } });
+}
+
+/** The sign-in screen as the app opens it, once its set-up has taken the account table. */
+async function openSignIn(): Promise<void> {
+  renderApp('/login_screen');
+  await screen.findByRole('list', { name: 'Saved accounts' });
+}
+
+/** The saved accounts as the table holds them, after the sign-in has recorded its account. */
+async function savedAccounts(): Promise<[string | null, string | null][]> {
+  return (await accounts.getAllStudentList).map((row) => [row.enNo, row.userName]);
+}
+
+async function saveAccount(enNo: string, name: string, password?: string): Promise<void> {
+  await accounts.insertStudent(LoggedInStudentListTableCompanion.insert(enNo, name));
+  if (password !== undefined) await rememberPassword(enNo, password);
+}
+
+describe('the sign-in screen', () => {
+  resetStandinBeforeEach();
+  beforeEach(async () => {
+    localStorage.clear();
+    forgetLoadedSignInKeys();
+    for (const row of await accounts.getAllStudentList) {
+      await accounts.deleteStudent(LoggedInStudentListTableCompanion.delete(row.id));
+    }
+  });
+  afterEach(() => {
+    cleanup();
+    closeDialogs();
+  });
+
+  it.each([
+    ['', 'student@123'],
+    ['S1001', ''],
+    ['', ''],
+  ])('sends nothing for "Login" with the user name %j and the password %j', async (userName, password) => {
+    await openSignIn();
+    type('username', userName);
+    type('password', password);
+    fireEvent.click(screen.getByText('Login'));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(requestsReceived()).toEqual([]);
+    expect(overlayStore.snapshot().dialogs).toEqual([]);
+    expect(topRoute()).toBe('/login_screen');
+  });
+
+  it('signs in with the two fields as typed when both are filled', async () => {
+    await openSignIn();
+    type('username', 'S1001');
+    type('password', 'student@123');
+    fireEvent.click(screen.getByText('Login'));
+    await waitFor(() => expect(topRoute()).toBe('student-dashboard-screen-new'));
+    expect(requestsReceived().map(({ query }) => query)).toEqual([
+      [
+        ['username', 'S1001'],
+        ['password', 'student@123'],
+      ],
+    ]);
+    await waitFor(async () => expect(await rememberedPassword('S1001')).toBe('student@123'));
+    expect(await savedAccounts()).toEqual([['S1001', 'Aarav Sharma']]);
+  });
+
+  it('sends what the fields hold when the form is sent, keystrokes the screen has not seen included', async () => {
+    await openSignIn();
+    type('username', 'S1001');
+    type('password', 'stud');
+    // The last keystrokes, not yet reported by the field when Enter sends the form.
+    field('password').value = 'student@123';
+    const form = field('password').form;
+    if (form === null) throw new Error('the password field is not in the form');
+    fireEvent.submit(form);
+    await waitFor(() => expect(topRoute()).toBe('student-dashboard-screen-new'));
+    expect(requestsReceived().map(({ query }) => query)).toEqual([
+      [
+        ['username', 'S1001'],
+        ['password', 'student@123'],
+      ],
+    ]);
+  });
+
+  it('signs in at one tap on a saved account with its remembered password', async () => {
+    await saveAccount('S1001', 'Aarav', 'student@123');
+    await openSignIn();
+    fireEvent.click(await screen.findByText('Aarav'));
+    await waitFor(() => expect(topRoute()).toBe('student-dashboard-screen-new'));
+    expect(requestsReceived().map(({ query }) => query)).toEqual([
+      [
+        ['username', 'S1001'],
+        ['password', 'student@123'],
+      ],
+    ]);
+    await waitFor(async () => expect(await savedAccounts()).toEqual([['S1001', 'Aarav Sharma']]));
+  });
+
+  it('only fills the user name from a saved account whose password is not remembered', async () => {
+    await saveAccount('S1002', 'Diya Patel');
+    await openSignIn();
+    fireEvent.click(await screen.findByText('Diya Patel'));
+    await waitFor(() => expect(field('username').value).toBe('S1002'));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(field('password').value).toBe('');
+    expect(requestsReceived()).toEqual([]);
+    expect(topRoute()).toBe('/login_screen');
+  });
+
+  it('shows the password only while the eye is open', async () => {
+    await openSignIn();
+    type('password', 'student@123');
+    expect(field('password').type).toBe('password');
+    fireEvent.click(screen.getByLabelText('Show password'));
+    await waitFor(() => expect(field('password').type).toBe('text'));
+    expect(screen.getByLabelText('Show password').getAttribute('aria-pressed')).toBe('true');
+    fireEvent.click(screen.getByLabelText('Show password'));
+    await waitFor(() => expect(field('password').type).toBe('password'));
+    expect(field('password').value).toBe('student@123');
+  });
+
+  const STUDENT = { student_id: '4521', login_user_type: '2' };
+  const STAFF = { emp_id: '77', login_user_type: '1' };
+
+  it.each([
+    [false, STUDENT, 'student-dashboard-screen-new'],
+    [false, STAFF, '/faculty-dashboard-screen-new'],
+    [false, {}, '/login_screen'],
+    [true, {}, '/login_screen'],
+    [true, STUDENT, '/login_screen'],
+    [undefined, STUDENT, '/login_screen'],
+  ] as const)(
+    'after the recovery hands back %j with the keys %j written, shows %s',
+    async (result, written, route) => {
+      await openSignIn();
+      fireEvent.click(screen.getByText('Forgot Password ?'));
+      expect(topRoute()).toBe('select-role-page');
+      const keys = await getSignInKeys();
+      for (const [key, value] of Object.entries(written)) keys.set(key as SignInKey, value);
+      act(
+        () =>
+          void (result === undefined ? appNavigator.pop() : appNavigator.popWith('select-role-page', result)),
+      );
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(appNavigator.pages().map((page) => page.name)).toEqual([route]);
+    },
+  );
+});

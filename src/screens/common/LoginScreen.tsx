@@ -1,0 +1,150 @@
+import './login_screen.css';
+
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
+import { eye, eyeOff, person } from 'ionicons/icons';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+
+import logo from 'src/assets/images/logo.svg';
+import { type LoggedInStudDB, type LoggedInStudentListTableData } from 'src/dbhelper/logged_in_stud_db';
+import { rememberedPassword } from 'src/dbhelper/remembered_passwords';
+import { useLoggedInStudentProvider } from 'src/providers/AppStateProviders';
+import { appNavigator } from 'src/utils/navigation/page_stack';
+import { getSignInKeys, type SignInKeyStore } from 'src/utils/sign_in_keys';
+
+import { _checkStudentLoginCheckApiCall, _isValid, redirectBySavedSignIn } from './login_flow';
+
+/** The saved accounts, drawn once the set-up has the table (after the form): in a chunk of their own. */
+const SavedAccountsList = lazy(async () => ({
+  default: (await import('./SavedAccountsList')).SavedAccountsList,
+}));
+
+/** The password a saved account signs in with, or undefined when none is remembered or it can't be read. */
+async function passwordFor(enNo: string): Promise<string | undefined> {
+  return rememberedPassword(enNo).catch(() => undefined);
+}
+
+/** What a field of the sign-in form holds now. */
+function fieldText(fields: FormData, name: 'username' | 'password'): string {
+  const value = fields.get(name);
+  return typeof value === 'string' ? value : '';
+}
+
+/** One form for students and staff, the saved student accounts, and the way to password recovery. */
+export function LoginScreen() {
+  const provider = useLoggedInStudentProvider();
+  const [userName, setUserName] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [keys, setKeys] = useState<SignInKeyStore>();
+  const [db, setDb] = useState<LoggedInStudDB>();
+  const passwordInput = useRef<HTMLInputElement>(null);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void (async () => {
+      const store = await getSignInKeys().catch(() => undefined);
+      if (store !== undefined) {
+        setKeys(store);
+        redirectBySavedSignIn(store);
+      }
+      setDb(provider.loggedInStudentDB);
+    })();
+  }, [provider]);
+
+  const signIn = (name: string, secret: string) => {
+    if (keys !== undefined) void _checkStudentLoginCheckApiCall(keys, db, name, secret);
+  };
+
+  const pickAccount = async (row: LoggedInStudentListTableData) => {
+    const enNo = row.enNo ?? '';
+    setUserName(enNo);
+    const remembered = enNo === '' ? undefined : await passwordFor(enNo);
+    if (remembered === undefined) return;
+    setPassword(remembered);
+    signIn(enNo, remembered);
+  };
+
+  const forgotPassword = async () => {
+    const result = await appNavigator.pushNamed('select-role-page');
+    if (result === false && keys !== undefined) redirectBySavedSignIn(keys);
+  };
+
+  return (
+    <IonContent className="login-screen">
+      <div className="login-screen__frame">
+        <div className="login-screen__top">
+          <img className="login-screen__logo" src={logo} alt="Vornel" />
+        </div>
+        <form
+          className="login-screen__form"
+          onSubmit={(event) => {
+            event.preventDefault();
+            // The fields' own values: at an Enter right after fast typing, the last keystrokes have not
+            // reached the screen's state yet.
+            const fields = new FormData(event.currentTarget);
+            const [name, secret] = [fieldText(fields, 'username'), fieldText(fields, 'password')];
+            if (_isValid(name, secret)) signIn(name, secret);
+          }}
+        >
+          <div className="login-screen__field">
+            <input
+              className="login-screen__input"
+              name="username"
+              aria-label="Username"
+              placeholder="Username"
+              autoComplete="username"
+              enterKeyHint="next"
+              value={userName}
+              onChange={(event) => setUserName(event.target.value)}
+              onKeyDown={(event) => {
+                if (event.key === 'Enter') {
+                  event.preventDefault();
+                  passwordInput.current?.focus();
+                }
+              }}
+            />
+            <IonIcon icon={person} aria-hidden="true" className="login-screen__field-icon" />
+          </div>
+          <div className="login-screen__field">
+            <input
+              ref={passwordInput}
+              className="login-screen__input"
+              name="password"
+              aria-label="Password"
+              placeholder="Password"
+              type={passwordHidden ? 'password' : 'text'}
+              autoComplete="current-password"
+              enterKeyHint="done"
+              value={password}
+              onChange={(event) => setPassword(event.target.value)}
+            />
+            <button
+              type="button"
+              className="login-screen__eye"
+              aria-label="Show password"
+              aria-pressed={!passwordHidden}
+              onClick={() => setPasswordHidden((hidden) => !hidden)}
+            >
+              <IonIcon icon={passwordHidden ? eyeOff : eye} aria-hidden="true" />
+            </button>
+          </div>
+          <IonButton className="login-screen__login font-ubuntu-medium" type="submit" expand="block">
+            Login
+          </IonButton>
+          <button type="button" className="login-screen__forgot" onClick={() => void forgotPassword()}>
+            Forgot Password ?
+          </button>
+        </form>
+        {db !== undefined && (
+          <div className="login-screen__accounts">
+            <Suspense fallback={null}>
+              <SavedAccountsList db={db} onPick={(row) => void pickAccount(row)} />
+            </Suspense>
+          </div>
+        )}
+      </div>
+    </IonContent>
+  );
+}

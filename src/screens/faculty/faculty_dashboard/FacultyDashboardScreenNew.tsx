@@ -1,0 +1,110 @@
+import './faculty_dashboard.css';
+
+import { useEffect } from 'react';
+
+import { type RequestState, useRequest } from 'src/kit/use_request';
+import { useSignInValues } from 'src/kit/use_sign_in_values';
+import {
+  useFacultyProfileDetailsDynamicMenuProvider,
+  useImageSlidersCommonProvider,
+  useNotificationsCommonProviders,
+} from 'src/providers/AppStateProviders';
+import { useSettledValue } from 'src/screens/student/student_dashboard/use_settled_value';
+import { showErrorDialog } from 'src/utils/dialogs/dialogs';
+import { CustomImageSliderWithIndicator } from 'src/views/CustomImageSliderWithIndicator';
+import { FacultyDashboardShimmerEffect } from 'src/views/faculty_dashboard_parts/FacultyDashboardShimmerEffect';
+import { facultyMenuEntries } from 'src/views/faculty_menu_entries';
+import { PressBackAgainToExit } from 'src/views/PressBackAgainToExit';
+import { StudentDashboardHeaderShimmerWidget } from 'src/views/student_dashboard_parts/StudentDashboardHeaderShimmerWidget';
+import { StudentDashboardSliderShimmerWidget } from 'src/views/student_dashboard_parts/StudentDashboardSliderShimmerWidget';
+import { useScreenWidth } from 'src/views/use_screen_width';
+
+import { FacultyDashboardHeader } from './FacultyDashboardHeader';
+import { FacultyDashboardMenu } from './FacultyDashboardMenu';
+import { FacultyNotificationStrip } from './FacultyNotificationStrip';
+
+const SIGN_IN_VALUES = [
+  'emp_institute_id',
+  'emp_id',
+  'ac_id',
+  'login_user_type',
+  'emp_user_status',
+  'emp_emp_year_id',
+  'emp_photo',
+] as const;
+
+/** The slider: its placeholder while the addresses are awaited, nothing when there are none. */
+function SliderSection({ state }: { readonly state: RequestState<readonly string[]> }) {
+  if (state.status === 'pending') return <StudentDashboardSliderShimmerWidget />;
+  if (state.status === 'failed' || state.value.length === 0) return null;
+  return (
+    <div className="faculty-dashboard__slider">
+      <CustomImageSliderWithIndicator imageUrls={state.value} />
+    </div>
+  );
+}
+
+/**
+ * The staff member's home: the header, the slider, the server's menu and the latest notifications.
+ * The profile-and-menu record, the slider and the notifications load side by side once the sign-in
+ * values are read; a failed record shows the error dialog, whose "Okay" leaves the app.
+ */
+export function FacultyDashboardScreenNew() {
+  const width = useScreenWidth();
+  const values = useSignInValues(SIGN_IN_VALUES);
+  const profiles = useFacultyProfileDetailsDynamicMenuProvider();
+  const sliders = useImageSlidersCommonProvider();
+  const notifications = useNotificationsCommonProviders();
+
+  const record = useRequest(
+    profiles.getFacultyDashboardDynamicMenuApiCall.bind(profiles),
+    values && [values.emp_id, values.emp_institute_id],
+  );
+  const slider = useRequest(
+    sliders.getSliderImagesNewApiCall.bind(sliders),
+    values && [values.ac_id, values.emp_institute_id],
+  );
+  const strip = useRequest(
+    notifications.getFacultyOrStudentNewsOrNotificationApiCall.bind(notifications),
+    values && [
+      values.login_user_type,
+      values.emp_user_status,
+      values.emp_id,
+      '0',
+      '0',
+      '0',
+      '0',
+      values.emp_institute_id,
+      values.emp_emp_year_id,
+    ],
+  );
+  const stripRows = useSettledValue(strip.state);
+
+  useEffect(() => {
+    if (record.state.status === 'failed') showErrorDialog(record.state.text, 'leavesApp');
+  }, [record.state]);
+
+  const loaded = record.state.status === 'done' ? record.state.value : undefined;
+
+  return (
+    <div className="faculty-dashboard">
+      <PressBackAgainToExit />
+      <header className="faculty-dashboard__header">
+        {loaded === undefined || values === undefined ? (
+          <StudentDashboardHeaderShimmerWidget />
+        ) : (
+          <FacultyDashboardHeader record={loaded} photoUrl={values.emp_photo} />
+        )}
+      </header>
+      <main className="faculty-dashboard__body">
+        <SliderSection state={slider.state} />
+        {loaded === undefined ? (
+          <FacultyDashboardShimmerEffect width={width} />
+        ) : (
+          <FacultyDashboardMenu width={width} entries={facultyMenuEntries(loaded)} />
+        )}
+        <FacultyNotificationStrip rows={stripRows} />
+      </main>
+    </div>
+  );
+}

@@ -1,0 +1,76 @@
+import './faculty_news.css';
+
+import { IonButton, IonIcon } from '@ionic/react';
+import { arrowDownCircleOutline } from 'ionicons/icons';
+import { useState } from 'react';
+
+import { ApiImplementer } from 'src/api/api_implementer';
+import { downloadDocument } from 'src/kit/documents';
+import { PageFrame } from 'src/kit/PageFrame';
+import { RequestView } from 'src/kit/RequestView';
+import { useKeyedRequest } from 'src/kit/use_keyed_request';
+import { VirtualList } from 'src/kit/VirtualList';
+import {
+  type FacultyNewsModel,
+  type GroupNewsDetail,
+} from 'src/models/faculty_side_models/faculty_news/faculty_news_model';
+import { NoDataFound } from 'src/views/NoDataFound';
+import { AccentTabBar } from 'src/views/StudentDayTabs';
+
+/** The institute's campus news, a tab per news group. */
+export function FacultyNewsScreen() {
+  const request = useKeyedRequest(
+    ['emp_institute_id'],
+    ApiImplementer.getFacultyNewsApiImplementer,
+    (keys) => [keys.emp_institute_id],
+  );
+  return (
+    <PageFrame title="News" scroll={false}>
+      <RequestView request={request}>{(groups) => <NewsTabs groups={groups} />}</RequestView>
+    </PageFrame>
+  );
+}
+
+function NewsTabs({ groups }: { readonly groups: readonly FacultyNewsModel[] }) {
+  const [selected, setSelected] = useState(0);
+  const items = groups[selected]?.groupNewsDetail ?? [];
+  return (
+    <div className="faculty-news">
+      <AccentTabBar
+        label="News groups"
+        tabs={groups.map((group) => group.groupName ?? '-')}
+        selected={selected}
+        onSelect={setSelected}
+      />
+      <div className="faculty-news__page" role="tabpanel">
+        {items.length === 0 ? (
+          <NoDataFound />
+        ) : (
+          <VirtualList key={selected} items={items} item={(item) => <FacultyNewsListItem record={item} />} />
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** One news item: subject and date, the start of its text, and its file when it has one. */
+export function FacultyNewsListItem({ record }: { readonly record: GroupNewsDetail }) {
+  const file = record.cnFile ?? '';
+  return (
+    <article className="faculty-news-item">
+      <div className="faculty-news-item__head">
+        <span className="faculty-news-item__subject">{record.cnSubject ?? '-'}</span>
+        <span className="faculty-news-item__date">{record.cnDate ?? '-'}</span>
+      </div>
+      <p className="faculty-news-item__content">{record.cnContent ?? ''}</p>
+      {file !== '' && (
+        <div className="faculty-news-item__actions">
+          <IonButton size="small" fill="clear" onClick={() => void downloadDocument(file, { only200: true })}>
+            <IonIcon slot="start" icon={arrowDownCircleOutline} aria-hidden="true" />
+            Download
+          </IonButton>
+        </div>
+      )}
+    </article>
+  );
+}

@@ -1,0 +1,141 @@
+import './student_dashboard.css';
+
+import { useEffect } from 'react';
+
+import { apiCall } from 'src/kit/api_call';
+import { type RequestState, useRequest } from 'src/kit/use_request';
+import { useSignInValues } from 'src/kit/use_sign_in_values';
+import {
+  useImageSlidersCommonProvider,
+  useNotificationsCommonProviders,
+  useStudentProfileDetailsWithDynamicMenuProvider,
+} from 'src/providers/AppStateProviders';
+import { failureText, showErrorDialog } from 'src/utils/dialogs/dialogs';
+import { logOutUser, userTypeNumber } from 'src/utils/log_out_user';
+import { appNavigator } from 'src/utils/navigation/page_stack';
+import { CustomImageSliderWithIndicator } from 'src/views/CustomImageSliderWithIndicator';
+import { PressBackAgainToExit } from 'src/views/PressBackAgainToExit';
+import { StudentDashboardHeaderShimmerWidget } from 'src/views/student_dashboard_parts/StudentDashboardHeaderShimmerWidget';
+import { StudentDashboardShimmerEffect } from 'src/views/student_dashboard_parts/StudentDashboardShimmerEffect';
+import { StudentDashboardSliderShimmerWidget } from 'src/views/student_dashboard_parts/StudentDashboardSliderShimmerWidget';
+import { useScreenWidth } from 'src/views/use_screen_width';
+
+import { loadDashboardRecord } from './dashboard_record';
+import { DashboardHeader } from './DashboardHeader';
+import { DashboardMenu } from './DashboardMenu';
+import { NotificationStrip } from './NotificationStrip';
+import { useSettledValue } from './use_settled_value';
+
+const SIGN_IN_VALUES = [
+  'student_id',
+  'swd_year_id',
+  'ac_id',
+  'intitute_id',
+  'login_user_type',
+  'dm_id',
+  'course_id',
+  'sm_id',
+  'stud_photo',
+] as const;
+
+/**
+ * The sign-out the service asks for by marking the sign-in deactivated; when it is refused or fails the
+ * dashboard stays on its placeholders.
+ */
+async function logoutDeactivatedUser(loginUserType: string, studentId: string): Promise<void> {
+  let userType: number;
+  try {
+    userType = userTypeNumber(loginUserType);
+  } catch (error) {
+    showErrorDialog(failureText(error), 'leavesApp');
+    return;
+  }
+  const outcome = await apiCall(() => logOutUser(userType, studentId), {
+    progress: false,
+    failure: 'silent',
+  });
+  if (outcome.ok && outcome.value) appNavigator.replaceWith('/login_screen');
+}
+
+/** The slider: its placeholder while the addresses are awaited, nothing when there are none. */
+function SliderSection({ state }: { readonly state: RequestState<readonly string[]> }) {
+  if (state.status === 'pending') return <StudentDashboardSliderShimmerWidget />;
+  if (state.status === 'failed' || state.value.length === 0) return null;
+  return (
+    <div className="student-dashboard__slider">
+      <CustomImageSliderWithIndicator imageUrls={state.value} />
+    </div>
+  );
+}
+
+/**
+ * The student's home: the header, the slider, the server's menu beside the attendance card and the
+ * latest news, behind placeholders until the profile has arrived. The profile, the slider and the news
+ * load side by side with the sign-in values read once; a failed profile shows the error dialog, whose
+ * "Okay" leaves the app.
+ */
+export function StudentSideDashboardNew() {
+  const width = useScreenWidth();
+  const values = useSignInValues(SIGN_IN_VALUES);
+  const profiles = useStudentProfileDetailsWithDynamicMenuProvider();
+  const sliders = useImageSlidersCommonProvider();
+  const notifications = useNotificationsCommonProviders();
+
+  const record = useRequest(
+    loadDashboardRecord,
+    values && [profiles, values.intitute_id, values.ac_id, values.student_id, values.swd_year_id],
+  );
+  const slider = useRequest(
+    (acId: string, instituteId: string) => sliders.getSliderImagesNewApiCall(acId, instituteId),
+    values && [values.ac_id, values.intitute_id],
+  );
+  const strip = useRequest(
+    notifications.getFacultyOrStudentNewsOrNotificationApiCall.bind(notifications),
+    values && [
+      values.login_user_type,
+      '0',
+      values.student_id,
+      values.ac_id,
+      values.dm_id,
+      values.course_id,
+      values.sm_id,
+      values.intitute_id,
+      values.swd_year_id,
+    ],
+  );
+  const stripRows = useSettledValue(strip.state);
+
+  useEffect(() => {
+    if (record.state.status === 'failed') showErrorDialog(record.state.text, 'leavesApp');
+    if (record.state.status === 'done' && record.state.value.deactivated && values !== undefined) {
+      void logoutDeactivatedUser(values.login_user_type, values.student_id);
+    }
+  }, [record.state, values]);
+
+  const applied =
+    record.state.status === 'done' && !record.state.value.deactivated ? record.state.value : undefined;
+
+  return (
+    <div className="student-dashboard">
+      <PressBackAgainToExit />
+      <header className="student-dashboard__header">
+        {applied === undefined || values === undefined ? (
+          <StudentDashboardHeaderShimmerWidget />
+        ) : (
+          <DashboardHeader record={applied.record} photoUrl={values.stud_photo} onStripReload={strip.retry} />
+        )}
+      </header>
+      <main className="student-dashboard__body">
+        {applied === undefined ? (
+          <StudentDashboardShimmerEffect width={width} />
+        ) : (
+          <>
+            <SliderSection state={slider.state} />
+            <DashboardMenu width={width} record={applied.record} menuList={applied.menuList} />
+            <NotificationStrip rows={stripRows} onReload={strip.retry} />
+          </>
+        )}
+      </main>
+    </div>
+  );
+}

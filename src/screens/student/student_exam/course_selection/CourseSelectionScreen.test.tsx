@@ -1,0 +1,142 @@
+// @vitest-environment jsdom
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+
+import {
+  examScreenHooks,
+  openedDocuments,
+  openExamScreen,
+  requestsTo,
+  shownToast,
+} from 'src/screens/student/student_exam/ExamScreenHarness';
+import { standin } from 'src/test/standin';
+
+import {
+  APPROVED_AND_LOCKED_MESSAGE,
+  APPROVED_MESSAGE,
+  PENDING_AND_LOCKED_MESSAGE,
+  STATUS_NOT_SHOWN_MESSAGE,
+  TERM_NOT_ACTIVE_MESSAGE,
+} from './course_selection_status';
+
+examScreenHooks();
+
+const CHECK = 'Check_Exists_Student_Paper_Verification_API';
+const PAPERS = 'get_student_paper_list_for_verification_API';
+
+const message = () => screen.queryByRole('status')?.textContent ?? '';
+const buttonNames = () =>
+  screen
+    .queryAllByRole('button')
+    .map((button) => button.textContent)
+    .filter((name) => name === 'Edit Course' || name === 'Save' || name === 'Download');
+const courseCodes = () =>
+  screen.queryByRole('list', { name: 'Courses' }) === null
+    ? []
+    : within(screen.getByRole('list', { name: 'Courses' }))
+        .getAllByRole('listitem')
+        .map((item) => item.textContent);
+const placeholders = () => screen.queryAllByRole('progressbar').map((bar) => bar.getAttribute('aria-label'));
+
+describe('the course-selection screen', () => {
+  it.each([
+    // check answer, paper-list answer, message, header shown, buttons, course rows, paper lists asked for
+    ['nothing selected, dates locked', 'papers', PENDING_AND_LOCKED_MESSAGE, false, [], 0, 0],
+    ['nothing selected', 'term not active', TERM_NOT_ACTIVE_MESSAGE, false, [], 0, 1],
+    ['approved', 'papers', APPROVED_AND_LOCKED_MESSAGE, true, ['Download'], 4, 0],
+    ['approved, dates open', 'papers', APPROVED_MESSAGE, true, ['Download'], 4, 0],
+    ['selected', 'papers', APPROVED_MESSAGE, true, ['Edit Course', 'Download'], 0, 0],
+    ['unknown approval', 'papers', STATUS_NOT_SHOWN_MESSAGE, true, [], 0, 0],
+    ['unknown date configuration', 'papers', STATUS_NOT_SHOWN_MESSAGE, true, [], 0, 0],
+  ])(
+    'for the check "%s" (papers "%s") shows its message, header, buttons and courses',
+    async (check, papers, text, header, buttons, rows, paperLists) => {
+      standin.pinAnswer(CHECK, check);
+      standin.pinAnswer(PAPERS, papers);
+      await openExamScreen('/student-course-selection-screen');
+      await waitFor(() => expect(message()).toBe(text));
+      expect(screen.queryByRole('region', { name: 'Student' }) !== null).toBe(header);
+      expect(buttonNames()).toEqual(buttons);
+      expect(courseCodes()).toHaveLength(rows);
+      expect(placeholders()).toEqual([]);
+      expect(requestsTo(CHECK)).toEqual([
+        [
+          ['sem_id', '5'],
+          ['stud_id', '4521'],
+        ],
+      ]);
+      expect(requestsTo(PAPERS)).toHaveLength(paperLists);
+    },
+  );
+
+  it('lists the verified courses with the header of the first row, each tagged "Compulsory"', async () => {
+    standin.pinAnswer(CHECK, 'approved');
+    await openExamScreen('/student-course-selection-screen');
+    const header = await screen.findByRole('region', { name: 'Student' });
+    expect(header.textContent).toContain('Aarav Rajesh Sharma');
+    expect(header.textContent).toContain('Enrollment No.: 240210107045');
+    expect(header.textContent).toContain('Admission No: VIT/2024/0457');
+    expect(courseCodes()[0]).toBe('Course Code: CE501Subject Name: Operating SystemsCompulsory');
+    expect(courseCodes().every((text) => text?.endsWith('Compulsory'))).toBe(true);
+  });
+
+  it('opens the selection\'s document under its file name without ".pdf" twice', async () => {
+    standin.pinAnswer(CHECK, 'approved');
+    await openExamScreen('/student-course-selection-screen');
+    fireEvent.click(await screen.findByRole('button', { name: 'Download' }));
+    await waitFor(() =>
+      expect(openedDocuments.map((document) => document.name)).toEqual(['CourseSelection_240210107045']),
+    );
+    expect(openedDocuments[0]?.base64.length).toBeGreaterThan(100);
+  });
+
+  it.each([
+    ['unsafe file name', 'The file name "../x" is refused: it holds a path separator.'],
+    ['no document', 'No document is available.'],
+  ])('with "%s" opens nothing and tells the student', async (answer, toast) => {
+    standin.pinAnswer(CHECK, answer);
+    await openExamScreen('/student-course-selection-screen');
+    fireEvent.click(await screen.findByRole('button', { name: 'Download' }));
+    await waitFor(() => expect(shownToast()).toBe(toast));
+    expect(openedDocuments).toEqual([]);
+  });
+
+  it('asks for the papers on "Edit Course" behind the placeholder, keeping the message', async () => {
+    standin.pinAnswer(CHECK, 'selected');
+    standin.addFault({ webMethod: PAPERS, delayHeadMs: 300 });
+    await openExamScreen('/student-course-selection-screen');
+    fireEvent.click(await screen.findByRole('button', { name: 'Edit Course' }));
+    await waitFor(() => expect(placeholders()).toEqual(['Loading courses']));
+    expect(buttonNames()).toEqual([]);
+    await waitFor(() => expect(placeholders()).toEqual([]));
+    expect(message()).toBe(APPROVED_MESSAGE);
+    expect(requestsTo(PAPERS)).toEqual([[['stud_id', '4521']]]);
+  });
+
+  it('hides the content and says the term is not active when "Edit Course" finds no papers', async () => {
+    standin.pinAnswer(CHECK, 'selected');
+    standin.pinAnswer(PAPERS, 'term not active');
+    await openExamScreen('/student-course-selection-screen');
+    fireEvent.click(await screen.findByRole('button', { name: 'Edit Course' }));
+    await waitFor(() => expect(message()).toBe(TERM_NOT_ACTIVE_MESSAGE));
+    expect(screen.queryByRole('region', { name: 'Student' })).toBeNull();
+    expect(buttonNames()).toEqual([]);
+  });
+
+  it.each([
+    ['the check', CHECK, 'selected', 'Failed to check student paper verification!', ''],
+    ['the paper list', PAPERS, 'nothing selected', 'Failed to get student verification paper list.', ''],
+  ])(
+    'tells a failure of %s with its text and shows only the app bar',
+    async (_case, webMethod, check, toast, text) => {
+      standin.pinAnswer(CHECK, check);
+      standin.addFault({ webMethod, status: 500 });
+      await openExamScreen('/student-course-selection-screen');
+      await waitFor(() => expect(shownToast()).toMatch(new RegExp(`^${toast.replace('.', '\\.')}.*500`)));
+      expect(message()).toBe(text);
+      expect(screen.queryByRole('region', { name: 'Student' })).toBeNull();
+      expect(placeholders()).toEqual([]);
+      expect(buttonNames()).toEqual([]);
+    },
+  );
+});

@@ -1,0 +1,27 @@
+import './student_leave.css';
+
+import { useState } from 'react';
+
+import { PageFrame } from 'src/kit/PageFrame';
+import { AccentTabBar } from 'src/views/StudentDayTabs';
+
+import { StudentApplyLeaveScreen } from './StudentApplyLeaveScreen';
+import { StudentHistoryScreen } from './StudentHistoryScreen';
+
+const TABS = ['APPLY', 'HISTORY'] as const;
+
+/** The leave screen: the leave form and the history of applications, each built afresh when shown. */
+export function StudentLeaveApplicationScreen() {
+  const [selected, setSelected] = useState(0);
+  return (
+    <PageFrame
+      title="Leave Application"
+      scroll={false}
+      below={<AccentTabBar label="Leave" tabs={TABS} selected={selected} onSelect={setSelected} />}
+    >
+      <div className="leave-page" role="tabpanel" aria-label={TABS[selected]}>
+        {selected === 0 ? <StudentApplyLeaveScreen /> : <StudentHistoryScreen />}
+      </div>
+    </PageFrame>
+  );
+}
