@@ -4,6 +4,54 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import tseslint from 'typescript-eslint';
 
+// The pay-fee records sit beside their screens, yet the web client and the shared parts read them.
+const RECORDS_IN_SCREEN_FOLDERS = 'student/student_fee_details/pay_fee/[a-z_]+_model$';
+
+const isFile = (place) => /\.tsx?$/.test(place);
+
+const moduleOf = (file) => file.replace(/\.tsx?$/, '');
+
+/** The module names of a place, as the src/ alias writes them, less the files a lower layer holds. */
+function importsOf(place, lowerFiles) {
+  if (isFile(place)) return `${moduleOf(place).replaceAll('.', '\\.')}$`;
+  const inLowerLayers = lowerFiles
+    .filter((file) => file.startsWith(`${place}/`))
+    .map((file) => `${moduleOf(file).slice(place.length + 1)}$`);
+  if (place === 'src/screens') inLowerLayers.push(RECORDS_IN_SCREEN_FOLDERS);
+  return inLowerLayers.length === 0 ? `${place}/` : `${place}/(?!${inLowerLayers.join('|')})`;
+}
+
+/** One no-restricted-imports block per layer, naming every layer above it. */
+function layers(order) {
+  return order.slice(0, -1).map((layer, index) => {
+    const lowerFiles = order
+      .slice(0, index + 1)
+      .flat()
+      .filter(isFile);
+    return {
+      files: layer.map((place) => (isFile(place) ? place : `${place}/**/*.{ts,tsx}`)),
+      ignores: ['src/**/*.test.{ts,tsx}'],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            patterns: [
+              {
+                regex: `^(${order
+                  .slice(index + 1)
+                  .flat()
+                  .map((place) => importsOf(place, lowerFiles))
+                  .join('|')})`,
+                message: 'A lower layer never imports a higher one (see the layer list in eslint.config.js).',
+              },
+            ],
+          },
+        ],
+      },
+    };
+  });
+}
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e*', 'dist-bench', 'node_modules', 'public', 'coverage', 'android', 'ios'] },
   js.configs.recommended,
@@ -36,4 +84,14 @@ export default tseslint.config(
       ],
     },
   },
+  ...layers([
+    // Lowest first: a layer may import its own folder and the layers before it, never one after it.
+    ['src/models', 'src/api', 'src/settings.ts', 'src/utils/custom_http_exception.ts'],
+    ['src/utils', 'src/dbhelper', 'src/datetime_picker'],
+    ['src/providers'],
+    ['src/kit'],
+    ['src/views'],
+    ['src/screens', 'src/blocks'],
+    ['src/route_table.ts', 'src/MyApp.tsx'],
+  ]),
 );

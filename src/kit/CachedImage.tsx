@@ -10,8 +10,7 @@ import { IonIcon } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
 import { type ReactNode, useEffect, useState } from 'react';
 
-import { assetAddress } from 'src/views/asset_path';
-
+import { assetAddress } from './asset_path';
 import { cachedImage } from './image_cache';
 
 type Loaded = { readonly address: string } & (

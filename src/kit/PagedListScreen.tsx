@@ -15,8 +15,8 @@ import './kit.css';
 import { type ReactNode } from 'react';
 
 import { type SignInKey } from 'src/utils/sign_in_keys';
-import { NoDataFound } from 'src/views/NoDataFound';
 
+import { NoDataFound } from './NoDataFound';
 import { PageFrame } from './PageFrame';
 import { Spinner } from './Spinner';
 import { usePagedList } from './use_paged_list';

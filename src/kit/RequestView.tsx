@@ -11,8 +11,7 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { refresh } from 'ionicons/icons';
 import { type ReactNode } from 'react';
 
-import { NoDataFound } from 'src/views/NoDataFound';
-
+import { NoDataFound } from './NoDataFound';
 import { Spinner } from './Spinner';
 import { type Request } from './use_request';
 

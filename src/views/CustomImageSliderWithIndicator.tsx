@@ -6,10 +6,9 @@ import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { type Swiper as SwiperInstance } from 'swiper/types';
 
+import { assetAddress } from 'src/kit/asset_path';
 import { appNavigator } from 'src/utils/navigation/page_stack';
 import { PageContext } from 'src/utils/navigation/route_context';
-
-import { assetAddress } from './asset_path';
 
 const PLACEHOLDER = assetAddress('assets/images/default_slider_image.jpeg');
 

@@ -1,8 +1,8 @@
 import './faculty_pending_attendance_list_item.css';
 
+import { assetAddress } from 'src/kit/asset_path';
 import { type Table as PendingLecture } from 'src/models/faculty_side_models/class_attendance/faculty_pending_attendance_model';
 
-import { assetAddress } from './asset_path';
 import { FitText } from './FitText';
 
 interface FacultyPendingAttendanceListItemProps {

@@ -2,8 +2,9 @@ import './shared_parts.css';
 
 import { IonRippleEffect } from '@ionic/react';
 
+import { assetAddress } from 'src/kit/asset_path';
+
 import { argbToCss } from './argb';
-import { assetAddress } from './asset_path';
 
 export interface GradiantBtnProps {
   readonly label: string;

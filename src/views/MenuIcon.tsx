@@ -1,6 +1,5 @@
+import { assetAddress } from 'src/kit/asset_path';
 import { CachedImage } from 'src/kit/CachedImage';
-
-import { assetAddress } from './asset_path';
 
 /**
  * A menu entry's picture from its address through the image cache, with the loading icon in its place

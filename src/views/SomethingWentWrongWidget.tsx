@@ -3,7 +3,7 @@ import './shared_parts.css';
 import { IonButton, IonIcon } from '@ionic/react';
 import { refresh } from 'ionicons/icons';
 
-import { assetAddress } from './asset_path';
+import { assetAddress } from 'src/kit/asset_path';
 
 /** The full view of a failure; the caller decides what a refresh is. */
 export function SomethingWentWrongWidget({

@@ -12,9 +12,8 @@ import './student_day_tabs.css';
 
 import { type ReactNode, useState } from 'react';
 
+import { NoDataFound } from 'src/kit/NoDataFound';
 import { VirtualList } from 'src/kit/VirtualList';
-
-import { NoDataFound } from './NoDataFound';
 
 /** A day tab's label: the first three characters of the day's name ("Monday" gives "Mon"). */
 export function dayTabLabel(dayName: string | null | undefined): string {

@@ -2,11 +2,12 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { NoDataFound } from 'src/kit/NoDataFound';
+
 import { Badge } from './Badge';
 import { carouselSlides, CustomImageSliderWithIndicator } from './CustomImageSliderWithIndicator';
 import { DynamicSearchAppbarForListScreen } from './DynamicSearchAppbarForListScreen';
 import { GradiantBtn } from './GradiantBtn';
-import { NoDataFound } from './NoDataFound';
 import { SomethingWentWrongWidget } from './SomethingWentWrongWidget';
 
 afterEach(cleanup);

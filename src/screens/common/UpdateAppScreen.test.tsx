@@ -5,8 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ROUTE_TABLE } from 'src/route_table';
 import { NavigatorView } from 'src/utils/navigation/NavigatorView';
 import { appNavigator } from 'src/utils/navigation/page_stack';
-
-import { offersNotNow, updateAppArguments } from './update_app_arguments';
+import { offersNotNow, updateAppArguments } from 'src/utils/navigation/update_app_arguments';
 
 const openUrl = vi.hoisted(() => vi.fn(() => Promise.resolve({ completed: true })));
 vi.mock('@capacitor/app-launcher', () => ({ AppLauncher: { openUrl } }));

@@ -4,9 +4,8 @@ import { IonButton, IonContent } from '@ionic/react';
 
 import { appNavigator } from 'src/utils/navigation/page_stack';
 import { useRouteArgument } from 'src/utils/navigation/route_context';
+import { offersNotNow, readUpdateAppArguments } from 'src/utils/navigation/update_app_arguments';
 import { openStorePage } from 'src/utils/store_page';
-
-import { offersNotNow, readUpdateAppArguments } from './update_app_arguments';
 
 /** Tells the user a newer version exists; an optional update may be skipped with "Not Now". */
 export function UpdateAppScreen() {

@@ -1,7 +1,6 @@
 import { ApiImplementer } from 'src/api/api_implementer';
 import { GetVersion } from 'src/utils/get_version';
-
-import { type UpdateAppArguments, updateAppArguments } from './update_app_arguments';
+import { type UpdateAppArguments, updateAppArguments } from 'src/utils/navigation/update_app_arguments';
 
 /** The decimal whole number a build number text holds, or undefined (also when it is too long to be exact). */
 export function buildNumberOf(text: string): number | undefined {

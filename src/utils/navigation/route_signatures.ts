@@ -7,9 +7,9 @@ import type { Table as PendingLecture } from 'src/models/faculty_side_models/cla
 import type { FacultyLabOrLecturePlanModel } from 'src/models/faculty_side_models/faculty_lecture_plan/faculty_lab_or_lecture_plan_model';
 import type { FacultyLecturePlanModel } from 'src/models/faculty_side_models/faculty_lecture_plan/faculty_lecture_plan_model';
 import type { StudentLessonPlanModel } from 'src/models/student_side_models/student_lesson_plan/student_lesson_plan_model';
-import type { UpdateAppArguments } from 'src/screens/common/update_app_arguments';
 
 import type { RouteName } from './route_names';
+import type { UpdateAppArguments } from './update_app_arguments';
 
 /** The recovery pages' route arguments, keys exactly as the pages exchange them. */
 export interface ForgotPasswordArguments {

@@ -2,9 +2,9 @@ import './recovery.css';
 
 import { useRef, useState } from 'react';
 
+import { assetAddress } from 'src/kit/asset_path';
 import { PageFrame } from 'src/kit/PageFrame';
 import { usePageKey, useRouteArgument } from 'src/utils/navigation/route_context';
-import { assetAddress } from 'src/views/asset_path';
 
 import { digitsOnly } from './digits_only';
 import {

@@ -2,11 +2,11 @@ import './recovery.css';
 
 import { useState } from 'react';
 
+import { assetAddress } from 'src/kit/asset_path';
 import { PageFrame } from 'src/kit/PageFrame';
 import { useBackKey } from 'src/utils/navigation/back_key_handlers';
 import { appNavigator } from 'src/utils/navigation/page_stack';
 import { usePageKey, useRouteArgument } from 'src/utils/navigation/route_context';
-import { assetAddress } from 'src/views/asset_path';
 
 import { isValid, resetUserPasswordAPI } from './reset_password_flow';
 

@@ -3,12 +3,12 @@ import './faculty_direct_login_to_student.css';
 import { type FormEvent, useId, useState } from 'react';
 
 import { ApiImplementer } from 'src/api/api_implementer';
+import { NoDataFound } from 'src/kit/NoDataFound';
 import { PageFrame } from 'src/kit/PageFrame';
 import { RequestView } from 'src/kit/RequestView';
 import { useRequest } from 'src/kit/use_request';
 import { useSignInValues } from 'src/kit/use_sign_in_values';
 import { appNavigator } from 'src/utils/navigation/page_stack';
-import { NoDataFound } from 'src/views/NoDataFound';
 
 import { FacultyDirectLoginToStudentListItem } from './FacultyDirectLoginToStudentListItem';
 import { openAppAsStudent } from './open_as_student';

@@ -6,6 +6,7 @@ import { useState } from 'react';
 
 import { ApiImplementer } from 'src/api/api_implementer';
 import { downloadDocument } from 'src/kit/documents';
+import { NoDataFound } from 'src/kit/NoDataFound';
 import { PageFrame } from 'src/kit/PageFrame';
 import { RequestView } from 'src/kit/RequestView';
 import { useKeyedRequest } from 'src/kit/use_keyed_request';
@@ -14,7 +15,6 @@ import {
   type FacultyNewsModel,
   type GroupNewsDetail,
 } from 'src/models/faculty_side_models/faculty_news/faculty_news_model';
-import { NoDataFound } from 'src/views/NoDataFound';
 import { AccentTabBar } from 'src/views/StudentDayTabs';
 
 /** The institute's campus news, a tab per news group. */

@@ -1,12 +1,12 @@
 import 'src/screens/student/student_notification/student_notification.css';
 
+import { NoDataFound } from 'src/kit/NoDataFound';
 import { PageFrame } from 'src/kit/PageFrame';
 import { Spinner } from 'src/kit/Spinner';
 import { useSignInValues } from 'src/kit/use_sign_in_values';
 import { VirtualList } from 'src/kit/VirtualList';
 import { useNotificationsCommonProviders } from 'src/providers/AppStateProviders';
 import { StudentNewsOrNotificationListItem } from 'src/screens/student/student_notification/StudentNewsOrNotificationListItem';
-import { NoDataFound } from 'src/views/NoDataFound';
 
 const TITLE = 'Notification | Announcement'.toUpperCase();
 

@@ -3,12 +3,12 @@ import './faculty_profile.css';
 import { IonContent, IonIcon } from '@ionic/react';
 import { person } from 'ionicons/icons';
 
+import { NoDataFound } from 'src/kit/NoDataFound';
 import { type FacultyDashboardDynamicMenuModel } from 'src/models/faculty_side_models/faculty_dashboard_dynamic_menu_model';
 import { useFacultyProfileDetailsDynamicMenuProvider } from 'src/providers/AppStateProviders';
 import { ExpandableCard, LabelValue } from 'src/views/ExpandableCard';
 import { heldFacultyRecord } from 'src/views/faculty_held_record';
 import { FitText } from 'src/views/FitText';
-import { NoDataFound } from 'src/views/NoDataFound';
 import { ProfileAppBar } from 'src/views/ProfileAppBar';
 
 import { FACULTY_PROFILE_SECTIONS } from './faculty_profile_sections';

@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { ApiImplementer } from 'src/api/api_implementer';
 import { apiCall } from 'src/kit/api_call';
+import { NoDataFound } from 'src/kit/NoDataFound';
 import { PageFrame } from 'src/kit/PageFrame';
 import { Spinner } from 'src/kit/Spinner';
 import { useSignInValues } from 'src/kit/use_sign_in_values';
@@ -9,7 +10,6 @@ import { useStudentProfileDetailsWithDynamicMenuProvider } from 'src/providers/A
 import { heldStudentMenu, studentSubMenu } from 'src/screens/student/student_sub_menu';
 import { appNavigator } from 'src/utils/navigation/page_stack';
 import { showToastMsg } from 'src/utils/toast';
-import { NoDataFound } from 'src/views/NoDataFound';
 import { SubMenuGrid } from 'src/views/SubMenuGrid';
 
 /** The screens that open only for the students of the institution's own university. */

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { NoDataFound } from 'src/kit/NoDataFound';
 import { PageFrame } from 'src/kit/PageFrame';
 import { Spinner } from 'src/kit/Spinner';
 import { useSignInValues } from 'src/kit/use_sign_in_values';
@@ -9,7 +10,6 @@ import { heldStudentMenu, studentSubMenu } from 'src/screens/student/student_sub
 import { settings } from 'src/settings';
 import { appNavigator } from 'src/utils/navigation/page_stack';
 import { showToastMsg } from 'src/utils/toast';
-import { NoDataFound } from 'src/views/NoDataFound';
 import { SubMenuCard, SubMenuGrid } from 'src/views/SubMenuGrid';
 
 const CIRCULAR_ICON = `${settings.siteAddress}/images/Student_Application_Menu/stud_sub_fee_circular.svg`;

@@ -6,9 +6,9 @@ import { cloudDownload } from 'ionicons/icons';
 import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 
+import { assetAddress } from 'src/kit/asset_path';
 import { PageFrame } from 'src/kit/PageFrame';
 import { settings } from 'src/settings';
-import { assetAddress } from 'src/views/asset_path';
 
 /** The carousel's pages: only their number is used; the pictures are not shown. */
 const PAGES = ['/APK/image/1/1_1.jpg', '/APK/image/1/2_1.jpg', '/APK/image/1/3_1.jpg'].map(

@@ -3,11 +3,11 @@ import { useEffect, useState } from 'react';
 
 import { type StudentHolidayBlock } from 'src/blocks/student_holiday_block';
 import { useStudentHolidayBlock } from 'src/blocks/StudentHolidayBlockProvider';
+import { NoDataFound } from 'src/kit/NoDataFound';
 import { Spinner } from 'src/kit/Spinner';
 import { VirtualList } from 'src/kit/VirtualList';
 import { type StudentHolidayListModel } from 'src/models/student_side_models/student_holiday/student_holiday_list_model';
 import { DynamicSearchAppbarForListScreen } from 'src/views/DynamicSearchAppbarForListScreen';
-import { NoDataFound } from 'src/views/NoDataFound';
 
 import { searchHolidays } from './holiday_search';
 import { StudentHolidayListItem } from './StudentHolidayListItem';

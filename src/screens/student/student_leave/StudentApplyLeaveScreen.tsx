@@ -11,6 +11,7 @@ import { useEffect, useState } from 'react';
 
 import { ApiImplementer } from 'src/api/api_implementer';
 import { apiCall } from 'src/kit/api_call';
+import { NoDataFound } from 'src/kit/NoDataFound';
 import { Spinner } from 'src/kit/Spinner';
 import { useRequest } from 'src/kit/use_request';
 import { useSignInValues } from 'src/kit/use_sign_in_values';
@@ -20,7 +21,6 @@ import { showDialog, showErrorDialog } from 'src/utils/dialogs/dialogs';
 import { choosePicture, type ChosenPicture, type PictureSource } from 'src/utils/picture_choice';
 import { showToastMsg } from 'src/utils/toast';
 import { DropDown } from 'src/views/DropDown';
-import { NoDataFound } from 'src/views/NoDataFound';
 import { LAST_PICKABLE_DAY, showDayPicker } from 'src/views/StudentDayPicker';
 
 import {

@@ -3,6 +3,7 @@ import './student_notification.css';
 import { useRef, useState } from 'react';
 
 import { ApiImplementer } from 'src/api/api_implementer';
+import { NoDataFound } from 'src/kit/NoDataFound';
 import { PageFrame } from 'src/kit/PageFrame';
 import { Spinner } from 'src/kit/Spinner';
 import { useRequest } from 'src/kit/use_request';
@@ -12,7 +13,6 @@ import { type FacultyNewsOrNotificationModel } from 'src/models/common_models/fa
 import { useNotificationsCommonProviders } from 'src/providers/AppStateProviders';
 import { useBackKey } from 'src/utils/navigation/back_key_handlers';
 import { appNavigator } from 'src/utils/navigation/page_stack';
-import { NoDataFound } from 'src/views/NoDataFound';
 import { SomethingWentWrongWidget } from 'src/views/SomethingWentWrongWidget';
 
 import { StudentNewsOrNotificationListItem } from './StudentNewsOrNotificationListItem';

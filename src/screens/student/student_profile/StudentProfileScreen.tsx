@@ -4,11 +4,11 @@ import { IonContent, IonIcon } from '@ionic/react';
 import { person } from 'ionicons/icons';
 
 import { CachedImage } from 'src/kit/CachedImage';
+import { NoDataFound } from 'src/kit/NoDataFound';
 import { type StudentDashboardDynamicMenuModel } from 'src/models/student_side_models/student_dashboard/student_dashboard_dynamic_menu_model';
 import { useStudentProfileDetailsWithDynamicMenuProvider } from 'src/providers/AppStateProviders';
 import { type StudentProfileDetailsWithDynamicMenuProvider } from 'src/providers/student_profile_details_with_dynamic_menu_provider';
 import { FitText } from 'src/views/FitText';
-import { NoDataFound } from 'src/views/NoDataFound';
 import { ProfileAppBar } from 'src/views/ProfileAppBar';
 
 import { PROFILE_SECTIONS } from './profile_sections';

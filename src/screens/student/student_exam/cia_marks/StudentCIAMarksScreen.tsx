@@ -3,12 +3,12 @@ import './student_cia_marks.css';
 import { useState } from 'react';
 
 import { ApiImplementer } from 'src/api/api_implementer';
+import { NoDataFound } from 'src/kit/NoDataFound';
 import { PageFrame } from 'src/kit/PageFrame';
 import { Spinner } from 'src/kit/Spinner';
 import { useRequest } from 'src/kit/use_request';
 import { useSignInValues } from 'src/kit/use_sign_in_values';
 import { DropDown } from 'src/views/DropDown';
-import { NoDataFound } from 'src/views/NoDataFound';
 import { CiaMarksBlock } from 'src/views/student_exam/CiaMarksBlock';
 
 import { loadCiaSemesters } from './cia_marks_loads';

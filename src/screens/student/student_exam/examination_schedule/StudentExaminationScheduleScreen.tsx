@@ -6,13 +6,13 @@ import { useEffect, useState } from 'react';
 
 import { ApiImplementer } from 'src/api/api_implementer';
 import { downloadBase64Document } from 'src/kit/documents';
+import { NoDataFound } from 'src/kit/NoDataFound';
 import { PageFrame } from 'src/kit/PageFrame';
 import { Spinner } from 'src/kit/Spinner';
 import { useRequest } from 'src/kit/use_request';
 import { type SignInValues, useSignInValues } from 'src/kit/use_sign_in_values';
 import { showToastMsg } from 'src/utils/toast';
 import { DropDown } from 'src/views/DropDown';
-import { NoDataFound } from 'src/views/NoDataFound';
 import { ExamScheduleTable } from 'src/views/student_exam/ExamScheduleTable';
 
 import { type ExaminationParts, examinationParts } from './examination_id';

@@ -3,8 +3,8 @@ import './student_exam_result_new.css';
 import { IonIcon } from '@ionic/react';
 import { download } from 'ionicons/icons';
 
+import { assetAddress } from 'src/kit/asset_path';
 import { PageFrame } from 'src/kit/PageFrame';
-import { assetAddress } from 'src/views/asset_path';
 import { LabelValue, LabelValueRow } from 'src/views/ExpandableCard';
 
 const SAMPLE_CARDS = Array.from({ length: 20 }, (_, position) => position);

@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { ApiImplementer } from 'src/api/api_implementer';
 import { apiCall } from 'src/kit/api_call';
 import { askStoragePermission } from 'src/kit/documents';
+import { NoDataFound } from 'src/kit/NoDataFound';
 import { PageFrame } from 'src/kit/PageFrame';
 import { Spinner } from 'src/kit/Spinner';
 import { useRequest } from 'src/kit/use_request';
@@ -15,7 +16,6 @@ import { showToastMsg } from 'src/utils/toast';
 import { DropDown } from 'src/views/DropDown';
 import { LabelValue } from 'src/views/ExpandableCard';
 import { GradiantBtn } from 'src/views/GradiantBtn';
-import { NoDataFound } from 'src/views/NoDataFound';
 import { PayFeeListItem } from 'src/views/student_fee_details/PayFeeListItem';
 
 import { type GetAllPendingFeeStudentModel } from './get_all_pending_fee_student_model';

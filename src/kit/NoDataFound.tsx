@@ -1,4 +1,4 @@
-import './shared_parts.css';
+import './kit.css';
 
 import { assetAddress } from './asset_path';
 
