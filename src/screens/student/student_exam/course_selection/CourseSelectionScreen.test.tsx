@@ -45,7 +45,7 @@ describe('the course-selection screen', () => {
     ['nothing selected', 'term not active', TERM_NOT_ACTIVE_MESSAGE, false, [], 0, 1],
     ['approved', 'papers', APPROVED_AND_LOCKED_MESSAGE, true, ['Download'], 4, 0],
     ['approved, dates open', 'papers', APPROVED_MESSAGE, true, ['Download'], 4, 0],
-    ['selected', 'papers', APPROVED_MESSAGE, true, ['Edit Course', 'Download'], 0, 0],
+    ['selected', 'papers', APPROVED_MESSAGE, true, ['Edit Course', 'Download'], 4, 0],
     ['unknown approval', 'papers', STATUS_NOT_SHOWN_MESSAGE, true, [], 0, 0],
     ['unknown date configuration', 'papers', STATUS_NOT_SHOWN_MESSAGE, true, [], 0, 0],
   ])(
