@@ -1,6 +1,7 @@
 import { type Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { expectNoSeriousAxeViolations } from './support/accessibility';
 import { waitForRoute } from './support/app_shell';
 import { appSuite } from './support/app_suite';
 import { standinControl } from './support/standin_control';
@@ -37,6 +38,7 @@ describe('choosing papers on the course-selection screen', () => {
     await page.getByText('Cloud Computing').click();
     await expect.poll(() => badge(page).textContent()).toBe('5');
     expect(await ticked(page, ELECTIVES)).toEqual([true, true, false]);
+    await expectNoSeriousAxeViolations(page);
 
     await page.getByRole('button', { name: 'Save' }).click();
     const courses = page.getByRole('list', { name: 'Courses' }).getByRole('listitem');
