@@ -190,6 +190,19 @@ describe('choosing papers on the course-selection screen', () => {
     expect(badge()).toBe('4');
   });
 
+  const LOCKED = [true, true] as const;
+  it.each([
+    ['one elective saved', [LOCKED, LOCKED, LOCKED, [true, false], [false, false], [false, false]]],
+    ['all compulsory', [LOCKED, LOCKED, LOCKED, LOCKED, LOCKED, LOCKED]],
+  ] as const)('on "Edit Course" ticks and locks the papers of the answer "%s"', async (papers, expected) => {
+    standin.pinAnswer(CHECK, 'selected');
+    standin.pinAnswer(PAPERS, papers);
+    await openExamScreen('/student-course-selection-screen');
+    fireEvent.click(await screen.findByRole('button', { name: 'Edit Course' }));
+    await screen.findByRole('list', { name: 'Papers' });
+    expect(ticks().map(([, ticked, locked]) => [ticked, locked])).toEqual(expected);
+  });
+
   it('keeps the header placeholder until the paper list gives the student', async () => {
     standin.addFault({ webMethod: PAPERS, delayHeadMs: 300 });
     await openExamScreen('/student-course-selection-screen');
