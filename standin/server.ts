@@ -191,7 +191,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         api.reset();
         return reply(response, 204, undefined, undefined, '');
       case '/__standin/fault':
-        api.addFault(json as Fault);
+        api.addFault(json);
         return reply(response, 204, undefined, undefined, '');
       case '/__standin/answer':
         api.pinAnswer(String(json.webMethod), String(json.name));
