@@ -87,9 +87,9 @@ describe('the enrolment tab', () => {
     expect(within(posts).getByRole('button', { expanded: true }).textContent).toBe(
       'Operating Systems - Sem 5 (Div A)Post : 2',
     );
-    expect(
-      (screen.getByRole('combobox', { name: 'Year' }) as HTMLSelectElement).selectedOptions[0]?.text,
-    ).toBe('2026-27');
+    expect(screen.getByRole<HTMLSelectElement>('combobox', { name: 'Year' }).selectedOptions[0]?.text).toBe(
+      '2026-27',
+    );
     expect(documentLoads()).toEqual([
       {
         grp_id: '71',
