@@ -2,10 +2,12 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { HttpClientError } from 'src/api/http_client';
+import { CustomHttpException } from 'src/utils/custom_http_exception';
 import { showToastMsg } from 'src/utils/toast';
 
 import { DialogHost } from './DialogHost';
-import { showErrorDialog, showNoPermissionGrantedDialog, showProgressDialog } from './dialogs';
+import { failureText, showErrorDialog, showNoPermissionGrantedDialog, showProgressDialog } from './dialogs';
 import { overlayStore } from './overlay_store';
 
 const leaveApp = vi.hoisted(() => vi.fn());
@@ -124,5 +126,35 @@ describe('the dialogs', () => {
         ['Leave applied', 'middle', 2000],
       ]);
     });
+  });
+});
+
+describe('the text a failure is shown with', () => {
+  const clientFailure = new HttpClientError('bad status', 'Http status error [500]');
+  it.each<[string, unknown, string]>([
+    [
+      'a client failure: its type, kind and message',
+      clientFailure,
+      'HttpClientError [bad status]: Http status error [500]',
+    ],
+    [
+      'a failure that carries one message',
+      new CustomHttpException('Leave already applied'),
+      'Leave already applied',
+    ],
+    ['a platform fault', new TypeError('Failed to fetch'), 'TypeError: Failed to fetch'],
+    ['a text', 'plain words', 'plain words'],
+  ])('%s, without the trace', (_, error, shown) => {
+    const log = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    expect(failureText(error)).toBe(shown);
+    log.mockRestore();
+  });
+
+  it("hands the whole text form, trace and all, to the developer's log only", () => {
+    const log = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    expect(String(clientFailure)).toContain('\n    at ');
+    expect(failureText(clientFailure)).not.toContain('\n');
+    expect(log).toHaveBeenCalledWith(String(clientFailure));
+    log.mockRestore();
   });
 });

@@ -89,7 +89,15 @@ export function showDialog<R>({
   });
 }
 
-/** The text a failure is shown with: its text form (for a `CustomHttpException`, its message). */
+/**
+ * The text a failure is shown with: the first line of its text form (for a `CustomHttpException`, its
+ * message; for a client failure, its type, kind and message). A trace that follows goes to the developer's
+ * log only, never to the user.
+ */
 export function failureText(error: unknown): string {
-  return String(error);
+  const whole = String(error);
+  const lineBreak = whole.indexOf('\n');
+  if (lineBreak < 0) return whole;
+  console.debug(whole);
+  return whole.slice(0, lineBreak);
 }
