@@ -115,7 +115,11 @@ describe('password recovery', () => {
     expect(methods).not.toContain('Get_User_wise_Detail_For_Forget_Password_API');
   });
 
-  it('empties the store after a completed reset and shows the sign-in form', async () => {
+  it.each([
+    ['a row with the code "1"', 'reset'],
+    ['a row without a code', 'reset, a row without a code'],
+  ])('empties the store after a completed reset (%s) and shows the sign-in form', async (_, answer) => {
+    await standinControl.pinAnswer('Reset_User_Password_API', answer);
     const { page } = await verifyTheSentCode('staff');
     await expect.poll(() => storedKey(page, 'emp_id')).toBe('318');
     await page.getByLabel('Enter new password').fill('n3w pass ');
