@@ -7,7 +7,13 @@ import { CustomHttpException } from 'src/utils/custom_http_exception';
 import { showToastMsg } from 'src/utils/toast';
 
 import { DialogHost } from './DialogHost';
-import { failureText, showErrorDialog, showNoPermissionGrantedDialog, showProgressDialog } from './dialogs';
+import {
+  failureText,
+  showDialog,
+  showErrorDialog,
+  showNoPermissionGrantedDialog,
+  showProgressDialog,
+} from './dialogs';
 import { overlayStore } from './overlay_store';
 
 const leaveApp = vi.hoisted(() => vi.fn());
@@ -115,6 +121,40 @@ describe('the dialogs', () => {
     act(() => void overlayStore.closeTopByBackKey());
     expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(overlayStore.closeTopByBackKey()).toBe(false);
+  });
+
+  it.each([
+    ['that a tap outside closes', true, 'closed'],
+    ['that a tap outside leaves open', false, 'open'],
+  ])(
+    'lets the back key close a dialog of its own content %s, with no result',
+    async (_, outsideTapCloses, afterTap) => {
+      const results: unknown[] = [];
+      const ask = () =>
+        act(() => {
+          void showDialog<boolean>({ label: 'Logout', outsideTapCloses, render: () => 'Sure?' }).then(
+            (result) => results.push(result),
+          );
+        });
+      ask();
+      fireEvent.click(screen.getByTestId('dialog-backdrop'));
+      expect(screen.queryByRole('dialog', { name: 'Logout' }) === null ? 'closed' : 'open').toBe(afterTap);
+      if (afterTap === 'closed') ask();
+      act(() => void overlayStore.closeTopByBackKey());
+      expect(screen.queryByRole('dialog', { name: 'Logout' })).toBeNull();
+      await waitFor(() =>
+        expect(results).toEqual(afterTap === 'closed' ? [undefined, undefined] : [undefined]),
+      );
+    },
+  );
+
+  it.each([
+    ['the permission dialog', () => showNoPermissionGrantedDialog(() => undefined), 'Allow Permission'],
+    ["the dashboards' error dialog", () => showErrorDialog('down', 'leavesApp'), 'An error occurred!'],
+  ])('keeps %s open on the back key', (_, open, title) => {
+    act(open);
+    expect(overlayStore.closeTopByBackKey()).toBe(true);
+    expect(screen.getByRole('alertdialog', { name: title })).toBeTruthy();
   });
 
   it('shows the toast centred for 2 seconds, a new one in place of the one shown', async () => {
