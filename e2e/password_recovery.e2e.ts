@@ -46,7 +46,7 @@ describe('password recovery', () => {
   const suite = appSuite({ open: 'in test' });
 
   /** From the sign-in form to the sheet of the accounts registered to the sample's number. */
-  async function openAccounts(who: Who) {
+  async function openSheet(who: Who) {
     const { page } = await suite.open();
     await waitForRoute(page, '/login_screen');
     await page.getByRole('button', { name: 'Forgot Password ?' }).click();
@@ -55,6 +55,13 @@ describe('password recovery', () => {
     await waitForRoute(page, 'forgot-password-page');
     await page.getByLabel('Enter Your Register Mobile No.').fill(SAMPLE[who].mobileNo);
     await page.getByRole('button', { name: 'SEND' }).click();
+    await page.getByRole('dialog', { name: 'Registered accounts' }).waitFor();
+    return page;
+  }
+
+  /** The sheet's account of the sample, ticked. */
+  async function openAccounts(who: Who) {
+    const page = await openSheet(who);
     await page.getByRole('checkbox', { name: SAMPLE[who].name }).click();
     return page;
   }
@@ -92,6 +99,20 @@ describe('password recovery', () => {
       expect(stored).not.toContain(code);
     },
   );
+
+  it('closes the accounts sheet with the back key, not with a tap outside, and sends nothing', async () => {
+    const page = await openSheet('student');
+    const sheet = page.getByRole('dialog', { name: 'Registered accounts' });
+    await page.mouse.click(5, 5);
+    expect(await sheet.isVisible()).toBe(true);
+    await page.goBack();
+    await sheet.waitFor({ state: 'detached' });
+    await waitForRoute(page, 'forgot-password-page');
+    expect(await openPages(page)).toBe(3);
+    const services = (await standinControl.log()).map((entry) => entry.webMethod || entry.service);
+    expect(services).not.toContain('sms-gateway');
+    expect(services).not.toContain('Update_User_OTP_At_Forget_Password_API');
+  });
 
   it('tells an empty and a short number, and stays whole once each toast has gone', async () => {
     const { page } = await suite.open();

@@ -61,6 +61,17 @@ describe('the staff screens', () => {
         ['ToDate', '2024/01/20'],
       ]);
     await page.getByText('2024/01/20').waitFor();
+
+    // "OK" on the range shown asks for it again.
+    await page.getByRole('button', { name: /From Date/ }).click();
+    await dialog.getByLabel('From').fill('2024-01-10');
+    await dialog.getByLabel('To').fill('2024-01-20');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect.poll(async () => (await requestsTo('Get_Punch_Data')).length).toBe(3);
+    expect((await requestsTo('Get_Punch_Data')).at(-1)?.slice(3)).toEqual([
+      ['FromDate', '2024/01/10'],
+      ['ToDate', '2024/01/20'],
+    ]);
   });
 
   it('pages the lab or lecture plans: two full pages, a short one, then nothing more', async () => {

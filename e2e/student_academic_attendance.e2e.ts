@@ -89,6 +89,26 @@ describe('the lecture-wise attendance', () => {
     ]);
   });
 
+  it('asks again for a confirmed month that is the one shown, and shows the latest answer', async () => {
+    const { page } = suite.app;
+    await openFromMenu(page, 'Attendance', '/student-attendance-screen');
+    await row(page, '26/12/2026').waitFor();
+    await pickEarlierMonth(page, 0, 'December');
+    await expect.poll(monthsAsked).toHaveLength(2);
+    expect(await monthsAsked()).toEqual([
+      [
+        ['year', '2026'],
+        ['month', '12'],
+      ],
+      [
+        ['year', '2026'],
+        ['month', '12'],
+      ],
+    ]);
+    await row(page, '26/12/2026').waitFor();
+    expect(await monthBox(page).inputValue()).toBe('Dec-2026');
+  });
+
   it('never shows an earlier month whose answer comes late under the later label', async () => {
     const { page } = suite.app;
     await standinControl.fault({ webMethod: WEB_METHOD, delayHeadMs: 4000 });
@@ -114,6 +134,11 @@ describe('the lecture-wise attendance', () => {
     await openFromMenu(page, 'Attendance', '/student-attendance-screen');
     await page.getByRole('button', { name: 'Retry' }).waitFor();
     await expect.poll(() => page.getByText('Http status error [500]', { exact: false }).count()).toBe(2);
+    const shownFailure = page.getByText('HttpClientError [bad status]: Http status error [500]', {
+      exact: true,
+    });
+    await expect.poll(() => shownFailure.count()).toBe(2);
+    expect(await page.getByText(/http_client\.ts|\bat HttpClient/).count()).toBe(0);
     await page.getByRole('button', { name: 'Retry' }).click();
     await row(page, '26/12/2026').waitFor();
     expect(await monthsAsked()).toEqual([
