@@ -115,6 +115,7 @@ describe('the staff screens', () => {
     await open('Campus News', '/faculty-news-screen');
     const download = page.getByRole('button', { name: 'Download' }).first();
     await download.waitFor();
+    expect(await download.evaluate((button) => getComputedStyle(button).textTransform)).toBe('none');
     await expectNoSeriousAxeViolations(page);
     const [file] = await Promise.all([page.waitForEvent('download'), download.click()]);
     expect(file.suggestedFilename()).toMatch(/\.(pdf|png)$/);
