@@ -165,6 +165,28 @@ describe('the lecture-wise attendance', () => {
     await expect.poll(() => page.getByText('Attendance in(%) : 90.37').count()).toBe(0);
   });
 
+  it('switches the tab pages by swiping sideways, as by tapping the tabs', async () => {
+    const { page } = suite.app;
+    await openFromMenu(page, 'Attendance', '/student-attendance-screen');
+    const tab = (name: string) => page.getByRole('tab', { name });
+    const swipe = async (from: { x: number; y: number }, dx: number) => {
+      await page.mouse.move(from.x, from.y);
+      await page.mouse.down();
+      await page.mouse.move(from.x + dx, from.y, { steps: 12 });
+      await page.mouse.up();
+    };
+    const legend = await page.getByText('H - Holiday').boundingBox();
+    expect(legend).not.toBeNull();
+    await swipe({ x: 330, y: (legend?.y ?? 0) + 4 }, -260);
+    await page.getByRole('tabpanel', { name: 'SUBJECT WISE' }).waitFor();
+    expect(await tab('SUBJECT WISE').getAttribute('aria-selected')).toBe('true');
+    await page.getByRole('button', { name: 'Computer Networks (3150710)' }).waitFor();
+    await swipe({ x: 60, y: 600 }, 260);
+    await page.getByRole('tabpanel', { name: 'LECTURE WISE' }).waitFor();
+    expect(await tab('LECTURE WISE').getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => monthBox(page).inputValue()).toBe('Dec-2026');
+  });
+
   it('closes the open month picker with the back key, confirming nothing, and keeps the screen beneath', async () => {
     const { page } = suite.app;
     await openFromMenu(page, 'Attendance', '/student-attendance-screen');
