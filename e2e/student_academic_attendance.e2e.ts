@@ -1,6 +1,7 @@
 import { type Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { expectNoSeriousAxeViolations } from './support/accessibility';
 import { waitForRoute } from './support/app_shell';
 import { appSuite } from './support/app_suite';
 import { standinControl } from './support/standin_control';
@@ -195,6 +196,8 @@ describe('the lecture-wise attendance', () => {
     await monthBox(page).click();
     const wheel = page.getByRole('listbox', { name: 'Month' });
     await wheel.waitFor();
+    await page.getByRole('dialog', { name: 'Choose a month' }).waitFor();
+    await expectNoSeriousAxeViolations(page, '[aria-label="Choose a month"]');
     await page.goBack();
     await wheel.waitFor({ state: 'detached' });
     await waitForRoute(page, '/student-attendance-screen');
