@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 
 import { ionicComponentsPerChunk } from './scripts/ionic_components_per_chunk.ts';
+import { laterOperationNames } from './scripts/later_operation_names.ts';
 import { preloadFonts } from './scripts/preload_fonts.ts';
 import { srcAlias } from './scripts/src_alias.ts';
 
@@ -15,6 +16,7 @@ export default defineConfig({
   plugins: [
     react(),
     ionicComponentsPerChunk(),
+    laterOperationNames(),
     // The faces the splash screen and the sign-in form draw with (Latin letters).
     preloadFonts([
       '@fontsource/ubuntu/files/ubuntu-latin-400-normal.woff2',
