@@ -43,6 +43,14 @@ export function openOverBase<N extends RouteName>(
   return pushed;
 }
 
+/**
+ * How the push has completed by now, or 'open' while its page is still open. A push completes in the step
+ * that takes its page off the stack, so once the stack shows the pages expected there is nothing to wait for.
+ */
+export function outcomeNow<T>(result: Promise<T>): Promise<T | 'open'> {
+  return Promise.race([result, Promise.resolve('open' as const)]);
+}
+
 /** The route names of the open pages, bottom first. */
 export function openRoutes(): string[] {
   return appNavigator.pages().map((page) => page.name);
