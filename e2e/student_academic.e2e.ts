@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { waitForRoute } from './support/app_shell';
 import { appSuite } from './support/app_suite';
 import { standinControl } from './support/standin_control';
-import { openFromMenu, signInSampleStudent } from './support/student_menu';
+import { openFromMenu, signInSampleStudent } from './support/signed_in';
 
 describe('the student academic screens', () => {
   const suite = appSuite({ open: 'each' });

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { expectNoSeriousAxeViolations } from './support/accessibility';
 import { appSuite } from './support/app_suite';
 import { standinControl } from './support/standin_control';
-import { openFromMenu, signInSampleStudent } from './support/student_menu';
+import { openFromMenu, signInSampleStudent } from './support/signed_in';
 
 describe('the e-learning screen', () => {
   const suite = appSuite({ open: 'each' });

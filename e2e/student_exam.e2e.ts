@@ -5,7 +5,7 @@ import { expectNoSeriousAxeViolations } from './support/accessibility';
 import { waitForRoute } from './support/app_shell';
 import { appSuite } from './support/app_suite';
 import { standinControl } from './support/standin_control';
-import { openFromMenu, signInSampleStudent } from './support/student_menu';
+import { openFromMenu, signInSampleStudent } from './support/signed_in';
 
 const MEMBERS_ONLY = 'This facility is available only for vornel university students.';
 
