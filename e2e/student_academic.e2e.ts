@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { waitForRoute } from './support/app_shell';
 import { appSuite } from './support/app_suite';
-import { standinControl } from './support/standin_control';
 import { openFromMenu, signInSampleStudent } from './support/signed_in';
+import { standinControl } from './support/standin_control';
 
 describe('the student academic screens', () => {
   const suite = appSuite({ open: 'each' });

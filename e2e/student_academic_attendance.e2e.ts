@@ -3,8 +3,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { waitForRoute } from './support/app_shell';
 import { appSuite } from './support/app_suite';
-import { standinControl } from './support/standin_control';
 import { openFromMenu, signInSampleStudent } from './support/signed_in';
+import { standinControl } from './support/standin_control';
 
 const WEB_METHOD = 'get_student_attendance_api';
 const ROW_HEIGHT = 36;
