@@ -98,8 +98,7 @@ describe('the fee screens', () => {
 
   it('shows the pay-slip button with its whole "Download" label', async () => {
     const { page } = suite.app;
-    await page.getByRole('button', { name: 'Pay Slip of Axis Bank', exact: true }).click();
-    await waitForRoute(page, '/student-pay-slip-of-axis-screen');
+    await openFromMenu(page, 'Pay Slip of Axis Bank', '/student-pay-slip-of-axis-screen');
     const button = page.getByRole('button', { name: 'Download' });
     await button.waitFor();
     const { label, box } = await button.evaluate((element) => {
