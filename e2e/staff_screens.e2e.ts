@@ -3,34 +3,25 @@ import { type Locator } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { expectNoSeriousAxeViolations } from './support/accessibility';
-import { typeSignIn, waitForRoute } from './support/app_shell';
+import { waitForRoute } from './support/app_shell';
 import { appSuite } from './support/app_suite';
+import { openFromMenu, signInSampleStaff } from './support/signed_in';
 import { standinControl } from './support/standin_control';
 
 describe('the staff screens', () => {
   const suite = appSuite({ open: 'each' });
 
-  beforeEach(async () => {
-    await waitForRoute(suite.app.page, '/login_screen');
-    await typeSignIn(suite.app.page, 'E2001', 'staff@123');
-    await waitForRoute(suite.app.page, '/faculty-dashboard-screen-new');
-  });
+  beforeEach(() => signInSampleStaff(suite.app.page));
 
   const requestsTo = async (webMethod: string) =>
     (await standinControl.log()).filter((entry) => entry.webMethod === webMethod).map((entry) => entry.query);
 
-  async function open(entry: string, route: string): Promise<void> {
-    await suite.app.page
-      .getByRole('navigation', { name: 'Menu' })
-      .getByRole('button', { name: entry, exact: true })
-      .click();
-    await waitForRoute(suite.app.page, route);
-  }
+  const open = (entry: string, route: string) =>
+    openFromMenu(suite.app.page, entry, route, suite.app.page.getByRole('navigation', { name: 'Menu' }));
 
   async function openTeachingUpdate(entry: string, route: string): Promise<void> {
     await open('Teaching Update', '/faculty-teaching-update-screen');
-    await suite.app.page.getByRole('button', { name: entry, exact: true }).click();
-    await waitForRoute(suite.app.page, route);
+    await openFromMenu(suite.app.page, entry, route);
   }
 
   it('asks for the punches of today, then of a chosen range, with the access key', async () => {

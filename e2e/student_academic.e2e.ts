@@ -3,8 +3,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { expectNoSeriousAxeViolations } from './support/accessibility';
 import { waitForRoute } from './support/app_shell';
 import { appSuite } from './support/app_suite';
+import { openFromMenu, signInSampleStudent } from './support/signed_in';
 import { standinControl } from './support/standin_control';
-import { openFromMenu, signInSampleStudent } from './support/student_menu';
 
 describe('the student academic screens', () => {
   const suite = appSuite({ open: 'each' });

@@ -4,8 +4,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { expectNoSeriousAxeViolations } from './support/accessibility';
 import { waitForRoute } from './support/app_shell';
 import { appSuite } from './support/app_suite';
+import { openFromMenu, signInSampleStudent } from './support/signed_in';
 import { standinControl } from './support/standin_control';
-import { openFromMenu, signInSampleStudent } from './support/student_menu';
 
 const MEMBERS_ONLY = 'This facility is available only for vornel university students.';
 

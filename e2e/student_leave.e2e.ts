@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { expectNoSeriousAxeViolations } from './support/accessibility';
 import { appSuite } from './support/app_suite';
+import { openFromMenu, signInSampleStudent } from './support/signed_in';
 import { standinControl } from './support/standin_control';
-import { openFromMenu, signInSampleStudent } from './support/student_menu';
 
 /** The first bytes of a JPEG picture, as a phone's gallery would hand one over. */
 const PICTURE = {

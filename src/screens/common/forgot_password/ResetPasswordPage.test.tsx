@@ -7,6 +7,7 @@ import {
   closeEverything,
   openOverBase,
   openRoutes,
+  outcomeNow,
   storedPreferences,
   watchToasts,
 } from 'src/test/RecoveryPages';
@@ -34,11 +35,6 @@ async function openReset() {
   };
   const update = () => fireEvent.click(screen.getByRole('button', { name: 'UPDATE' }));
   return { result, newField, confirmField, type, update };
-}
-
-/** How the push of the reset page completed, or 'open' while the page is still open. */
-function settledOf(result: Promise<unknown>): Promise<unknown> {
-  return Promise.race([result, new Promise((resolve) => setTimeout(() => resolve('open'), 50))]);
 }
 
 describe('the reset page', () => {
@@ -96,7 +92,7 @@ describe('the reset page', () => {
     type('n3w', 'n3w');
     update();
     await waitFor(() => expect(openRoutes()).toEqual([BASE_ROUTE]));
-    expect(await settledOf(result)).toBeUndefined();
+    expect(await outcomeNow(result)).toBeUndefined();
     expect(toasts()).toEqual(['Something went wrong,Please try again later.']);
     expect(storedPreferences()).toEqual(WRITTEN_BY_THE_CODE_CHECK);
   });
@@ -126,7 +122,7 @@ describe('the reset page', () => {
     update();
     await waitFor(() => expect(toasts()).toEqual(['Something went wrong,Please try again later.']));
     await waitFor(() => expect(overlayStore.snapshot().dialogs).toEqual([]));
-    expect(await settledOf(result)).toBe('open');
+    expect(await outcomeNow(result)).toBe('open');
     expect(newField.value).toBe('n3w');
     expect(storedPreferences()).toEqual(WRITTEN_BY_THE_CODE_CHECK);
   });
