@@ -3,7 +3,7 @@
  * (an SVG from its address, the loading icon meanwhile) above its name; a tap opens the route its path
  * names. The examination, fee and teaching-update screens show their entries with it.
  *
- *   <SubMenuGrid entries={entries} onOpen={(path) => appNavigator.pushMenuPath(path)} leading={<CircularCard />} />
+ *   <SubMenuGrid entries={entries} onOpen={(path) => appNavigator.pushMenuPath(path, 'student')} leading={<CircularCard />} />
  */
 import './sub_menu_grid.css';
 

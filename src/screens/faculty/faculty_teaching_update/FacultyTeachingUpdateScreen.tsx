@@ -29,7 +29,7 @@ export function FacultyTeachingUpdateScreen() {
           <SubMenuGrid
             label={TEACHING_UPDATE_MENU_NAME}
             entries={entries}
-            onOpen={(path) => void appNavigator.pushMenuPath(path)}
+            onOpen={(path) => void appNavigator.pushMenuPath(path, 'staff')}
           />
         )}
       </RequestView>

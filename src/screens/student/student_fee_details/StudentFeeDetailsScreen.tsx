@@ -38,7 +38,7 @@ export function StudentFeeDetailsScreen() {
         <SubMenuGrid
           label="Fee Details"
           entries={entries}
-          onOpen={(path) => void appNavigator.pushMenuPath(path)}
+          onOpen={(path) => void appNavigator.pushMenuPath(path, 'student')}
           leading={
             showsCircular && <SubMenuCard name="Fee Circular" iconUrl={CIRCULAR_ICON} onTap={openCircular} />
           }
