@@ -6,13 +6,15 @@
  *   const opened = await openWebPage(address, { onClosed: () => pendingFees.retry() });
  *
  * `onClosed` runs once the user is back from the page: when the in-app browser reports it finished, and
- * in the web build, where the page opens in a window of its own, when that window is closed.
+ * in the web build, where the page opens in a window of its own with no opener and no referrer (so the app
+ * holds no handle on it either), when the app's window has the user's attention again after losing it.
  */
 import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
 
 import { settings } from 'src/settings';
 import { showErrorDialog } from 'src/utils/dialogs/dialogs';
+import { openInAppBrowser } from 'src/utils/in_app_browser';
 
 export const REFUSED_PAGE_MESSAGE = 'This page cannot be opened: its address is not a secure web address.';
 
@@ -36,15 +38,28 @@ function whenBrowserFinished(onClosed: () => void): void {
   });
 }
 
-/** In the web build the page opens in a window of its own, watched until it is closed. */
-function openWindowUntilClosed(address: string, onClosed?: () => void): void {
-  const opened = window.open(address, '_blank');
-  if (opened === null || onClosed === undefined) return;
-  const watch = window.setInterval(() => {
-    if (!opened.closed) return;
-    window.clearInterval(watch);
-    onClosed();
-  }, 500);
+/**
+ * In the web build: the app's window loses the user's attention to the opened page (it is hidden or
+ * loses focus), and the user is back once it is shown and focused again.
+ */
+function whenBackInWindow(onBack: () => void): void {
+  const watched = [
+    [window, 'blur'],
+    [window, 'focus'],
+    [document, 'visibilitychange'],
+  ] as const;
+  let left = document.visibilityState === 'hidden' || !document.hasFocus();
+  const watch = () => {
+    const present = document.visibilityState === 'visible' && document.hasFocus();
+    if (!present) {
+      left = true;
+      return;
+    }
+    if (!left) return;
+    for (const [target, event] of watched) target.removeEventListener(event, watch);
+    onBack();
+  };
+  for (const [target, event] of watched) target.addEventListener(event, watch);
 }
 
 /** Opens the page; false, with the error dialog shown, when its address is refused. */
@@ -57,11 +72,10 @@ export async function openWebPage(
     showErrorDialog(REFUSED_PAGE_MESSAGE);
     return false;
   }
-  if (!Capacitor.isNativePlatform()) {
-    openWindowUntilClosed(trimmed, options.onClosed);
-    return true;
+  if (options.onClosed !== undefined) {
+    if (Capacitor.isNativePlatform()) whenBrowserFinished(options.onClosed);
+    else whenBackInWindow(options.onClosed);
   }
-  if (options.onClosed !== undefined) whenBrowserFinished(options.onClosed);
-  await Browser.open({ url: trimmed, toolbarColor: '#263238' });
+  await openInAppBrowser(trimmed, { toolbarColor: '#263238' });
   return true;
 }
