@@ -4,6 +4,9 @@
  *
  *   <VirtualList items={records} item={(record) => <StudentActivityListItem record={record} />} />
  *   <VirtualList items={rows} item={...} onEndReached={loadNextPage} />   // paged lists
+ *   <VirtualList items={cards} item={...} sideways label="News" />        // a sideways strip
+ *
+ * A sideways list fills the height of its box, which must have one, and scrolls left and right.
  */
 import './kit.css';
 
@@ -21,15 +24,28 @@ interface VirtualListProps<T> {
   /** Drawn below the last row (a paged list's spinner). */
   readonly footer?: ReactNode;
   readonly label?: string;
+  /** Rows side by side, scrolled left and right (a dashboard's strip of cards). */
+  readonly sideways?: boolean;
 }
 
-export function VirtualList<T>({ items, item, onEndReached, footer, label }: VirtualListProps<T>) {
+export function VirtualList<T>({
+  items,
+  item,
+  onEndReached,
+  footer,
+  label,
+  sideways = false,
+}: VirtualListProps<T>) {
   const scrolled = useRef(false);
+  const rowClass = sideways
+    ? 'kit-virtual-list__row kit-virtual-list__row--sideways'
+    : 'kit-virtual-list__row';
   return (
     <Virtuoso
       className="kit-virtual-list"
+      horizontalDirection={sideways}
       data={items as T[]}
-      itemContent={(index, record) => <div className="kit-virtual-list__row">{item(record, index)}</div>}
+      itemContent={(index, record) => <div className={rowClass}>{item(record, index)}</div>}
       isScrolling={(scrolling) => {
         if (scrolling) scrolled.current = true;
       }}
