@@ -7,6 +7,8 @@
  *   <VirtualList items={cards} item={...} sideways label="News" />        // a sideways strip
  *
  * A sideways list fills the height of its box, which must have one, and scrolls left and right.
+ * The list is a list to assistive technology, each row an item of it; the rows of a table (`tableRows`)
+ * are a row group instead, and each row draws its own row and cells.
  */
 import './kit.css';
 
@@ -26,6 +28,8 @@ interface VirtualListProps<T> {
   readonly label?: string;
   /** Rows side by side, scrolled left and right (a dashboard's strip of cards). */
   readonly sideways?: boolean;
+  /** The rows of a table: each row draws an element of role "row" with its cells. */
+  readonly tableRows?: boolean;
 }
 
 export function VirtualList<T>({
@@ -35,6 +39,7 @@ export function VirtualList<T>({
   footer,
   label,
   sideways = false,
+  tableRows = false,
 }: VirtualListProps<T>) {
   const scrolled = useRef(false);
   const rowClass = sideways
@@ -45,7 +50,12 @@ export function VirtualList<T>({
       className="kit-virtual-list"
       horizontalDirection={sideways}
       data={items as T[]}
-      itemContent={(index, record) => <div className={rowClass}>{item(record, index)}</div>}
+      role={tableRows ? 'rowgroup' : 'list'}
+      itemContent={(index, record) => (
+        <div className={rowClass} role={tableRows ? undefined : 'listitem'}>
+          {item(record, index)}
+        </div>
+      )}
       isScrolling={(scrolling) => {
         if (scrolling) scrolled.current = true;
       }}
