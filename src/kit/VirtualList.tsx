@@ -42,9 +42,11 @@ export function VirtualList<T>({
   tableRows = false,
 }: VirtualListProps<T>) {
   const scrolled = useRef(false);
-  const rowClass = sideways
-    ? 'kit-virtual-list__row kit-virtual-list__row--sideways'
-    : 'kit-virtual-list__row';
+  const rowClass = tableRows
+    ? undefined
+    : sideways
+      ? 'kit-virtual-list__row kit-virtual-list__row--sideways'
+      : 'kit-virtual-list__row';
   return (
     <Virtuoso
       className="kit-virtual-list"
