@@ -1,19 +1,33 @@
 /**
- * The parts the week-by-day screens share (timetable, home work), and the tab bar the attendance screen
- * uses too:
+ * The parts the week-by-day screens share (the two timetables, home work), and the tab bar the attendance
+ * screen uses too:
  *
  *   <DayTabs days={records} dayName={(day) => day.dayName} rows={(day) => day.inoutArray1}
  *            row={(entry, place) => <StudentTimeTableListItem row={entry} {...place} />} />
  *
  * one tab per day record in the answer's order, labelled with the first three characters of its name,
  * the first selected; each day's rows on a vertical timeline (`TimelineItem`), or "No Data Found!".
+ * `DayTabsScreen` is a whole screen of them over one keyed request (the timetables):
+ *
+ *   <DayTabsScreen title="Time Table" keys={['emp_id', 'emp_emp_year_id']}
+ *                  operation={ApiImplementer.getFacultyTimeTableApiImplementer}
+ *                  args={(keys) => [keys.emp_id, keys.emp_emp_year_id]}
+ *                  dayName={(day) => day.dayName} rows={(day) => day.inoutArray1}
+ *                  row={(slot, place) => <FacultyTimeTableListItem slot={slot} {...place} />} />
  */
 import './student_day_tabs.css';
 
-import { type ReactNode, useState } from 'react';
+import { IonIcon } from '@ionic/react';
+import { cafe } from 'ionicons/icons';
+import { Fragment, type ReactNode, useState } from 'react';
 
 import { NoDataFound } from 'src/kit/NoDataFound';
+import { PageFrame } from 'src/kit/PageFrame';
+import { RequestView } from 'src/kit/RequestView';
+import { useKeyedRequest } from 'src/kit/use_keyed_request';
+import { type SignInValues } from 'src/kit/use_sign_in_values';
 import { VirtualList } from 'src/kit/VirtualList';
+import { type SignInKey } from 'src/utils/sign_in_keys';
 
 /** A day tab's label: the first three characters of the day's name ("Monday" gives "Mon"). */
 export function dayTabLabel(dayName: string | null | undefined): string {
@@ -59,11 +73,15 @@ export interface RowPlace {
   readonly isLast: boolean;
 }
 
-interface DayTabsProps<D, R> {
-  readonly days: readonly D[];
+/** How the days of an answer are shown: each day's tab name, its rows, and one row. */
+interface DayRows<D, R> {
   readonly dayName: (day: D) => string | null | undefined;
   readonly rows: (day: D) => readonly R[] | null | undefined;
   readonly row: (entry: R, place: RowPlace) => ReactNode;
+}
+
+interface DayTabsProps<D, R> extends DayRows<D, R> {
+  readonly days: readonly D[];
 }
 
 export function DayTabs<D, R>({ days, dayName, rows, row }: DayTabsProps<D, R>) {
@@ -92,6 +110,31 @@ export function DayTabs<D, R>({ days, dayName, rows, row }: DayTabsProps<D, R>) 
         )}
       </div>
     </div>
+  );
+}
+
+interface DayTabsScreenProps<K extends SignInKey, A extends readonly unknown[], D, R> extends DayRows<D, R> {
+  readonly title: string;
+  /** The sign-in keys the request needs, in the order they are read. */
+  readonly keys: readonly K[];
+  readonly operation: (...args: A) => Promise<readonly D[]>;
+  /** The operation's arguments, made from the keys read. */
+  readonly args: (keys: SignInValues<K>) => [...A];
+}
+
+/** A screen of day tabs: the app bar, then the keys and the request, then its days. */
+export function DayTabsScreen<K extends SignInKey, A extends readonly unknown[], D, R>({
+  title,
+  keys,
+  operation,
+  args,
+  ...tabs
+}: DayTabsScreenProps<K, A, D, R>) {
+  const request = useKeyedRequest(keys, operation, args);
+  return (
+    <PageFrame title={title} scroll={false}>
+      <RequestView request={request}>{(days) => <DayTabs days={days} {...tabs} />}</RequestView>
+    </PageFrame>
   );
 }
 
@@ -129,4 +172,55 @@ export function TimelineItem({ isFirst, isLast, marker, children }: TimelineItem
 /** The round marker holding a lecture's number. */
 export function LectureNumberMarker({ lectureName }: { readonly lectureName: string | null | undefined }) {
   return <span className="lecture-number-marker font-ubuntu-medium">{lectureNumber(lectureName)}</span>;
+}
+
+/** A break in the day: a cup for its marker and `children` in its card. */
+export function BreakTimelineItem({
+  isFirst,
+  isLast,
+  label,
+  children,
+}: RowPlace & { readonly label: string; readonly children: ReactNode }) {
+  return (
+    <TimelineItem
+      isFirst={isFirst}
+      isLast={isLast}
+      marker={<IonIcon icon={cafe} aria-label={label} role="img" />}
+    >
+      {children}
+    </TimelineItem>
+  );
+}
+
+/** A lecture: its number for a marker, and its blocks (one per batch or merged class) divided by a line. */
+export function LectureTimelineItem({
+  isFirst,
+  isLast,
+  lectureName,
+  blocks,
+}: RowPlace & { readonly lectureName: string | null | undefined; readonly blocks: readonly ReactNode[] }) {
+  return (
+    <TimelineItem
+      isFirst={isFirst}
+      isLast={isLast}
+      marker={<LectureNumberMarker lectureName={lectureName} />}
+    >
+      {blocks.map((block, index) => (
+        <Fragment key={index}>
+          {index > 0 && <hr className="timeline-item__divider" />}
+          {block}
+        </Fragment>
+      ))}
+    </TimelineItem>
+  );
+}
+
+/** A lecture's room, on the right: "Class Room - CL-301". */
+export function RoomLine({ label, room }: { readonly label: string; readonly room: string }) {
+  return (
+    <p className="timeline-room">
+      <span className="timeline-room__label">{label}</span>
+      <span className="timeline-room__value">{room}</span>
+    </p>
+  );
 }
