@@ -42,7 +42,7 @@ describe('a virtual list', () => {
       <VirtuosoMockContext.Provider value={{ viewportHeight: 844, itemHeight: 80 }}>
         <div role="table" aria-label="Days">
           <VirtualList
-            tableRows
+            rowsAre="table rows"
             items={ROWS}
             item={(row) => (
               <div role="row">

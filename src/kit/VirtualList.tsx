@@ -7,8 +7,8 @@
  *   <VirtualList items={cards} item={...} sideways label="News" />        // a sideways strip
  *
  * A sideways list fills the height of its box, which must have one, and scrolls left and right.
- * The list is a list to assistive technology, each row an item of it; the rows of a table (`tableRows`)
- * are a row group instead, and each row draws its own row and cells.
+ * The list is a list to assistive technology, each row an item of it, unless `rowsAre` says the rows
+ * are a table's rows or a tab list's tabs.
  */
 import './kit.css';
 
@@ -28,9 +28,19 @@ interface VirtualListProps<T> {
   readonly label?: string;
   /** Rows side by side, scrolled left and right (a dashboard's strip of cards). */
   readonly sideways?: boolean;
-  /** The rows of a table: each row draws an element of role "row" with its cells. */
-  readonly tableRows?: boolean;
+  /**
+   * What the rows are to assistive technology: items of a list (the default); the rows of a table, a row
+   * group whose rows each draw an element of role "row" with its cells; or the tabs of a tab list, each
+   * row drawing its own element of role "tab".
+   */
+  readonly rowsAre?: 'list items' | 'table rows' | 'tabs';
 }
+
+const ROLES = {
+  'list items': { list: 'list', row: 'listitem' },
+  'table rows': { list: 'rowgroup', row: undefined },
+  tabs: { list: 'tablist', row: undefined },
+} as const;
 
 export function VirtualList<T>({
   items,
@@ -39,22 +49,24 @@ export function VirtualList<T>({
   footer,
   label,
   sideways = false,
-  tableRows = false,
+  rowsAre = 'list items',
 }: VirtualListProps<T>) {
   const scrolled = useRef(false);
-  const rowClass = tableRows
-    ? undefined
-    : sideways
-      ? 'kit-virtual-list__row kit-virtual-list__row--sideways'
-      : 'kit-virtual-list__row';
+  const roles = ROLES[rowsAre];
+  const rowClass =
+    rowsAre !== 'list items'
+      ? undefined
+      : sideways
+        ? 'kit-virtual-list__row kit-virtual-list__row--sideways'
+        : 'kit-virtual-list__row';
   return (
     <Virtuoso
       className="kit-virtual-list"
       horizontalDirection={sideways}
       data={items as T[]}
-      role={tableRows ? 'rowgroup' : 'list'}
+      role={roles.list}
       itemContent={(index, record) => (
-        <div className={rowClass} role={tableRows ? undefined : 'listitem'}>
+        <div className={rowClass} role={roles.row}>
           {item(record, index)}
         </div>
       )}

@@ -47,22 +47,52 @@ interface AccentTabBarProps {
   readonly label: string;
 }
 
+function AccentTab({
+  tab,
+  selected,
+  onSelect,
+}: {
+  readonly tab: string;
+  readonly selected: boolean;
+  readonly onSelect: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      role="tab"
+      aria-selected={selected}
+      className={selected ? 'accent-tab accent-tab--selected' : 'accent-tab'}
+      onClick={onSelect}
+    >
+      {tab}
+    </button>
+  );
+}
+
 /** A scrollable row of white tab labels on the primary colour; the selected one on a square accent box. */
 export function AccentTabBar({ tabs, selected, onSelect, label }: AccentTabBarProps) {
   return (
     <div className="accent-tab-bar" role="tablist" aria-label={label}>
       {tabs.map((tab, index) => (
-        <button
-          key={index}
-          type="button"
-          role="tab"
-          aria-selected={index === selected}
-          className={index === selected ? 'accent-tab accent-tab--selected' : 'accent-tab'}
-          onClick={() => onSelect(index)}
-        >
-          {tab}
-        </button>
+        <AccentTab key={index} tab={tab} selected={index === selected} onSelect={() => onSelect(index)} />
       ))}
+    </div>
+  );
+}
+
+/** The same bar over as many days as an answer holds: only the tabs in view are drawn. */
+function DayTabBar({ tabs, selected, onSelect, label }: AccentTabBarProps) {
+  return (
+    <div className="accent-tab-bar accent-tab-bar--days">
+      <VirtualList
+        sideways
+        rowsAre="tabs"
+        label={label}
+        items={tabs}
+        item={(tab, index) => (
+          <AccentTab tab={tab} selected={index === selected} onSelect={() => onSelect(index)} />
+        )}
+      />
     </div>
   );
 }
@@ -90,11 +120,12 @@ export function DayTabs<D, R>({ days, dayName, rows, row }: DayTabsProps<D, R>) 
   if (shown.days !== days) setShown({ days, index: 0 });
   const day = days[index];
   const entries = day === undefined ? [] : (rows(day) ?? []);
+  const labels = days.map((record) => dayTabLabel(dayName(record)));
   return (
     <div className="day-tabs">
-      <AccentTabBar
+      <DayTabBar
         label="Days"
-        tabs={days.map((record) => dayTabLabel(dayName(record)))}
+        tabs={labels}
         selected={index}
         onSelect={(next) => setShown({ days, index: next })}
       />

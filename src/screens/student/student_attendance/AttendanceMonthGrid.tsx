@@ -70,7 +70,7 @@ export function AttendanceMonthGrid({
           </span>
         ))}
       </div>
-      <VirtualList tableRows items={days} item={(record) => <DayRow record={record} />} />
+      <VirtualList rowsAre="table rows" items={days} item={(record) => <DayRow record={record} />} />
     </div>
   );
 }
