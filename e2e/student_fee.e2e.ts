@@ -99,4 +99,26 @@ describe('the fee screens', () => {
       ],
     ]);
   });
+
+  it('shows the pay-slip button with its whole "Download" label', async () => {
+    const { page } = suite.app;
+    await page.getByRole('button', { name: 'Pay Slip of Axis Bank', exact: true }).click();
+    await waitForRoute(page, '/student-pay-slip-of-axis-screen');
+    const button = page.getByRole('button', { name: 'Download' });
+    await button.waitFor();
+    const { label, box } = await button.evaluate((element) => {
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      const range = document.createRange();
+      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+        if (node.textContent?.trim() === 'Download') range.selectNodeContents(node);
+      }
+      const text = range.getBoundingClientRect();
+      const frame = element.getBoundingClientRect();
+      return { label: [text.left, text.right, text.width], box: [frame.left, frame.right] };
+    });
+    expect(label[2]).toBeGreaterThan(0);
+    expect(label[0]).toBeGreaterThanOrEqual(box[0] as number);
+    expect(label[1]).toBeLessThanOrEqual(box[1] as number);
+    expect(await button.innerText()).toBe('Download');
+  });
 });

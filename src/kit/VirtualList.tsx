@@ -63,7 +63,7 @@ export function VirtualList<T>({
     <Virtuoso
       className="kit-virtual-list"
       horizontalDirection={sideways}
-      data={items as T[]}
+      data={items}
       role={roles.list}
       itemContent={(index, record) => (
         <div className={rowClass} role={roles.row}>

@@ -60,7 +60,7 @@ function publish(next: OverlayState): void {
 }
 
 export const overlayStore = {
-  subscribe(listener: () => void): () => void {
+  subscribe: (listener: () => void): (() => void) => {
     listeners.add(listener);
     return () => listeners.delete(listener);
   },
@@ -68,7 +68,7 @@ export const overlayStore = {
 
   open(content: OverlayContent): number {
     const id = nextId++;
-    publish({ ...state, dialogs: [...state.dialogs, { ...content, id } as Overlay] });
+    publish({ ...state, dialogs: [...state.dialogs, { ...content, id }] });
     return id;
   },
 

@@ -26,8 +26,8 @@ async function openReset() {
     ResetPassInstituteId: '1',
     ForgotPasswordUserName: 'Aarav Sharma',
   });
-  const newField = (await screen.findByLabelText('Enter new password')) as HTMLInputElement;
-  const confirmField = screen.getByLabelText('Enter confirm password') as HTMLInputElement;
+  const newField = await screen.findByLabelText<HTMLInputElement>('Enter new password');
+  const confirmField = screen.getByLabelText<HTMLInputElement>('Enter confirm password');
   const type = (newPassword: string, confirmPassword: string) => {
     fireEvent.change(newField, { target: { value: newPassword } });
     fireEvent.change(confirmField, { target: { value: confirmPassword } });

@@ -436,6 +436,31 @@ describe('marking and saving', () => {
     );
   });
 
+  it.each<[string, () => void]>([
+    ['failed', () => standin.addFault({ webMethod: STATUS, status: 500 })],
+    ['was refused', () => standin.pinAnswer(STATUS, 'refused')],
+  ])(
+    'sends only the status update again after a saved attendance whose status update %s',
+    async (_case, arrange) => {
+      arrange();
+      await openLecture(0);
+      await formReady();
+      fillLesson();
+      save();
+      await waitFor(() => expect(errorText()).toEqual(['Request failed to update attendance status.']));
+      closeDialogs();
+      standin.pinAnswer(STATUS, 'updated');
+      save();
+      await waitFor(() => expect(topRoute()).toBe(START));
+      expect(webMethods().filter((method) => method === CLASS_WISE || method === STATUS)).toEqual([
+        CLASS_WISE,
+        STATUS,
+        STATUS,
+      ]);
+      expect(dialogs()).toEqual([]);
+    },
+  );
+
   it('sends only the unit and topic for a lecture of another type', async () => {
     await openLecture(1);
     await formReady();

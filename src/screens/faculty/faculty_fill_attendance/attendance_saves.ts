@@ -75,28 +75,45 @@ function toast(message: string): void {
   if (message !== '') showToastMsg(message);
 }
 
+/** Where a save ended: the lecture marked as filled, the attendance taken but not the status, or neither. */
+export type SaveOutcome = 'filled' | 'statusNotUpdated' | 'notSaved';
+
+/** The status update; true only when the server marked the lecture as filled. */
+const statusOf = (updateStatus: () => Promise<HttpAnswer>) => updateStatus().then(statusUpdated, () => false);
+
+function statusNotUpdated(): SaveOutcome {
+  showErrorDialog(STATUS_NOT_UPDATED);
+  return 'statusNotUpdated';
+}
+
 /**
  * Runs a save behind the progress dialog and, once the server has taken the attendance, the status
- * update, the dialog staying open until it ends. True when both went through: the screen may close.
- * Otherwise the screen stays with everything entered.
+ * update, the dialog staying open until it ends. Unless the lecture ends as filled, the screen stays
+ * with everything entered.
  */
 export async function saveAttendance(
   kind: SaveKind,
   send: () => Promise<HttpAnswer>,
   updateStatus: () => Promise<HttpAnswer>,
-): Promise<boolean> {
+): Promise<SaveOutcome> {
   const outcome = await apiCall(
     async () => {
       const answer = readSaveAnswer(kind, await send());
       if (answer.kind === 'kept') return answer;
       toast(answer.message);
-      return updateStatus().then(statusUpdated, () => false);
+      return statusOf(updateStatus);
     },
     { failure: { toast: REQUEST_FAILED[kind] } },
   );
-  if (!outcome.ok) return false;
-  if (outcome.value === true) return true;
-  if (outcome.value === false) showErrorDialog(STATUS_NOT_UPDATED);
-  else toast(outcome.value.message);
-  return false;
+  if (!outcome.ok) return 'notSaved';
+  if (outcome.value === true) return 'filled';
+  if (outcome.value === false) return statusNotUpdated();
+  toast(outcome.value.message);
+  return 'notSaved';
+}
+
+/** The status update alone, behind the progress dialog, for an attendance the server has already taken. */
+export async function updateStatusAgain(updateStatus: () => Promise<HttpAnswer>): Promise<SaveOutcome> {
+  const outcome = await apiCall(() => statusOf(updateStatus), { failure: 'silent' });
+  return outcome.ok && outcome.value ? 'filled' : statusNotUpdated();
 }

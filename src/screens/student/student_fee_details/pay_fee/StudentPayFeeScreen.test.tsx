@@ -101,7 +101,7 @@ describe('the pay-fee screen', () => {
       ['Ord_sem_id', '5'],
       ['Ord_Fee_Source', 'HDFC'],
       ['Ord_Fee_Type', '1'],
-      ['Ord_created_ip', expect.any(String)],
+      ['Ord_created_ip', expect.stringMatching(/^\S+$/)],
     ]);
   });
 
