@@ -4,6 +4,7 @@ import { IonIcon } from '@ionic/react';
 import { download } from 'ionicons/icons';
 
 import { ApiImplementer } from 'src/api/api_implementer';
+import { BoundedText } from 'src/kit/BoundedText';
 import { downloadBase64Document } from 'src/kit/documents';
 import { type StudentResultModel } from 'src/models/student_side_models/student_exam/result/student_result_model';
 import { LabelValue, LabelValueRow } from 'src/views/ExpandableCard';
@@ -28,7 +29,9 @@ export function StudentResultListItemNewDesign({ record }: { readonly record: St
   };
   return (
     <article className="exam-result-card">
-      <h2 className="exam-result-card__title">{record.programName}</h2>
+      <h2 className="exam-result-card__title">
+        <BoundedText text={record.programName} />
+      </h2>
       <hr className="exam-result-card__divider" />
       <LabelValueRow>
         <LabelValue label="Semester" value={record.semesterName} />
