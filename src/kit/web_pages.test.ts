@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { overlayStore } from 'src/utils/dialogs/overlay_store';
@@ -9,46 +10,35 @@ const browser = vi.hoisted(() => ({ open: vi.fn(() => Promise.resolve()), addLis
 vi.mock('@capacitor/browser', () => ({ Browser: browser }));
 
 describe('a page opened from the web build', () => {
-  let focused = true;
-  const open = vi.fn<typeof window.open>(() => null);
+  let opened: { opener: unknown; closed: boolean };
+  const open = vi.fn<typeof window.open>(() => opened as unknown as Window);
 
   beforeEach(() => {
-    focused = true;
-    vi.spyOn(document, 'hasFocus').mockImplementation(() => focused);
+    vi.useFakeTimers();
+    opened = { opener: window, closed: false };
     vi.spyOn(window, 'open').mockImplementation(open);
   });
   afterEach(() => {
+    vi.useRealTimers();
     vi.restoreAllMocks();
     open.mockClear();
     for (const dialog of overlayStore.snapshot().dialogs) overlayStore.close(dialog.id);
   });
 
-  function attention(has: boolean): void {
-    focused = has;
-    window.dispatchEvent(new FocusEvent(has ? 'focus' : 'blur'));
-  }
-
-  it('opens in a window of its own with no opener and no referrer', async () => {
+  it('opens in a window of its own whose opener is cut at once', async () => {
     await expect(openWebPage(' https://pay.example.org/checkout?o=7 ')).resolves.toBe(true);
-    expect(open).toHaveBeenCalledExactlyOnceWith(
-      'https://pay.example.org/checkout?o=7',
-      '_blank',
-      'noopener,noreferrer',
-    );
+    expect(open).toHaveBeenCalledExactlyOnceWith('https://pay.example.org/checkout?o=7', '_blank');
+    expect(opened.opener).toBeNull();
     expect(browser.open).not.toHaveBeenCalled();
   });
 
-  it('tells the screen the user is back once the app has their attention again, once', async () => {
+  it('tells the screen the user is back once that window is closed, once', async () => {
     const onClosed = vi.fn();
     await openWebPage('https://pay.example.org/checkout', { onClosed });
-    attention(true);
+    vi.advanceTimersByTime(5000);
     expect(onClosed).not.toHaveBeenCalled();
-    attention(false);
-    expect(onClosed).not.toHaveBeenCalled();
-    attention(true);
-    expect(onClosed).toHaveBeenCalledTimes(1);
-    attention(false);
-    attention(true);
+    opened.closed = true;
+    vi.advanceTimersByTime(5000);
     expect(onClosed).toHaveBeenCalledTimes(1);
   });
 
@@ -62,4 +52,9 @@ describe('a page opened from the web build', () => {
       ]);
     },
   );
+
+  it('sends no referrer from the app page', () => {
+    const page = new DOMParser().parseFromString(readFileSync('index.html', 'utf8'), 'text/html');
+    expect(page.querySelector('meta[name="referrer"]')?.getAttribute('content')).toBe('no-referrer');
+  });
 });

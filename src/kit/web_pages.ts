@@ -6,8 +6,8 @@
  *   const opened = await openWebPage(address, { onClosed: () => pendingFees.retry() });
  *
  * `onClosed` runs once the user is back from the page: when the in-app browser reports it finished, and
- * in the web build, where the page opens in a window of its own with no opener and no referrer (so the app
- * holds no handle on it either), when the app's window has the user's attention again after losing it.
+ * in the web build, where the page opens in a window of its own with no opener and no referrer, when that
+ * window is closed.
  */
 import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
@@ -39,27 +39,20 @@ function whenBrowserFinished(onClosed: () => void): void {
 }
 
 /**
- * In the web build: the app's window loses the user's attention to the opened page (it is hidden or
- * loses focus), and the user is back once it is shown and focused again.
+ * In the web build the page opens in a window of its own, watched until it is closed. The app keeps its
+ * handle on that window, but the window gets none on the app's (its opener is cut at once, before the page
+ * has arrived), and the app's page sends no referrer (index.html).
  */
-function whenBackInWindow(onBack: () => void): void {
-  const watched = [
-    [window, 'blur'],
-    [window, 'focus'],
-    [document, 'visibilitychange'],
-  ] as const;
-  let left = document.visibilityState === 'hidden' || !document.hasFocus();
-  const watch = () => {
-    const present = document.visibilityState === 'visible' && document.hasFocus();
-    if (!present) {
-      left = true;
-      return;
-    }
-    if (!left) return;
-    for (const [target, event] of watched) target.removeEventListener(event, watch);
-    onBack();
-  };
-  for (const [target, event] of watched) target.addEventListener(event, watch);
+function openWindowUntilClosed(address: string, onClosed?: () => void): void {
+  const opened = window.open(address, '_blank');
+  if (opened === null) return;
+  opened.opener = null;
+  if (onClosed === undefined) return;
+  const watch = window.setInterval(() => {
+    if (!opened.closed) return;
+    window.clearInterval(watch);
+    onClosed();
+  }, 500);
 }
 
 /** Opens the page; false, with the error dialog shown, when its address is refused. */
@@ -72,10 +65,11 @@ export async function openWebPage(
     showErrorDialog(REFUSED_PAGE_MESSAGE);
     return false;
   }
-  if (options.onClosed !== undefined) {
-    if (Capacitor.isNativePlatform()) whenBrowserFinished(options.onClosed);
-    else whenBackInWindow(options.onClosed);
+  if (!Capacitor.isNativePlatform()) {
+    openWindowUntilClosed(trimmed, options.onClosed);
+    return true;
   }
+  if (options.onClosed !== undefined) whenBrowserFinished(options.onClosed);
   await openInAppBrowser(trimmed, { toolbarColor: '#263238' });
   return true;
 }
