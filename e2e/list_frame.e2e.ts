@@ -40,6 +40,9 @@ describe('the list screens', () => {
             .length,
       );
     await expect.poll(pictureRequests).toBeGreaterThanOrEqual(2);
+    // A thumbnail shows the whole picture, its label uncut.
+    const thumbnail = page.getByRole('button', { name: 'Picture 1' }).first().locator('img');
+    await expect.poll(() => thumbnail.evaluate((image) => getComputedStyle(image).objectFit)).toBe('contain');
     const before = await pictureRequests();
     await page.getByRole('button', { name: 'Picture 2' }).first().click();
     const dialog = page.getByRole('dialog', { name: 'Activity picture' });

@@ -148,6 +148,16 @@ describe('the student dashboard', () => {
     await confirm.waitFor({ state: 'detached' });
     expect(await requestsTo('Logout_and_Clear_FCM_id_of_User')).toEqual([]);
 
+    // A tap outside leaves the question open; the back key closes it and keeps the profile.
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await confirm.waitFor();
+    await page.mouse.click(5, 5);
+    expect(await confirm.isVisible()).toBe(true);
+    await page.goBack();
+    await confirm.waitFor({ state: 'detached' });
+    await waitForRoute(page, '/student-profile-screen');
+    expect(await requestsTo('Logout_and_Clear_FCM_id_of_User')).toEqual([]);
+
     await page.getByRole('button', { name: 'Logout' }).click();
     await confirm.getByRole('button', { name: 'Yes' }).click();
     await waitForRoute(page, '/login_screen');

@@ -67,6 +67,12 @@ describe('the fee screens', () => {
     await page.getByRole('button', { name: 'Fee Receipt', exact: true }).click();
     await waitForRoute(page, '/student-fee-receipt-screen');
     await expect.poll(() => page.getByText('Rs. 42500.0').count()).toBe(1);
+    expect(
+      await page
+        .getByRole('button', { name: 'Download' })
+        .first()
+        .evaluate((button) => getComputedStyle(button).textTransform),
+    ).toBe('none');
     await expectNoSeriousAxeViolations(page);
     const [receipt] = await Promise.all([
       page.waitForEvent('download'),

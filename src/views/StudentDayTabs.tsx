@@ -6,7 +6,7 @@
  *            row={(entry, place) => <StudentTimeTableListItem row={entry} {...place} />} />
  *
  * one tab per day record in the answer's order, labelled with the first three characters of its name,
- * the first selected; each day's rows on a vertical timeline (`TimelineItem`), or "No Data Found!".
+ * the first selected, a tab or a swipe switching; each day's rows on a vertical timeline (`TimelineItem`), or "No Data Found!".
  * `DayTabsScreen` is a whole screen of them over one keyed request (the timetables):
  *
  *   <DayTabsScreen title="Time Table" keys={['emp_id', 'emp_emp_year_id']}
@@ -24,6 +24,7 @@ import { Fragment, type ReactNode, useState } from 'react';
 import { NoDataFound } from 'src/kit/NoDataFound';
 import { PageFrame } from 'src/kit/PageFrame';
 import { RequestView } from 'src/kit/RequestView';
+import { SwipeTabPanel } from 'src/kit/SwipeTabPanel';
 import { useKeyedRequest } from 'src/kit/use_keyed_request';
 import { type SignInValues } from 'src/kit/use_sign_in_values';
 import { VirtualList } from 'src/kit/VirtualList';
@@ -120,16 +121,12 @@ export function DayTabs<D, R>({ days, dayName, rows, row }: DayTabsProps<D, R>) 
   if (shown.days !== days) setShown({ days, index: 0 });
   const day = days[index];
   const entries = day === undefined ? [] : (rows(day) ?? []);
-  const labels = days.map((record) => dayTabLabel(dayName(record)));
+  const tabs = days.map((record) => dayTabLabel(dayName(record)));
+  const select = (next: number) => setShown({ days, index: next });
   return (
     <div className="day-tabs">
-      <DayTabBar
-        label="Days"
-        tabs={labels}
-        selected={index}
-        onSelect={(next) => setShown({ days, index: next })}
-      />
-      <div className="day-tabs__page" role="tabpanel">
+      <DayTabBar label="Days" tabs={tabs} selected={index} onSelect={select} />
+      <SwipeTabPanel className="day-tabs__page" tabs={tabs} selected={index} onSelect={select}>
         {entries.length === 0 ? (
           <NoDataFound />
         ) : (
@@ -139,7 +136,7 @@ export function DayTabs<D, R>({ days, dayName, rows, row }: DayTabsProps<D, R>) 
             item={(entry, at) => row(entry, { isFirst: at === 0, isLast: at === entries.length - 1 })}
           />
         )}
-      </div>
+      </SwipeTabPanel>
     </div>
   );
 }

@@ -90,7 +90,6 @@ describe('the reset page', () => {
   it.each([
     ['no result row', { Table: [] }],
     ['a result row that refuses', { Table: [{ Error_code: '0', Error_msg: 'Password not updated' }] }],
-    ['a result row without a code', { Table: [{ Error_msg: 'Password updated' }] }],
   ])('takes an answer with %s as not done: keeps the store and closes with no result', async (_, body) => {
     standin.addFault({ webMethod: 'Reset_User_Password_API', body: JSON.stringify(body) });
     const { result, type, update } = await openReset();
@@ -102,8 +101,26 @@ describe('the reset page', () => {
     expect(storedPreferences()).toEqual(WRITTEN_BY_THE_CODE_CHECK);
   });
 
-  it('stays with what was typed when the request fails, and tells nothing of the password', async () => {
-    standin.addFault({ webMethod: 'Reset_User_Password_API', status: 500, body: 'n3w' });
+  it.each([
+    ['a row that carries no code', { Table: [{}] }],
+    ['a row with a message and no code', { Table: [{ Error_msg: 'Password updated' }] }],
+    ['a first row with the code "1"', { Table: [{ Error_code: '1' }, { Error_code: '0' }] }],
+  ])('takes an answer with %s as done: empties the store and closes with true', async (_, body) => {
+    standin.addFault({ webMethod: 'Reset_User_Password_API', body: JSON.stringify(body) });
+    const { result, type, update } = await openReset();
+    type('n3w', 'n3w');
+    update();
+    await expect(result).resolves.toBe(true);
+    expect(toasts()).toEqual(['Password reset successful']);
+    expect(storedPreferences()).toEqual({});
+  });
+
+  it.each([
+    ['a failed request', { status: 500, body: 'n3w' }],
+    ['an answer without "Table"', { body: '{}' }],
+    ['an answer whose "Table" is null', { body: '{"Table": null}' }],
+  ])('stays with what was typed after %s, and tells nothing of the password', async (_, fault) => {
+    standin.addFault({ webMethod: 'Reset_User_Password_API', ...fault });
     const { result, type, update, newField } = await openReset();
     type('n3w', 'n3w');
     update();

@@ -4,10 +4,11 @@ import { IonIcon } from '@ionic/react';
 import { download } from 'ionicons/icons';
 
 import { ApiImplementer } from 'src/api/api_implementer';
-import { BoundedText } from 'src/kit/BoundedText';
+import { boundedText } from 'src/kit/BoundedText';
 import { downloadBase64Document } from 'src/kit/documents';
 import { type StudentResultModel } from 'src/models/student_side_models/student_exam/result/student_result_model';
 import { LabelValue, LabelValueRow } from 'src/views/ExpandableCard';
+import { FitText } from 'src/views/FitText';
 
 import { reassessmentDateText } from './reassessment_date';
 
@@ -30,11 +31,11 @@ export function StudentResultListItemNewDesign({ record }: { readonly record: St
   return (
     <article className="exam-result-card">
       <h2 className="exam-result-card__title">
-        <BoundedText text={record.programName} />
+        <FitText text={boundedText(record.programName)} />
       </h2>
       <hr className="exam-result-card__divider" />
       <LabelValueRow>
-        <LabelValue label="Semester" value={record.semesterName} />
+        <LabelValue label="Semester" value={<FitText text={boundedText(record.semesterName)} />} />
         <LabelValue label="Reassessment Date" value={reassessmentDateText(record.reAssesmentDate)} />
       </LabelValueRow>
       <LabelValueRow>
