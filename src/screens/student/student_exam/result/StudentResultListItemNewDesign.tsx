@@ -4,7 +4,6 @@ import { IonIcon } from '@ionic/react';
 import { download } from 'ionicons/icons';
 
 import { ApiImplementer } from 'src/api/api_implementer';
-import { boundedText } from 'src/kit/BoundedText';
 import { downloadBase64Document } from 'src/kit/documents';
 import { type StudentResultModel } from 'src/models/student_side_models/student_exam/result/student_result_model';
 import { LabelValue, LabelValueRow } from 'src/views/ExpandableCard';
@@ -31,11 +30,11 @@ export function StudentResultListItemNewDesign({ record }: { readonly record: St
   return (
     <article className="exam-result-card">
       <h2 className="exam-result-card__title">
-        <FitText text={boundedText(record.programName)} />
+        <FitText text={record.programName} />
       </h2>
       <hr className="exam-result-card__divider" />
       <LabelValueRow>
-        <LabelValue label="Semester" value={<FitText text={boundedText(record.semesterName)} />} />
+        <LabelValue label="Semester" value={<FitText text={record.semesterName} />} />
         <LabelValue label="Reassessment Date" value={reassessmentDateText(record.reAssesmentDate)} />
       </LabelValueRow>
       <LabelValueRow>
