@@ -124,7 +124,7 @@ describe('the leave screen', () => {
     await page.getByRole('tab', { name: 'HISTORY' }).click();
     await page.getByText('Viral fever, doctor advised rest').waitFor();
     for (const word of ['Approve', 'Pending', 'Rejected']) {
-      expect(await page.getByText(word, { exact: true }).count()).toBe(1);
+      await expect.poll(() => page.getByText(word, { exact: true }).count()).toBe(1);
     }
     expect(await requestsTo('get_student_leave_application_data_API')).toEqual([
       { stud_id: '4521', year_id: '14' },

@@ -7,10 +7,7 @@ import { InsertClassWiseAttendanceModel } from 'src/models/faculty_side_models/c
 import { PresentAllStudentModel } from 'src/models/faculty_side_models/class_attendance/present_all_student_model';
 import { isJsonObject } from 'src/models/record_reading';
 import { CustomHttpException } from 'src/utils/custom_http_exception';
-import { showErrorDialog } from 'src/utils/dialogs/dialogs';
 import { showToastMsg } from 'src/utils/toast';
-
-import { DailyLectureStatusModel } from './daily_lecture_status_model';
 
 /** The class-wise save of the student list, or the save of typed roll numbers as present or absent. */
 export type SaveKind = 'classWise' | 'presentAll' | 'absentAll';
@@ -65,12 +62,6 @@ export function readSaveAnswer(kind: SaveKind, answer: HttpAnswer): SaveAnswer {
   return { kind: 'kept', message: message === '' ? NOT_TAKEN[kind] : message };
 }
 
-/** Whether the server marked the lecture as filled: status 200 and a first result row with code "1". */
-export function statusUpdated(answer: HttpAnswer): boolean {
-  if (answer.statusCode !== 200 || !isJsonObject(answer.data)) return false;
-  return readRecord(answer.data, DailyLectureStatusModel).table?.[0]?.errorCode === '1';
-}
-
 function toast(message: string): void {
   if (message !== '') showToastMsg(message);
 }
@@ -78,11 +69,18 @@ function toast(message: string): void {
 /** Where a save ended: the lecture marked as filled, the attendance taken but not the status, or neither. */
 export type SaveOutcome = 'filled' | 'statusNotUpdated' | 'notSaved';
 
-/** The status update; true only when the server marked the lecture as filled. */
-const statusOf = (updateStatus: () => Promise<HttpAnswer>) => updateStatus().then(statusUpdated, () => false);
+/**
+ * The status update. Its answer is not read: any answer marks the lecture as filled, and only a request
+ * that fails (no connection, a time-out, a refused status, an answer that cannot be decoded) does not.
+ */
+const statusOf = (updateStatus: () => Promise<HttpAnswer>) =>
+  updateStatus().then(
+    () => true,
+    () => false,
+  );
 
 function statusNotUpdated(): SaveOutcome {
-  showErrorDialog(STATUS_NOT_UPDATED);
+  showToastMsg(STATUS_NOT_UPDATED);
   return 'statusNotUpdated';
 }
 

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { type HttpAnswer } from 'src/api/http_client';
 import { Table as StudentRow } from 'src/models/faculty_side_models/class_attendance/get_student_detail_for_attendance_model';
-import { answer, controlledApi, type ControlledCall } from 'src/test/controlled_api';
+import { answer, controlledApi } from 'src/test/controlled_api';
 import { closeDialogs } from 'src/test/RenderApp';
 import { overlayStore } from 'src/utils/dialogs/overlay_store';
 
@@ -44,9 +44,6 @@ function openForm() {
   return { api, onFilled, save };
 }
 
-const errorTexts = () =>
-  overlayStore.snapshot().dialogs.flatMap((dialog) => (dialog.kind === 'error' ? [dialog.text] : []));
-
 afterEach(() => {
   cleanup();
   closeDialogs();
@@ -67,32 +64,43 @@ describe('the fill-attendance hook', () => {
     expect(overlayStore.snapshot().dialogs).toEqual([]);
   });
 
-  it.each<[string, (call: ControlledCall<FillAttendanceRequests['updateStatus']>) => void]>([
-    ['fails', (call) => call.reject(new Error('offline'))],
-    ['is refused', (call) => call.resolve(RESULT('2', 'Not updated.'))],
-  ])(
-    'sends only the status update on the next save when the first status update %s',
-    async (_case, endFirstUpdate) => {
-      const { api, onFilled, save } = openForm();
-      await save();
-      await answer(() => api.last('saveAttendance').resolve(RESULT('1', 'Attendance saved.')));
-      await answer(() => endFirstUpdate(api.last('updateStatus')));
-      expect(errorTexts()).toEqual(['Request failed to update attendance status.']);
-      expect(onFilled).not.toHaveBeenCalled();
-      closeDialogs();
+  it.each<[string, HttpAnswer]>([
+    ['a result row of another code', RESULT('2', 'Not updated.')],
+    ['another accepted status', answered({}, 201)],
+    ['a text in place of a record', answered('Updated')],
+  ])('reports the lecture filled whatever the status update answers: %s', async (_case, statusAnswer) => {
+    const { api, onFilled, save } = openForm();
+    await save();
+    await answer(() => api.last('saveAttendance').resolve(RESULT('1', 'Attendance saved.')));
+    await answer(() => api.last('updateStatus').resolve(statusAnswer));
+    expect(onFilled).toHaveBeenCalledOnce();
+    expect(overlayStore.snapshot().dialogs).toEqual([]);
+    expect(overlayStore.snapshot().toast?.message).toBe('Attendance saved.');
+  });
 
-      await save();
-      await answer(() => api.last('updateStatus').reject(new Error('still offline')));
-      expect(errorTexts()).toEqual(['Request failed to update attendance status.']);
-      closeDialogs();
+  it('tells of a failed status update in a toast and sends only the status update on the next save', async () => {
+    const { api, onFilled, save } = openForm();
+    await save();
+    await answer(() => api.last('saveAttendance').resolve(RESULT('1', 'Attendance saved.')));
+    await answer(() => api.last('updateStatus').reject(new Error('offline')));
+    const first = overlayStore.snapshot().toast;
+    expect(first?.message).toBe('Request failed to update attendance status.');
+    expect(overlayStore.snapshot().dialogs).toEqual([]);
+    expect(onFilled).not.toHaveBeenCalled();
 
-      await save();
-      await answer(() => api.last('updateStatus').resolve(RESULT('1', 'Updated.')));
-      expect(api.names()).toEqual(['saveAttendance', 'updateStatus', 'updateStatus', 'updateStatus']);
-      expect(onFilled).toHaveBeenCalledOnce();
-      expect(overlayStore.snapshot().dialogs).toEqual([]);
-    },
-  );
+    await save();
+    await answer(() => api.last('updateStatus').reject(new Error('still offline')));
+    const again = overlayStore.snapshot().toast;
+    expect(again?.message).toBe('Request failed to update attendance status.');
+    expect(again?.id).not.toBe(first?.id);
+    expect(overlayStore.snapshot().dialogs).toEqual([]);
+
+    await save();
+    await answer(() => api.last('updateStatus').resolve(RESULT('2', 'Not updated.')));
+    expect(api.names()).toEqual(['saveAttendance', 'updateStatus', 'updateStatus', 'updateStatus']);
+    expect(onFilled).toHaveBeenCalledOnce();
+    expect(overlayStore.snapshot().dialogs).toEqual([]);
+  });
 
   it('sends the attendance again after the server refused it, and no status update before', async () => {
     const { api, onFilled, save } = openForm();

@@ -57,8 +57,7 @@ const SUMMARY: readonly [string, (row: GetAllPendingFeeStudentModel) => string][
 /** The pending fees of a chosen fee type, the payment buttons the server enables, and the payments. */
 export function StudentPayFeeScreen() {
   const keys = useSignInValues(PAY_FEE_KEYS);
-  const { feeTypes, chosen, pendingFees, noPendingFees, tickList, ticked, buttons, ...actions } =
-    usePayFee(keys);
+  const { feeTypes, shownPosition, pendingFees, feesListed, ticked, buttons, ...actions } = usePayFee(keys);
 
   const body = () => {
     if (feeTypes === undefined) return <Spinner />;
@@ -67,16 +66,14 @@ export function StudentPayFeeScreen() {
       <div className="pay-fee">
         <DropDown
           label="Fee Type"
-          placeholder="Select Fee Type"
           entries={feeTypes.map((type) => type.value ?? '')}
-          chosen={chosen}
+          chosen={shownPosition}
           onChoose={(position) => position !== undefined && actions.choose(position)}
         />
-        {noPendingFees && <NoDataFound />}
-        {tickList ? (
+        {feesListed ? (
           <ul className="pay-fee__list" aria-label="Pending fees">
             {pendingFees.map((row, index) => (
-              <li key={`${chosen}-${index}`}>
+              <li key={index}>
                 <PayFeeListItem
                   record={row}
                   ticked={ticked.has(index)}

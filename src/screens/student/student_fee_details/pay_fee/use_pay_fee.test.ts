@@ -23,9 +23,16 @@ const KEYS = {
   hostel_code: 'H1',
 } as const;
 const FEE_TYPES = [
-  FeeTypeModel.fromJson({ Fee_Type_Id: 1, Fee_Type: 'Exam Fee', Fee_Type_Status: 1 }),
+  FeeTypeModel.fromJson({ Fee_Type_Id: 0, Fee_Type: 'Select Fee Type', Fee_Type_Status: 1 }),
   FeeTypeModel.fromJson({ Fee_Type_Id: 4, Fee_Type: ' Tuition Fee ', Fee_Type_Status: 1 }),
+  FeeTypeModel.fromJson({ Fee_Type_Id: 1, Fee_Type: 'Exam Fee', Fee_Type_Status: 1 }),
 ];
+const TUITION = 1;
+const EXAM = 2;
+const EXAM_ROWS = ['EXF-11', 'EXF-12'].map((id) =>
+  GetAllPendingFeeStudentModel.fromJson({ fee_Student_ID: id }),
+);
+const TUITION_ROWS = [GetAllPendingFeeStudentModel.fromJson({ fee_Student_ID: 'TF-14' })];
 
 async function openScreen() {
   const api = controlledApi<PayFeeOperations>();
@@ -49,6 +56,7 @@ async function allButtonsOn(api: Awaited<ReturnType<typeof openScreen>>['api']):
 }
 
 type IpCall = ControlledCall<PayFeeOperations['getMyCurrentNetworkIp']>;
+type PendingCall = ControlledCall<PayFeeOperations['getAllPendingFeeStudentModelApiImplementer']>;
 
 afterEach(() => {
   cleanup();
@@ -106,4 +114,38 @@ describe('the pay-fee hook', () => {
     await act(() => paid);
     expect(overlayStore.snapshot().dialogs).toEqual([]);
   });
+
+  it.each<[string, number | undefined, number]>([
+    ['the first entry at opening', undefined, 0],
+    ['a position below the first at opening', undefined, -1],
+    ['the first entry after another choice', TUITION, 0],
+  ])('ignores a choice of %s: nothing changes and nothing is sent', async (_case, before, ignored) => {
+    const { api, fee } = await openScreen();
+    if (before !== undefined) act(() => fee().choose(before));
+    const sent = api.names();
+    act(() => fee().choose(ignored));
+    expect(api.names()).toEqual(sent);
+    expect(fee().shownPosition).toBe(before ?? 0);
+  });
+
+  it.each<[string, number, GetAllPendingFeeStudentModel[], boolean, (call: PendingCall) => void]>([
+    ['the examination list', EXAM, EXAM_ROWS, true, (call) => call.resolve([])],
+    ['the summary card', TUITION, TUITION_ROWS, false, (call) => call.resolve([])],
+    ['the examination list', EXAM, EXAM_ROWS, true, (call) => call.reject(new Error('offline'))],
+  ])(
+    'keeps %s of an earlier choice when the next pending-fee answer brings no rows, list mode off',
+    async (_case, first, rows, listed, endNext) => {
+      const { api, fee } = await openScreen();
+      act(() => fee().choose(first));
+      await answer(() => api.last('getAllPendingFeeStudentModelApiImplementer').resolve(rows));
+      act(() => fee().tick(0, true));
+      expect(fee().tickList).toBe(listed);
+      act(() => fee().choose(first === EXAM ? TUITION : EXAM));
+      await answer(() => endNext(api.last('getAllPendingFeeStudentModelApiImplementer')));
+      expect(fee().pendingFees).toBe(rows);
+      expect(fee().feesListed).toBe(listed);
+      expect(fee().ticked).toEqual(new Set([0]));
+      expect(fee().tickList).toBe(false);
+    },
+  );
 });

@@ -50,23 +50,35 @@ export type PayFeeOperations = PaymentButtonOperations &
 export interface PayFee {
   /** The fee types; undefined while they load. A failed load lists none. */
   readonly feeTypes: readonly FeeTypeDropDownModel[] | undefined;
-  /** The chosen fee type's position in the list; undefined before a choice. */
-  readonly chosen: number | undefined;
-  /** The rows of the latest pending-fee answer; none while it loads or when it failed. */
+  /** The position of the fee type the drop-down shows: the first one until another is chosen. */
+  readonly shownPosition: number;
+  /**
+   * The rows shown: those of the latest pending-fee answer that had rows. An answer without rows, a
+   * failed one and the next choice's load leave them on screen.
+   */
   readonly pendingFees: readonly GetAllPendingFeeStudentModel[];
-  /** The latest pending-fee answer had no rows. */
-  readonly noPendingFees: boolean;
-  /** The examination fee's rows are shown one per examination, to be ticked. */
+  /** The rows shown are the examination fee's, one card per examination to be ticked; else one summary. */
+  readonly feesListed: boolean;
+  /** The latest pending-fee answer listed the examination fee's rows: a payment needs a ticked row. */
   readonly tickList: boolean;
   readonly ticked: ReadonlySet<number>;
   /** The payment buttons shown, top to bottom. */
   readonly buttons: readonly PaymentButton[];
+  /** Chooses the fee type at `position`; the first one (position 0) can never be chosen. */
   readonly choose: (position: number) => void;
   readonly tick: (position: number, on: boolean) => void;
   readonly pay: (button: PaymentButton) => Promise<void>;
 }
 
 const NONE: ReadonlySet<never> = new Set();
+
+/** The pending fees on screen, and whether they are drawn as the tick list. */
+interface ShownFees {
+  readonly rows: readonly GetAllPendingFeeStudentModel[];
+  readonly listed: boolean;
+}
+
+const NO_FEES_SHOWN: ShownFees = { rows: [], listed: false };
 
 /** A toast whenever a load ends in the given way. */
 function useToastWhen(condition: boolean, message: string): void {
@@ -84,6 +96,7 @@ export function usePayFee(keys: PayFeeKeys | undefined, api: PayFeeOperations = 
   const [chosen, setChosen] = useState<number>();
   const [ticked, setTicked] = useState<ReadonlySet<number>>(NONE);
   const [refused, setRefused] = useState<ReadonlySet<PaymentButton>>(NONE);
+  const [shown, setShown] = useState(NO_FEES_SHOWN);
 
   const listing = feeTypes.state.status === 'done' ? feeTypeEntries(feeTypes.state.value) : undefined;
   const entry = chosen === undefined ? undefined : listing?.entries[chosen];
@@ -120,17 +133,21 @@ export function usePayFee(keys: PayFeeKeys | undefined, api: PayFeeOperations = 
     return () => progress.close();
   }, [waitingForFees]);
 
-  const rows = pending.state.status === 'done' ? pending.state.value : [];
-  const tickList = entry?.id === TICK_LIST_FEE_TYPE_ID && rows.length > 0;
-  const tickedIds = rows.filter((_, index) => ticked.has(index)).map((row) => row.feeStudentID);
+  const answered = pending.state.status === 'done' ? pending.state.value : [];
+  const tickList = entry?.id === TICK_LIST_FEE_TYPE_ID && answered.length > 0;
+  if (answered.length > 0 && answered !== shown.rows) {
+    setShown({ rows: answered, listed: tickList });
+    setTicked(NONE);
+  }
+  const tickedIds = shown.rows.filter((_, index) => ticked.has(index)).map((row) => row.feeStudentID);
   const shownButtons =
     buttons.state.status === 'done' && buttons.state.value.ok
       ? buttons.state.value.shown.filter((button) => !refused.has(button))
       : [];
 
   const choose = (position: number) => {
+    if (position <= 0) return;
     setChosen(position);
-    setTicked(NONE);
     setRefused(NONE);
   };
 
@@ -185,9 +202,9 @@ export function usePayFee(keys: PayFeeKeys | undefined, api: PayFeeOperations = 
   return {
     feeTypes:
       keys === undefined || feeTypes.state.status === 'pending' ? undefined : (listing?.entries ?? []),
-    chosen,
-    pendingFees: rows,
-    noPendingFees: pending.state.status === 'done' && rows.length === 0,
+    shownPosition: chosen ?? 0,
+    pendingFees: shown.rows,
+    feesListed: shown.listed,
     tickList,
     ticked,
     buttons: shownButtons,
