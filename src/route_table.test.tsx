@@ -15,65 +15,68 @@ import { PageContext } from './utils/navigation/route_context';
 const leaveApp = vi.hoisted(() => vi.fn());
 vi.mock('./utils/leave_app', () => ({ leaveApp }));
 
-/** Every route name with the class of the screen it opens, in the order of the table. */
-const EXPECTED_ROWS: readonly (readonly [string, string])[] = [
-  ['/', 'SplashScreen'],
-  ['/update_app_screen', 'UpdateAppScreen'],
-  ['/login_screen', 'LoginScreen'],
-  ['/faculty-dashboard-screen-new', 'FacultyDashboardScreenNew'],
-  ['/faculty-profile-screen', 'FacultyProfileScreen'],
-  ['/faculty-announcement-news-or-notification-screen', 'FacultyNewsOrNotificationScreen'],
-  ['/faculty-attendance-screen', 'FacultyAttendanceScreen'],
-  ['/faculty-leave-screen', 'FacultyLeaveScreen'],
-  ['/faculty-news-screen', 'FacultyNewsScreen'],
-  ['/faculty-lecture-plan-screen', 'FacultyLecturePlanScreen'],
-  ['/faculty-lecture-plan-details-screen', 'FacultyLecturePlanDetailsScreen'],
-  ['/faculty-time-table-screen', 'FacultyTimeTableScreen'],
-  ['/faculty-teaching-update-screen', 'FacultyTeachingUpdateScreen'],
-  ['/faculty-pending-attendance-screen', 'FacultyPendingAttendanceScreen'],
-  ['/faculty-fill-attendance-screen', 'FacultyFillAttendanceScreen'],
-  ['/faculty-student-forum-sub-screen', 'FacultyStudentForumActivity'],
-  ['/faculty-details-of-theory-subject-taught-sub-screen', 'FacultyDetailsOfTheorySubjectTaught'],
-  ['/faculty-total-lecture-engaged-sub-screen', 'FacultyTotalLectureEngagedScreen'],
-  ['/faculty-lab-or-lecture-plan-sub-screen', 'FacultyLabOrLecturePlanScreen'],
-  ['/faculty-lab-or-lecture-plan-details-screen', 'FacultyLabOrLecturePlanDetailsScreen'],
-  ['/faculty-adviser-remarks-sub-screen', 'FacultyAdviserScreen'],
-  ['/faculty-direct-login-to-student-screen', 'FacultyDirectLoginToStudent'],
-  ['/student-profile-screen', 'StudentProfileScreen'],
-  ['/student-news-or-notification-screen', 'StudentNotificationScreen'],
-  ['/student-time-table-screen', 'StudentTimeTableScreen'],
-  ['/student-leave-application-screen', 'StudentLeaveApplicationScreen'],
-  ['/student-e-learning-screen', 'StudentELearningScreen'],
-  ['/student-assigment-screen', 'StudentAssignmentScreen'],
-  ['/student-attendance-screen', 'StudentAttendanceScreen'],
-  ['/student-holiday-screen', 'StudentHolidayScreen'],
-  ['/student-syllabus-screen', 'StudentSyllabusScreen'],
-  ['/student-message-history-screen', 'StudentMessageHistoryScreen'],
-  ['/student-home-work-screen', 'StudentHomeWorkScreen'],
-  ['/student-activity-screen', 'StudentActivityScreen'],
-  ['/student-lesson-plan-screen', 'StudentLessonPlanScreen'],
-  ['student-lesson-plan-details-screen', 'StudentLessonPlanDetailsScreen'],
-  ['/student-fee-details-screen', 'StudentFeeDetailsScreen'],
-  ['/student-pay-slip-of-axis-screen', 'StudentPlaySlipOfAxis'],
-  ['/student-fee-receipt-screen', 'StudentFeeReceiptScreen'],
-  ['/student-pay-fee-screen', 'StudentPayFeeScreen'],
-  ['/student-exam-screen', 'StudentExamScreen'],
-  ['/student-exam-schedule-screen', 'StudentExaminationScheduleScreen'],
-  ['/student-result-screen', 'StudentResultScreen'],
-  ['/student-cie-marks-screen', 'StudentCIAMarksScreen'],
-  ['/student-mid-marks-screen', 'StudentMidMarksScreen'],
-  ['/student-mid-result-screen', 'StudentMidResultScreen'],
-  ['forgot-password-page', 'ForgotPasswordPage'],
-  ['select-role-page', 'SelectRolePage'],
-  ['/student-pay-fee-new-design', 'StudentPayFeeNewDesign'],
-  ['verify-otp-page', 'VerifyOTPPage'],
-  ['reset-password-page', 'ResetPasswordPage'],
-  ['student-dashboard-screen-new', 'StudentSideDashboardNew'],
-  ['/student-course-selection-screen', 'CourseSelectionScreen'],
-  ['/student-exam-form-screen', 'StudentExamFormScreen'],
-  ['/student-reassessment-screen', 'StudentReAssessmentScreen'],
-  ['/student-repeater-exam-screen', 'StudentRepeaterExamScreen'],
-  ['/student-exam-result-screen', 'StudentExamResultNewScreen'],
+/**
+ * Every route name with the class of the screen it opens and the side whose menus may open it, in the
+ * order of the table: the start, sign-in and recovery serve both sides.
+ */
+const EXPECTED_ROWS: readonly (readonly [string, string, 'student' | 'staff' | 'both'])[] = [
+  ['/', 'SplashScreen', 'both'],
+  ['/update_app_screen', 'UpdateAppScreen', 'both'],
+  ['/login_screen', 'LoginScreen', 'both'],
+  ['/faculty-dashboard-screen-new', 'FacultyDashboardScreenNew', 'staff'],
+  ['/faculty-profile-screen', 'FacultyProfileScreen', 'staff'],
+  ['/faculty-announcement-news-or-notification-screen', 'FacultyNewsOrNotificationScreen', 'staff'],
+  ['/faculty-attendance-screen', 'FacultyAttendanceScreen', 'staff'],
+  ['/faculty-leave-screen', 'FacultyLeaveScreen', 'staff'],
+  ['/faculty-news-screen', 'FacultyNewsScreen', 'staff'],
+  ['/faculty-lecture-plan-screen', 'FacultyLecturePlanScreen', 'staff'],
+  ['/faculty-lecture-plan-details-screen', 'FacultyLecturePlanDetailsScreen', 'staff'],
+  ['/faculty-time-table-screen', 'FacultyTimeTableScreen', 'staff'],
+  ['/faculty-teaching-update-screen', 'FacultyTeachingUpdateScreen', 'staff'],
+  ['/faculty-pending-attendance-screen', 'FacultyPendingAttendanceScreen', 'staff'],
+  ['/faculty-fill-attendance-screen', 'FacultyFillAttendanceScreen', 'staff'],
+  ['/faculty-student-forum-sub-screen', 'FacultyStudentForumActivity', 'staff'],
+  ['/faculty-details-of-theory-subject-taught-sub-screen', 'FacultyDetailsOfTheorySubjectTaught', 'staff'],
+  ['/faculty-total-lecture-engaged-sub-screen', 'FacultyTotalLectureEngagedScreen', 'staff'],
+  ['/faculty-lab-or-lecture-plan-sub-screen', 'FacultyLabOrLecturePlanScreen', 'staff'],
+  ['/faculty-lab-or-lecture-plan-details-screen', 'FacultyLabOrLecturePlanDetailsScreen', 'staff'],
+  ['/faculty-adviser-remarks-sub-screen', 'FacultyAdviserScreen', 'staff'],
+  ['/faculty-direct-login-to-student-screen', 'FacultyDirectLoginToStudent', 'staff'],
+  ['/student-profile-screen', 'StudentProfileScreen', 'student'],
+  ['/student-news-or-notification-screen', 'StudentNotificationScreen', 'student'],
+  ['/student-time-table-screen', 'StudentTimeTableScreen', 'student'],
+  ['/student-leave-application-screen', 'StudentLeaveApplicationScreen', 'student'],
+  ['/student-e-learning-screen', 'StudentELearningScreen', 'student'],
+  ['/student-assigment-screen', 'StudentAssignmentScreen', 'student'],
+  ['/student-attendance-screen', 'StudentAttendanceScreen', 'student'],
+  ['/student-holiday-screen', 'StudentHolidayScreen', 'student'],
+  ['/student-syllabus-screen', 'StudentSyllabusScreen', 'student'],
+  ['/student-message-history-screen', 'StudentMessageHistoryScreen', 'student'],
+  ['/student-home-work-screen', 'StudentHomeWorkScreen', 'student'],
+  ['/student-activity-screen', 'StudentActivityScreen', 'student'],
+  ['/student-lesson-plan-screen', 'StudentLessonPlanScreen', 'student'],
+  ['student-lesson-plan-details-screen', 'StudentLessonPlanDetailsScreen', 'student'],
+  ['/student-fee-details-screen', 'StudentFeeDetailsScreen', 'student'],
+  ['/student-pay-slip-of-axis-screen', 'StudentPlaySlipOfAxis', 'student'],
+  ['/student-fee-receipt-screen', 'StudentFeeReceiptScreen', 'student'],
+  ['/student-pay-fee-screen', 'StudentPayFeeScreen', 'student'],
+  ['/student-exam-screen', 'StudentExamScreen', 'student'],
+  ['/student-exam-schedule-screen', 'StudentExaminationScheduleScreen', 'student'],
+  ['/student-result-screen', 'StudentResultScreen', 'student'],
+  ['/student-cie-marks-screen', 'StudentCIAMarksScreen', 'student'],
+  ['/student-mid-marks-screen', 'StudentMidMarksScreen', 'student'],
+  ['/student-mid-result-screen', 'StudentMidResultScreen', 'student'],
+  ['forgot-password-page', 'ForgotPasswordPage', 'both'],
+  ['select-role-page', 'SelectRolePage', 'both'],
+  ['/student-pay-fee-new-design', 'StudentPayFeeNewDesign', 'student'],
+  ['verify-otp-page', 'VerifyOTPPage', 'both'],
+  ['reset-password-page', 'ResetPasswordPage', 'both'],
+  ['student-dashboard-screen-new', 'StudentSideDashboardNew', 'student'],
+  ['/student-course-selection-screen', 'CourseSelectionScreen', 'student'],
+  ['/student-exam-form-screen', 'StudentExamFormScreen', 'student'],
+  ['/student-reassessment-screen', 'StudentReAssessmentScreen', 'student'],
+  ['/student-repeater-exam-screen', 'StudentRepeaterExamScreen', 'student'],
+  ['/student-exam-result-screen', 'StudentExamResultNewScreen', 'student'],
 ];
 
 /** Names that differ from a registered one by a slash or one letter. */
@@ -133,7 +136,7 @@ function stack(): string[] {
 describe('the route table', () => {
   it('registers the 57 names, in order, each with the screen of its row', () => {
     expect(Object.entries(ROUTE_TABLE).map(([name, route]) => [name, route.screenClass])).toEqual(
-      EXPECTED_ROWS,
+      EXPECTED_ROWS.map(([name, screenClass]) => [name, screenClass]),
     );
   });
 });
@@ -149,8 +152,8 @@ describe('the page stack', () => {
     closeDialogs();
   });
 
-  it.each(EXPECTED_ROWS)('opens %s with %s over the current page by its name', (name, screenClass) => {
-    act(() => void appNavigator.pushMenuPath(name));
+  it.each(EXPECTED_ROWS)('opens %s with %s over the current page by its name', (name, screenClass, side) => {
+    act(() => void appNavigator.pushMenuPath(name, side === 'both' ? 'staff' : side));
     const page = topPage();
     expect(page.dataset.routeName).toBe(name);
     expect(page.dataset.screen).toBe(screenClass);
@@ -168,10 +171,30 @@ describe('the page stack', () => {
     act(() => void appNavigator.pushNamed('/student-exam-screen'));
     let result: unknown = 'pending';
     await act(async () => {
-      result = await appNavigator.pushMenuPath(name);
+      result = await appNavigator.pushMenuPath(name, 'student');
     });
     expect(result).toBeUndefined();
     expect(stack()).toEqual(['/login_screen', '/student-exam-screen']);
+  });
+
+  /** Each route asked for from the menus of both sides: it opens from its own side's menu and from no other. */
+  const BY_MENU_SIDE = EXPECTED_ROWS.flatMap(([name, , side]) =>
+    (['student', 'staff'] as const).map((menu) => [name, menu, side === 'both' || side === menu] as const),
+  );
+
+  it.each(BY_MENU_SIDE)('from a menu of %s on the %s side opens it: %s', async (name, menu, opens) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    act(() => void appNavigator.pushNamed('/student-exam-screen'));
+    let result: unknown = 'pending';
+    await act(async () => {
+      const opening = appNavigator.pushMenuPath(name, menu);
+      if (!opens) result = await opening;
+    });
+    expect(stack()).toEqual(['/login_screen', '/student-exam-screen', ...(opens ? [name] : [])]);
+    if (!opens) {
+      expect(result).toBeUndefined();
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining(`is not a route of the ${menu} side`));
+    }
   });
 
   it('hands the pushing page the result the pushed page closes with', async () => {

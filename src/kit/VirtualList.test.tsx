@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render, screen, within } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
@@ -17,5 +17,44 @@ describe('a virtual list', () => {
     );
     await screen.findByText('c');
     expect(onEndReached).not.toHaveBeenCalled();
+  });
+
+  const ROWS = Array.from({ length: 5000 }, (_, index) => `Student ${index + 1}`);
+
+  it.each([
+    ['downwards', false],
+    ['sideways', true],
+  ])('draws only the rows in view of 5,000, %s, as items of a named list', async (_, sideways) => {
+    render(
+      <VirtuosoMockContext.Provider value={{ viewportHeight: 844, itemHeight: 80 }}>
+        <VirtualList label="Students" items={ROWS} item={(row) => <p>{row}</p>} sideways={sideways} />
+      </VirtuosoMockContext.Provider>,
+    );
+    const list = await screen.findByRole('list', { name: 'Students' });
+    const drawn = within(list).getAllByRole('listitem');
+    expect(drawn[0]?.textContent).toBe('Student 1');
+    expect(drawn.length).toBeGreaterThan(5);
+    expect(drawn.length).toBeLessThan(50);
+  });
+
+  it('lets the rows of a table be rows of a row group', async () => {
+    render(
+      <VirtuosoMockContext.Provider value={{ viewportHeight: 844, itemHeight: 80 }}>
+        <div role="table" aria-label="Days">
+          <VirtualList
+            rowsAre="table rows"
+            items={ROWS}
+            item={(row) => (
+              <div role="row">
+                <span role="cell">{row}</span>
+              </div>
+            )}
+          />
+        </div>
+      </VirtuosoMockContext.Provider>,
+    );
+    const table = await screen.findByRole('table', { name: 'Days' });
+    expect(within(table).queryByRole('listitem')).toBeNull();
+    expect(within(within(table).getByRole('rowgroup')).getAllByRole('row')[0]?.textContent).toBe('Student 1');
   });
 });

@@ -4,6 +4,11 @@
  *
  *   <VirtualList items={records} item={(record) => <StudentActivityListItem record={record} />} />
  *   <VirtualList items={rows} item={...} onEndReached={loadNextPage} />   // paged lists
+ *   <VirtualList items={cards} item={...} sideways label="News" />        // a sideways strip
+ *
+ * A sideways list fills the height of its box, which must have one, and scrolls left and right.
+ * The list is a list to assistive technology, each row an item of it, unless `rowsAre` says the rows
+ * are a table's rows or a tab list's tabs.
  */
 import './kit.css';
 
@@ -21,15 +26,50 @@ interface VirtualListProps<T> {
   /** Drawn below the last row (a paged list's spinner). */
   readonly footer?: ReactNode;
   readonly label?: string;
+  /** Rows side by side, scrolled left and right (a dashboard's strip of cards). */
+  readonly sideways?: boolean;
+  /**
+   * What the rows are to assistive technology: items of a list (the default); the rows of a table, a row
+   * group whose rows each draw an element of role "row" with its cells; or the tabs of a tab list, each
+   * row drawing its own element of role "tab".
+   */
+  readonly rowsAre?: 'list items' | 'table rows' | 'tabs';
 }
 
-export function VirtualList<T>({ items, item, onEndReached, footer, label }: VirtualListProps<T>) {
+const ROLES = {
+  'list items': { list: 'list', row: 'listitem' },
+  'table rows': { list: 'rowgroup', row: undefined },
+  tabs: { list: 'tablist', row: undefined },
+} as const;
+
+export function VirtualList<T>({
+  items,
+  item,
+  onEndReached,
+  footer,
+  label,
+  sideways = false,
+  rowsAre = 'list items',
+}: VirtualListProps<T>) {
   const scrolled = useRef(false);
+  const roles = ROLES[rowsAre];
+  const rowClass =
+    rowsAre !== 'list items'
+      ? undefined
+      : sideways
+        ? 'kit-virtual-list__row kit-virtual-list__row--sideways'
+        : 'kit-virtual-list__row';
   return (
     <Virtuoso
       className="kit-virtual-list"
+      horizontalDirection={sideways}
       data={items}
-      itemContent={(index, record) => <div className="kit-virtual-list__row">{item(record, index)}</div>}
+      role={roles.list}
+      itemContent={(index, record) => (
+        <div className={rowClass} role={roles.row}>
+          {item(record, index)}
+        </div>
+      )}
       isScrolling={(scrolling) => {
         if (scrolling) scrolled.current = true;
       }}

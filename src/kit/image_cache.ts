@@ -1,8 +1,11 @@
 /**
  * The app's one image cache: each picture address is downloaded once per run and kept as a local object
  * address, so a picture shown as a thumbnail opens in its dialog without a second download. The oldest
- * pictures are let go past a bound.
+ * pictures are let go past a bound. Only http and https addresses are fetched: any other (a
+ * "javascript:" or "file:" address in an answer) fails as a picture that cannot be loaded.
  */
+import { isWebAddress } from 'src/utils/in_app_browser';
+
 const LIMIT = 200;
 
 const cache = new Map<string, Promise<string>>();
@@ -26,6 +29,7 @@ function forgetOldest(): void {
 
 /** The local address of a picture, downloading it on first use; a failed download is tried again next time. */
 export function cachedImage(address: string): Promise<string> {
+  if (!isWebAddress(address)) return Promise.reject(new Error('The picture address is not a web address.'));
   let entry = cache.get(address);
   if (entry === undefined) {
     entry = download(address);

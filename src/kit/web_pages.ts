@@ -6,13 +6,15 @@
  *   const opened = await openWebPage(address, { onClosed: () => pendingFees.retry() });
  *
  * `onClosed` runs once the user is back from the page: when the in-app browser reports it finished, and
- * in the web build, where the page opens in a window of its own, when that window is closed.
+ * in the web build, where the page opens in a window of its own with no opener and no referrer, when that
+ * window is closed.
  */
 import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
 
 import { settings } from 'src/settings';
 import { showErrorDialog } from 'src/utils/dialogs/dialogs';
+import { openInAppBrowser } from 'src/utils/in_app_browser';
 
 export const REFUSED_PAGE_MESSAGE = 'This page cannot be opened: its address is not a secure web address.';
 
@@ -36,10 +38,16 @@ function whenBrowserFinished(onClosed: () => void): void {
   });
 }
 
-/** In the web build the page opens in a window of its own, watched until it is closed. */
+/**
+ * In the web build the page opens in a window of its own, watched until it is closed. The app keeps its
+ * handle on that window, but the window gets none on the app's (its opener is cut at once, before the page
+ * has arrived), and the app's page sends no referrer (index.html).
+ */
 function openWindowUntilClosed(address: string, onClosed?: () => void): void {
   const opened = window.open(address, '_blank');
-  if (opened === null || onClosed === undefined) return;
+  if (opened === null) return;
+  opened.opener = null;
+  if (onClosed === undefined) return;
   const watch = window.setInterval(() => {
     if (!opened.closed) return;
     window.clearInterval(watch);
@@ -62,6 +70,6 @@ export async function openWebPage(
     return true;
   }
   if (options.onClosed !== undefined) whenBrowserFinished(options.onClosed);
-  await Browser.open({ url: trimmed, toolbarColor: '#263238' });
+  await openInAppBrowser(trimmed, { toolbarColor: '#263238' });
   return true;
 }

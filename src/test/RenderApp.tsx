@@ -8,6 +8,7 @@ import { overlayStore } from 'src/utils/dialogs/overlay_store';
 import { NavigatorView } from 'src/utils/navigation/NavigatorView';
 import { appNavigator } from 'src/utils/navigation/page_stack';
 import { type RouteName } from 'src/utils/navigation/route_names';
+import { ROUTE_SIDES } from 'src/utils/navigation/route_sides';
 import { forgetLoadedSignInKeys, type SignInKey } from 'src/utils/sign_in_keys';
 
 /** Empties the preferences store and stores these sign-in keys, as a sign-in would have left them. */
@@ -32,7 +33,8 @@ const LIST_SIZES = { viewportHeight: 844, itemHeight: 80 };
 /** The app's pages over the real route table, with the dialogs, opened at `bottom` and then `top`. */
 export function renderApp(bottom: RouteName, top?: RouteName, holders?: AppHolders) {
   appNavigator.start(bottom);
-  if (top !== undefined) void appNavigator.pushMenuPath(top);
+  if (top !== undefined)
+    void appNavigator.pushMenuPath(top, ROUTE_SIDES[top] === 'staff' ? 'staff' : 'student');
   return render(
     <VirtuosoMockContext.Provider value={LIST_SIZES}>
       <AppStateProviders holders={holders}>

@@ -5,6 +5,8 @@ import { storePageAddress } from './store_page';
 
 const open = vi.hoisted(() => vi.fn(() => Promise.resolve()));
 vi.mock('@capacitor/browser', () => ({ Browser: { open } }));
+const platform = vi.hoisted(() => ({ native: true }));
+vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => platform.native } }));
 
 describe('the in-app browser', () => {
   it.each([
@@ -34,6 +36,25 @@ describe('the in-app browser', () => {
       expect(open).toHaveBeenCalledWith({ url: address });
     },
   );
+
+  it('opens a page of the web build with no opener and no referrer', async () => {
+    open.mockClear();
+    platform.native = false;
+    const windowOpen = vi.fn(() => null);
+    vi.stubGlobal('window', { open: windowOpen });
+    try {
+      await openInAppBrowser('https://example.org/circular.pdf');
+    } finally {
+      vi.unstubAllGlobals();
+      platform.native = true;
+    }
+    expect(windowOpen).toHaveBeenCalledExactlyOnceWith(
+      'https://example.org/circular.pdf',
+      '_blank',
+      'noopener,noreferrer',
+    );
+    expect(open).not.toHaveBeenCalled();
+  });
 
   it.each([
     ['android', 'https://play.google.com/store/apps/details?id=edu.vornel.app'],

@@ -11,6 +11,8 @@ import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { type ReactNode, useId, useState } from 'react';
 
+import { BoundedText } from 'src/kit/BoundedText';
+
 interface ExpandableCardProps {
   readonly title: ReactNode;
   /** Drawn at the right of the header, before the arrow. */
@@ -57,7 +59,9 @@ export function LabelValue({ label, value }: { readonly label: string; readonly 
   return (
     <div className="label-value">
       <span className="label-value__label">{label}</span>
-      <span className="label-value__value">{value}</span>
+      <span className="label-value__value">
+        {typeof value === 'string' ? <BoundedText text={value} /> : value}
+      </span>
     </div>
   );
 }

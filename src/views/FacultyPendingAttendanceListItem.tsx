@@ -1,6 +1,7 @@
 import './faculty_pending_attendance_list_item.css';
 
 import { assetAddress } from 'src/kit/asset_path';
+import { BoundedText } from 'src/kit/BoundedText';
 import { type Table as PendingLecture } from 'src/models/faculty_side_models/class_attendance/faculty_pending_attendance_model';
 
 import { FitText } from './FitText';
@@ -30,9 +31,13 @@ export function FacultyPendingAttendanceListItem({
   return (
     <article className="pending-card" aria-label={`${record.subName}, lecture ${record.lecNo ?? ''}`}>
       <div className="pending-card__when">
-        <span className="pending-card__semester">{record.semesterName}</span>
+        <span className="pending-card__semester">
+          <BoundedText text={record.semesterName} />
+        </span>
         <hr className="pending-card__rule" />
-        <span className="pending-card__date">{record.dlDate}</span>
+        <span className="pending-card__date">
+          <BoundedText text={record.dlDate} />
+        </span>
       </div>
       <div className="pending-card__timeline" aria-hidden="true">
         <span className="pending-card__line pending-card__line--short" />

@@ -2,7 +2,12 @@ import './shared_parts.css';
 
 import { useLayoutEffect, useRef, useState } from 'react';
 
-/** One line of text, scaled down as a whole when it is wider than its box, so that all of it shows. */
+import { BoundedText } from 'src/kit/BoundedText';
+
+/**
+ * One line of text, scaled down as a whole when it is wider than its box, so that all of it shows (up to
+ * the bound of a shown text).
+ */
 export function FitText({ text, className }: { readonly text: string; readonly className?: string }) {
   const box = useRef<HTMLSpanElement>(null);
   const [scale, setScale] = useState(1);
@@ -21,7 +26,7 @@ export function FitText({ text, className }: { readonly text: string; readonly c
   return (
     <span ref={box} className={`fit-text ${className ?? ''}`}>
       <span className="fit-text__line" style={{ fontSize: `${scale}em` }}>
-        {text}
+        <BoundedText text={text} />
       </span>
     </span>
   );

@@ -6,6 +6,11 @@ import { ServerHtml } from './ServerHtml';
 
 const open = vi.hoisted(() => vi.fn(() => Promise.resolve()));
 vi.mock('@capacitor/browser', () => ({ Browser: { open } }));
+/** As on the phone, where links open in the in-app browser. */
+vi.mock('@capacitor/core', async (original) => ({
+  ...(await original<typeof import('@capacitor/core')>()),
+  Capacitor: { isNativePlatform: () => true },
+}));
 
 afterEach(() => {
   cleanup();

@@ -1,20 +1,34 @@
 /**
- * The parts the week-by-day screens share (timetable, home work), and the tab bar the attendance screen
- * uses too:
+ * The parts the week-by-day screens share (the two timetables, home work), and the tab bar the attendance
+ * screen uses too:
  *
  *   <DayTabs days={records} dayName={(day) => day.dayName} rows={(day) => day.inoutArray1}
  *            row={(entry, place) => <StudentTimeTableListItem row={entry} {...place} />} />
  *
  * one tab per day record in the answer's order, labelled with the first three characters of its name,
  * the first selected, a tab or a swipe switching; each day's rows on a vertical timeline (`TimelineItem`), or "No Data Found!".
+ * `DayTabsScreen` is a whole screen of them over one keyed request (the timetables):
+ *
+ *   <DayTabsScreen title="Time Table" keys={['emp_id', 'emp_emp_year_id']}
+ *                  operation={ApiImplementer.getFacultyTimeTableApiImplementer}
+ *                  args={(keys) => [keys.emp_id, keys.emp_emp_year_id]}
+ *                  dayName={(day) => day.dayName} rows={(day) => day.inoutArray1}
+ *                  row={(slot, place) => <FacultyTimeTableListItem slot={slot} {...place} />} />
  */
 import './student_day_tabs.css';
 
-import { type ReactNode, useState } from 'react';
+import { IonIcon } from '@ionic/react';
+import { cafe } from 'ionicons/icons';
+import { Fragment, type ReactNode, useState } from 'react';
 
 import { NoDataFound } from 'src/kit/NoDataFound';
+import { PageFrame } from 'src/kit/PageFrame';
+import { RequestView } from 'src/kit/RequestView';
 import { SwipeTabPanel } from 'src/kit/SwipeTabPanel';
+import { useKeyedRequest } from 'src/kit/use_keyed_request';
+import { type SignInValues } from 'src/kit/use_sign_in_values';
 import { VirtualList } from 'src/kit/VirtualList';
+import { type SignInKey } from 'src/utils/sign_in_keys';
 
 /** A day tab's label: the first three characters of the day's name ("Monday" gives "Mon"). */
 export function dayTabLabel(dayName: string | null | undefined): string {
@@ -34,22 +48,52 @@ interface AccentTabBarProps {
   readonly label: string;
 }
 
+function AccentTab({
+  tab,
+  selected,
+  onSelect,
+}: {
+  readonly tab: string;
+  readonly selected: boolean;
+  readonly onSelect: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      role="tab"
+      aria-selected={selected}
+      className={selected ? 'accent-tab accent-tab--selected' : 'accent-tab'}
+      onClick={onSelect}
+    >
+      {tab}
+    </button>
+  );
+}
+
 /** A scrollable row of white tab labels on the primary colour; the selected one on a square accent box. */
 export function AccentTabBar({ tabs, selected, onSelect, label }: AccentTabBarProps) {
   return (
     <div className="accent-tab-bar" role="tablist" aria-label={label}>
       {tabs.map((tab, index) => (
-        <button
-          key={index}
-          type="button"
-          role="tab"
-          aria-selected={index === selected}
-          className={index === selected ? 'accent-tab accent-tab--selected' : 'accent-tab'}
-          onClick={() => onSelect(index)}
-        >
-          {tab}
-        </button>
+        <AccentTab key={index} tab={tab} selected={index === selected} onSelect={() => onSelect(index)} />
       ))}
+    </div>
+  );
+}
+
+/** The same bar over as many days as an answer holds: only the tabs in view are drawn. */
+function DayTabBar({ tabs, selected, onSelect, label }: AccentTabBarProps) {
+  return (
+    <div className="accent-tab-bar accent-tab-bar--days">
+      <VirtualList
+        sideways
+        rowsAre="tabs"
+        label={label}
+        items={tabs}
+        item={(tab, index) => (
+          <AccentTab tab={tab} selected={index === selected} onSelect={() => onSelect(index)} />
+        )}
+      />
     </div>
   );
 }
@@ -60,11 +104,15 @@ export interface RowPlace {
   readonly isLast: boolean;
 }
 
-interface DayTabsProps<D, R> {
-  readonly days: readonly D[];
+/** How the days of an answer are shown: each day's tab name, its rows, and one row. */
+interface DayRows<D, R> {
   readonly dayName: (day: D) => string | null | undefined;
   readonly rows: (day: D) => readonly R[] | null | undefined;
   readonly row: (entry: R, place: RowPlace) => ReactNode;
+}
+
+interface DayTabsProps<D, R> extends DayRows<D, R> {
+  readonly days: readonly D[];
 }
 
 export function DayTabs<D, R>({ days, dayName, rows, row }: DayTabsProps<D, R>) {
@@ -77,7 +125,7 @@ export function DayTabs<D, R>({ days, dayName, rows, row }: DayTabsProps<D, R>) 
   const select = (next: number) => setShown({ days, index: next });
   return (
     <div className="day-tabs">
-      <AccentTabBar label="Days" tabs={tabs} selected={index} onSelect={select} />
+      <DayTabBar label="Days" tabs={tabs} selected={index} onSelect={select} />
       <SwipeTabPanel className="day-tabs__page" tabs={tabs} selected={index} onSelect={select}>
         {entries.length === 0 ? (
           <NoDataFound />
@@ -90,6 +138,31 @@ export function DayTabs<D, R>({ days, dayName, rows, row }: DayTabsProps<D, R>) 
         )}
       </SwipeTabPanel>
     </div>
+  );
+}
+
+interface DayTabsScreenProps<K extends SignInKey, A extends readonly unknown[], D, R> extends DayRows<D, R> {
+  readonly title: string;
+  /** The sign-in keys the request needs, in the order they are read. */
+  readonly keys: readonly K[];
+  readonly operation: (...args: A) => Promise<readonly D[]>;
+  /** The operation's arguments, made from the keys read. */
+  readonly args: (keys: SignInValues<K>) => [...A];
+}
+
+/** A screen of day tabs: the app bar, then the keys and the request, then its days. */
+export function DayTabsScreen<K extends SignInKey, A extends readonly unknown[], D, R>({
+  title,
+  keys,
+  operation,
+  args,
+  ...tabs
+}: DayTabsScreenProps<K, A, D, R>) {
+  const request = useKeyedRequest(keys, operation, args);
+  return (
+    <PageFrame title={title} scroll={false}>
+      <RequestView request={request}>{(days) => <DayTabs days={days} {...tabs} />}</RequestView>
+    </PageFrame>
   );
 }
 
@@ -127,4 +200,55 @@ export function TimelineItem({ isFirst, isLast, marker, children }: TimelineItem
 /** The round marker holding a lecture's number. */
 export function LectureNumberMarker({ lectureName }: { readonly lectureName: string | null | undefined }) {
   return <span className="lecture-number-marker font-ubuntu-medium">{lectureNumber(lectureName)}</span>;
+}
+
+/** A break in the day: a cup for its marker and `children` in its card. */
+export function BreakTimelineItem({
+  isFirst,
+  isLast,
+  label,
+  children,
+}: RowPlace & { readonly label: string; readonly children: ReactNode }) {
+  return (
+    <TimelineItem
+      isFirst={isFirst}
+      isLast={isLast}
+      marker={<IonIcon icon={cafe} aria-label={label} role="img" />}
+    >
+      {children}
+    </TimelineItem>
+  );
+}
+
+/** A lecture: its number for a marker, and its blocks (one per batch or merged class) divided by a line. */
+export function LectureTimelineItem({
+  isFirst,
+  isLast,
+  lectureName,
+  blocks,
+}: RowPlace & { readonly lectureName: string | null | undefined; readonly blocks: readonly ReactNode[] }) {
+  return (
+    <TimelineItem
+      isFirst={isFirst}
+      isLast={isLast}
+      marker={<LectureNumberMarker lectureName={lectureName} />}
+    >
+      {blocks.map((block, index) => (
+        <Fragment key={index}>
+          {index > 0 && <hr className="timeline-item__divider" />}
+          {block}
+        </Fragment>
+      ))}
+    </TimelineItem>
+  );
+}
+
+/** A lecture's room, on the right: "Class Room - CL-301". */
+export function RoomLine({ label, room }: { readonly label: string; readonly room: string }) {
+  return (
+    <p className="timeline-room">
+      <span className="timeline-room__label">{label}</span>
+      <span className="timeline-room__value">{room}</span>
+    </p>
+  );
 }

@@ -3,7 +3,7 @@
  * (an SVG from its address, the loading icon meanwhile) above its name; a tap opens the route its path
  * names. The sub-menu screen (SubMenuScreen) draws it.
  *
- *   <SubMenuGrid entries={entries} onOpen={(path) => appNavigator.pushMenuPath(path)} leading={<CircularCard />} />
+ *   <SubMenuGrid entries={entries} onOpen={(path) => appNavigator.pushMenuPath(path, 'student')} leading={<CircularCard />} />
  */
 import './sub_menu_grid.css';
 

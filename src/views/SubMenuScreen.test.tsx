@@ -18,20 +18,28 @@ const leading = (
 
 describe('a sub-menu screen', () => {
   it('waits with a spinner while the screen reads what it needs', () => {
-    render(<SubMenuScreen title="Fee Details" entries={undefined} leading={leading} />);
+    render(<SubMenuScreen title="Fee Details" side="student" entries={undefined} leading={leading} />);
     expect(screen.getByRole('progressbar')).toBeTruthy();
     expect(screen.queryByText('Fee Circular')).toBeNull();
   });
 
   it('shows "No Data Found!" and no card of its own without sub-entries', () => {
-    render(<SubMenuScreen title="Fee Details" entries={[]} leading={leading} />);
+    render(<SubMenuScreen title="Fee Details" side="student" entries={[]} leading={leading} />);
     expect(screen.getByText('No Data Found!')).toBeTruthy();
     expect(screen.queryByText('Fee Circular')).toBeNull();
   });
 
   it("shows its own card first, then the sub-entries in order, and opens a tapped entry's path", () => {
     const onOpen = vi.fn();
-    render(<SubMenuScreen title="Fee Details" entries={ENTRIES} leading={leading} onOpen={onOpen} />);
+    render(
+      <SubMenuScreen
+        title="Fee Details"
+        side="student"
+        entries={ENTRIES}
+        leading={leading}
+        onOpen={onOpen}
+      />,
+    );
     const cards = within(screen.getByRole('list', { name: 'Fee Details' })).getAllByRole('button');
     expect(cards.map((card) => card.textContent)).toEqual(['Fee Circular', 'Receipts', 'Pay Fee']);
     fireEvent.click(screen.getByRole('button', { name: 'Pay Fee' }));

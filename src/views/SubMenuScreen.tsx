@@ -3,7 +3,7 @@
  * Found!" when its menu entry has no sub-entries, else the sub-entries as a grid of cards. A tap opens the
  * route its path names, unless the screen opens paths its own way.
  *
- *   <SubMenuScreen title="Exam" entries={keys && entries} onOpen={openChecked} />
+ *   <SubMenuScreen title="Exam" side="student" entries={keys && entries} onOpen={openChecked} />
  */
 import { type ReactNode } from 'react';
 
@@ -11,19 +11,21 @@ import { NoDataFound } from 'src/kit/NoDataFound';
 import { PageFrame } from 'src/kit/PageFrame';
 import { Spinner } from 'src/kit/Spinner';
 import { appNavigator } from 'src/utils/navigation/page_stack';
+import { type MenuSide } from 'src/utils/navigation/route_sides';
 
 import { type SubMenuEntry, SubMenuGrid } from './SubMenuGrid';
 
-const openMenuPath = (path: string) => void appNavigator.pushMenuPath(path);
-
 export function SubMenuScreen({
   title,
+  side,
   entries,
   leading,
-  onOpen = openMenuPath,
+  onOpen = (path) => void appNavigator.pushMenuPath(path, side),
 }: {
   /** The title bar's text, also the grid's name. */
   readonly title: string;
+  /** Whose menu the entries come from: a path naming a route of the other side opens nothing. */
+  readonly side: MenuSide;
   /** The sub-entries; undefined while the screen still reads the sign-in keys it needs. */
   readonly entries: readonly SubMenuEntry[] | undefined;
   /** A card of the screen's own before the entries (the fee circular); only shown with the entries. */

@@ -6,7 +6,7 @@
  *
  *   const result = await appNavigator.pushNamed('select-role-page');           // boolean | undefined
  *   appNavigator.pushNamed('student-lesson-plan-details-screen', lessonPlan);  // with its route argument
- *   appNavigator.pushMenuPath(entry.path);                                     // a path the server sent
+ *   appNavigator.pushMenuPath(entry.path, 'student');                          // a path a student's menu sent
  *   appNavigator.replaceWith('/login_screen');                                 // the current page goes
  *   appNavigator.popWith('reset-password-page', false);                        // close with this route's result
  *   appNavigator.pop();                                                        // close with no result
@@ -23,6 +23,7 @@ import { leaveApp } from 'src/utils/leave_app';
 
 import { pageBackKeyHandler } from './back_key_handlers';
 import { isRouteName, type RouteName } from './route_names';
+import { type MenuSide, opensFromMenuOf } from './route_sides';
 import { type ArgumentOf, type RouteResult } from './route_signatures';
 
 export interface Page {
@@ -53,8 +54,9 @@ function entryFor(name: RouteName, argument: unknown, settle: (result: unknown) 
   return { page: { key: nextKey++, name, argument }, settle };
 }
 
-function refuseUnknown(name: string): void {
-  console.warn(`No route is registered under the name ${JSON.stringify(name)}; nothing was opened.`);
+function refuseMenuPath(name: string, side: MenuSide): void {
+  const reason = isRouteName(name) ? `is not a route of the ${side} side` : 'is not a registered route';
+  console.warn(`The menu path ${JSON.stringify(name)} ${reason}; nothing was opened.`);
 }
 
 function push(name: RouteName, argument: unknown): Promise<unknown> {
@@ -95,12 +97,12 @@ export const appNavigator = {
 
   /**
    * Opens a route by a name that came from outside the app (the server's menu paths), with no argument.
-   * A name outside the route table opens nothing, the current page stays, and the promise completes at
-   * once with no result.
+   * A name outside the route table, or a route of the other side than the menu's (route_sides.ts), opens
+   * nothing: the current page stays, and the promise completes at once with no result.
    */
-  pushMenuPath(path: string): Promise<unknown> {
-    if (isRouteName(path)) return push(path, undefined);
-    refuseUnknown(path);
+  pushMenuPath(path: string, side: MenuSide): Promise<unknown> {
+    if (isRouteName(path) && opensFromMenuOf(path, side)) return push(path, undefined);
+    refuseMenuPath(path, side);
     return Promise.resolve(undefined);
   },
 

@@ -1,5 +1,6 @@
 import './dashboard_parts.css';
 
+import { BoundedText } from 'src/kit/BoundedText';
 import { type FacultyNewsOrNotificationModel } from 'src/models/common_models/faculty_or_student_news_or_notification_model';
 import { appNavigator } from 'src/utils/navigation/page_stack';
 
@@ -52,10 +53,14 @@ export function DashboardNotificationCard({
         className="dashboard-notification-card__band"
         style={{ clipPath: CustomDashboardNotificationShape }}
       >
-        <div className="dashboard-notification-card__head">{row.ntHead}</div>
+        <div className="dashboard-notification-card__head">
+          <BoundedText text={row.ntHead} />
+        </div>
         <NotificationCardDate ntDate={row.ntDate} />
       </div>
-      <p className="dashboard-notification-card__desc">{row.ntDesc}</p>
+      <p className="dashboard-notification-card__desc">
+        <BoundedText text={row.ntDesc} />
+      </p>
     </button>
   );
 }

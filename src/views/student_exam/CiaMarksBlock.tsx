@@ -5,6 +5,7 @@
  */
 import './cia_marks_block.css';
 
+import { BoundedText } from 'src/kit/BoundedText';
 import { type CIAMarksDetailsModel } from 'src/models/student_side_models/student_exam/cia_marks_model/cia_marks_details_model';
 
 import { splitMarks } from './cia_marks_values';
@@ -32,15 +33,21 @@ export function CiaMarksBlock({ record }: { readonly record: CIAMarksDetailsMode
         </div>
         {(record.componentDetail ?? []).map((component, index) => (
           <div key={index} className="cia-block__column cia-block__column--component">
-            <span className="cia-block__cell cia-block__cell--heading">{component.name ?? '-'}</span>
+            <span className="cia-block__cell cia-block__cell--heading">
+              <BoundedText text={component.name ?? '-'} />
+            </span>
             <HalfCells value={component.totalMarks} tone="total" />
             <HalfCells value={component.obtainMarks} tone="obtained" />
           </div>
         ))}
         <div className="cia-block__column cia-block__column--side">
           <span className="cia-block__cell">Total Makrs</span>
-          <span className="cia-block__cell">{record.totalMarks ?? '-'}</span>
-          <span className="cia-block__cell">{record.totalObtMarks ?? '-'}</span>
+          <span className="cia-block__cell">
+            <BoundedText text={record.totalMarks ?? '-'} />
+          </span>
+          <span className="cia-block__cell">
+            <BoundedText text={record.totalObtMarks ?? '-'} />
+          </span>
         </div>
       </div>
     </section>

@@ -11,7 +11,7 @@ const DIRECT_LOGIN_PATH = '/faculty-direct-login-to-student-screen';
  * that student, and the student dashboard takes this one's place.
  */
 async function openEntry(path: string): Promise<void> {
-  const result = await appNavigator.pushMenuPath(path);
+  const result = await appNavigator.pushMenuPath(path, 'staff');
   if (path === DIRECT_LOGIN_PATH && result === true) appNavigator.replaceWith('student-dashboard-screen-new');
 }
 

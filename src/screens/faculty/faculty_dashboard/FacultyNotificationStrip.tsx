@@ -1,3 +1,4 @@
+import { VirtualList } from 'src/kit/VirtualList';
 import { type FacultyNewsOrNotificationModel } from 'src/models/common_models/faculty_or_student_news_or_notification_model';
 import { appNavigator } from 'src/utils/navigation/page_stack';
 import { DashboardNotificationListItemForFaculty } from 'src/views/faculty_dashboard_parts/DashboardNotificationListItemForFaculty';
@@ -24,9 +25,12 @@ export function FacultyNotificationStrip({
         </button>
       </div>
       <div className="faculty-dashboard-strip__list">
-        {rows.map((row, index) => (
-          <DashboardNotificationListItemForFaculty key={`${index}:${row.ntId}`} row={row} />
-        ))}
+        <VirtualList
+          sideways
+          label={TITLE}
+          items={rows}
+          item={(row) => <DashboardNotificationListItemForFaculty row={row} />}
+        />
       </div>
     </section>
   );

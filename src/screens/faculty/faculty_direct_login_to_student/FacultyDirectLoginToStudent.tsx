@@ -8,6 +8,7 @@ import { PageFrame } from 'src/kit/PageFrame';
 import { RequestView } from 'src/kit/RequestView';
 import { useRequest } from 'src/kit/use_request';
 import { useSignInValues } from 'src/kit/use_sign_in_values';
+import { VirtualList } from 'src/kit/VirtualList';
 import { appNavigator } from 'src/utils/navigation/page_stack';
 
 import { FacultyDirectLoginToStudentListItem } from './FacultyDirectLoginToStudentListItem';
@@ -54,7 +55,7 @@ export function FacultyDirectLoginToStudent() {
     setSearch((last) => ({ text: typed, attempt: (last?.attempt ?? 0) + 1 }));
   };
   return (
-    <PageFrame title="Direct Login To Student">
+    <PageFrame title="Direct Login To Student" scroll={false}>
       <form className="direct-login-form" onSubmit={submit} noValidate>
         <div className="direct-login-form__field">
           <label htmlFor={fieldId}>Enter Student Name</label>
@@ -81,16 +82,18 @@ export function FacultyDirectLoginToStudent() {
       ) : (
         <RequestView request={request}>
           {(rows) => (
-            <ul className="direct-login-results" aria-label="Students">
-              {rows.map((row, index) => (
-                <li key={index}>
+            <VirtualList
+              label="Students"
+              items={rows}
+              item={(row, index) => (
+                <div className={index === 0 ? undefined : 'direct-login-results__divided'}>
                   <FacultyDirectLoginToStudentListItem
                     row={row}
                     onStudentTap={(id) => void onStudentClick(id)}
                   />
-                </li>
-              ))}
-            </ul>
+                </div>
+              )}
+            />
           )}
         </RequestView>
       )}

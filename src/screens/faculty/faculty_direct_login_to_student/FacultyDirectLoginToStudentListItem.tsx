@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { person } from 'ionicons/icons';
 
+import { BoundedText } from 'src/kit/BoundedText';
 import { CachedImage } from 'src/kit/CachedImage';
 import { type Table as SearchRow } from 'src/models/faculty_side_models/search_student/search_student_model';
 
@@ -26,8 +27,12 @@ export function FacultyDirectLoginToStudentListItem({
         <CachedImage address={row.studPhoto} alt="" placeholder={PERSON_ICON} fallback={PERSON_ICON} />
       </span>
       <span className="direct-login-item__texts">
-        <span className="direct-login-item__name">{row.studName}</span>
-        <span className="direct-login-item__email">{row.studEmail}</span>
+        <span className="direct-login-item__name">
+          <BoundedText text={row.studName} />
+        </span>
+        <span className="direct-login-item__email">
+          <BoundedText text={row.studEmail} />
+        </span>
       </span>
     </button>
   );

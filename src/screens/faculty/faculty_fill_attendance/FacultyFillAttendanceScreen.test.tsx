@@ -158,7 +158,7 @@ describe('the fill-attendance set-up', () => {
   });
 
   it('closes at once, sending nothing, when opened without a lecture', async () => {
-    act(() => void appNavigator.pushMenuPath('/faculty-fill-attendance-screen'));
+    act(() => void appNavigator.pushMenuPath('/faculty-fill-attendance-screen', 'staff'));
     await waitFor(() => expect(topRoute()).toBe(START));
     await openLecture(0);
     await formReady();

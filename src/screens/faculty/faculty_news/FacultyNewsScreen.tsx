@@ -5,6 +5,7 @@ import { arrowDownCircleOutline } from 'ionicons/icons';
 import { useState } from 'react';
 
 import { ApiImplementer } from 'src/api/api_implementer';
+import { BoundedText } from 'src/kit/BoundedText';
 import { downloadDocument } from 'src/kit/documents';
 import { NoDataFound } from 'src/kit/NoDataFound';
 import { PageFrame } from 'src/kit/PageFrame';
@@ -56,8 +57,12 @@ export function FacultyNewsListItem({ record }: { readonly record: GroupNewsDeta
   return (
     <article className="faculty-news-item">
       <div className="faculty-news-item__head">
-        <span className="faculty-news-item__subject">{record.cnSubject ?? '-'}</span>
-        <span className="faculty-news-item__date">{record.cnDate ?? '-'}</span>
+        <span className="faculty-news-item__subject">
+          <BoundedText text={record.cnSubject ?? '-'} />
+        </span>
+        <span className="faculty-news-item__date">
+          <BoundedText text={record.cnDate ?? '-'} />
+        </span>
       </div>
       <p className="faculty-news-item__content">{record.cnContent ?? ''}</p>
       {file !== '' && (

@@ -3,6 +3,7 @@ import './faculty_profile.css';
 import { IonContent, IonIcon } from '@ionic/react';
 import { person } from 'ionicons/icons';
 
+import { BoundedText } from 'src/kit/BoundedText';
 import { NoDataFound } from 'src/kit/NoDataFound';
 import { type FacultyDashboardDynamicMenuModel } from 'src/models/faculty_side_models/faculty_dashboard_dynamic_menu_model';
 import { useFacultyProfileDetailsDynamicMenuProvider } from 'src/providers/AppStateProviders';
@@ -24,12 +25,16 @@ function ProfileBody({ record }: { readonly record: FacultyDashboardDynamicMenuM
       <dl className="faculty-profile-summary">
         <div className="faculty-profile-summary__column">
           <dt>{'Employee No'.toUpperCase()}</dt>
-          <dd>{record.empNumber}</dd>
+          <dd>
+            <BoundedText text={record.empNumber} />
+          </dd>
         </div>
         <span className="faculty-profile-summary__divider" aria-hidden="true" />
         <div className="faculty-profile-summary__column">
           <dt>{'Education'.toUpperCase()}</dt>
-          <dd>{record.empQualification}</dd>
+          <dd>
+            <BoundedText text={record.empQualification} />
+          </dd>
         </div>
       </dl>
       <div className="faculty-profile-sections">

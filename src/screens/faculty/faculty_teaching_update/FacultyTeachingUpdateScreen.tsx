@@ -17,5 +17,5 @@ export function FacultyTeachingUpdateScreen() {
       path: entry.subMenuPath,
     })),
   );
-  return <SubMenuScreen title={TEACHING_UPDATE_MENU_NAME} entries={entries} />;
+  return <SubMenuScreen title={TEACHING_UPDATE_MENU_NAME} side="staff" entries={entries} />;
 }

@@ -1,5 +1,6 @@
 import './student_activity.css';
 
+import { BoundedText } from 'src/kit/BoundedText';
 import { CachedImage } from 'src/kit/CachedImage';
 import { type StudentActivityModel } from 'src/models/student_side_models/student_activity/student_activity_model';
 import { showDialog } from 'src/utils/dialogs/dialogs';
@@ -22,9 +23,13 @@ export function StudentActivityListItem({ record }: { readonly record: StudentAc
   return (
     <article className="activity-item">
       <span className="activity-item__label">Date</span>
-      <span className="activity-item__value">{record.activityDate ?? '-'}</span>
+      <span className="activity-item__value">
+        <BoundedText text={record.activityDate ?? '-'} />
+      </span>
       <span className="activity-item__label">Description</span>
-      <span className="activity-item__value">{record.daDescription ?? '-'}</span>
+      <span className="activity-item__value">
+        <BoundedText text={record.daDescription ?? '-'} />
+      </span>
       <ul className="activity-item__strip" aria-label="Pictures">
         {files.map((file, index) => (
           <li key={index}>

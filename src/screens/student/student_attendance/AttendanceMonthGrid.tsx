@@ -1,3 +1,4 @@
+import { VirtualList } from 'src/kit/VirtualList';
 import {
   type AllLecture,
   type StudentLectureWiseAttendanceModel,
@@ -13,16 +14,21 @@ function SlotCell({ entry, date }: { readonly entry: AllLecture; readonly date: 
       {letter}
     </span>
   );
-  if (!opensDetails(entry)) return <div className="attendance-cell">{text}</div>;
   return (
-    <button
-      type="button"
-      className="attendance-cell"
-      aria-label={`${date} ${entry.lectTime ?? ''} ${letter}`}
-      onClick={() => showCalenderDetailsBottomSheet(entry, date)}
-    >
-      {text}
-    </button>
+    <div className="attendance-grid__cell" role="cell">
+      {opensDetails(entry) ? (
+        <button
+          type="button"
+          className="attendance-cell"
+          aria-label={`${date} ${entry.lectTime ?? ''} ${letter}`}
+          onClick={() => showCalenderDetailsBottomSheet(entry, date)}
+        >
+          {text}
+        </button>
+      ) : (
+        <div className="attendance-cell">{text}</div>
+      )}
+    </div>
   );
 }
 
@@ -31,7 +37,7 @@ function DayRow({ record }: { readonly record: StudentLectureWiseAttendanceModel
   const label = dayLabel(date);
   return (
     <div className="attendance-row" role="row" aria-label={date}>
-      <div className="attendance-row__date">
+      <div className="attendance-row__date" role="rowheader">
         <span className="attendance-row__day font-ubuntu-bold">{label.day}</span>
         <span className="attendance-row__weekday">{label.weekday}</span>
       </div>
@@ -42,7 +48,10 @@ function DayRow({ record }: { readonly record: StudentLectureWiseAttendanceModel
   );
 }
 
-/** The month: a header of the first day's slots over one row per teaching day, which scroll. */
+/**
+ * The month: a header of the first day's slots over one row per teaching day, which scroll; only the
+ * rows in view are drawn.
+ */
 export function AttendanceMonthGrid({
   days,
 }: {
@@ -52,18 +61,16 @@ export function AttendanceMonthGrid({
   return (
     <div className="attendance-grid" role="table" aria-label="Attendance of the month">
       <div className="attendance-grid__header" role="row">
-        <span className="attendance-grid__date-header">Date</span>
+        <span className="attendance-grid__date-header" role="columnheader">
+          Date
+        </span>
         {slots.map((_, index) => (
-          <span key={index} className="attendance-grid__slot-header">
+          <span key={index} className="attendance-grid__slot-header" role="columnheader">
             Slot {index + 1}
           </span>
         ))}
       </div>
-      <div className="attendance-grid__rows">
-        {days.map((record, index) => (
-          <DayRow key={index} record={record} />
-        ))}
-      </div>
+      <VirtualList rowsAre="table rows" items={days} item={(record) => <DayRow record={record} />} />
     </div>
   );
 }

@@ -15,7 +15,7 @@ function MenuTile({ entry, width }: { readonly entry: MenuEntry; readonly width:
       type="button"
       className="dashboard-menu-tile ion-activatable"
       style={{ width }}
-      onClick={() => void appNavigator.pushMenuPath(entry.menuPath)}
+      onClick={() => void appNavigator.pushMenuPath(entry.menuPath, 'student')}
     >
       <span className="dashboard-menu-tile__icon">
         <MenuIcon address={entry.menuIconUrl} size={50} />

@@ -1,3 +1,4 @@
+import { VirtualList } from 'src/kit/VirtualList';
 import { type FacultyNewsOrNotificationModel } from 'src/models/common_models/faculty_or_student_news_or_notification_model';
 import { appNavigator } from 'src/utils/navigation/page_stack';
 import { DashboardNotificationListItemForStudent } from 'src/views/student_dashboard_parts/DashboardNotificationListItemForStudent';
@@ -27,13 +28,12 @@ export function NotificationStrip({
         </button>
       </div>
       <div className="dashboard-strip__list">
-        {rows.map((row, index) => (
-          <DashboardNotificationListItemForStudent
-            key={`${index}:${row.ntId}`}
-            row={row}
-            onRefresh={onReload}
-          />
-        ))}
+        <VirtualList
+          sideways
+          label="News | Notification"
+          items={rows}
+          item={(row) => <DashboardNotificationListItemForStudent row={row} onRefresh={onReload} />}
+        />
       </div>
     </section>
   );

@@ -183,6 +183,7 @@ describe('the enrolment tab', () => {
   });
 
   it('draws a description without running its script or handlers, and opens only its web link', async () => {
+    const windowOpen = vi.spyOn(window, 'open').mockImplementation(() => null);
     await openScreen();
     await group('Operating Systems - Sem 5 (Div A)');
     await choose('Group Name', 'Library and Notices');
@@ -191,9 +192,10 @@ describe('the enrolment tab', () => {
     expect((window as { __descriptionRan?: string }).__descriptionRan).toBeUndefined();
     fireEvent.click(within(posts).getByText('Renew'));
     fireEvent.click(within(posts).getByText('catalogue'));
-    expect(browser.open.mock.calls).toEqual([
-      [{ url: 'https://library.vornel.edu/new-arrivals', toolbarColor: '#263238' }],
+    expect(windowOpen.mock.calls).toEqual([
+      ['https://library.vornel.edu/new-arrivals', '_blank', 'noopener,noreferrer'],
     ]);
+    windowOpen.mockRestore();
   });
 
   it('opens behind its spinner, then shows the documents of the latest group when an earlier check answers late', async () => {

@@ -19,7 +19,7 @@ async function checkIsStudentVornelUniOrNotApiCall(path: string, studentId: stri
   );
   if (!outcome.ok) return;
   if (outcome.value === 0) showToastMsg(MEMBERS_ONLY_MESSAGE);
-  else void appNavigator.pushMenuPath(path);
+  else void appNavigator.pushMenuPath(path, 'student');
 }
 
 /** The sub-menu of "Exam"; course selection and the examination form first check the student. */
@@ -30,8 +30,15 @@ export function StudentExamScreen() {
   const open = (path: string) => {
     if (keys === undefined) return;
     if (MEMBERS_ONLY.has(path)) void checkIsStudentVornelUniOrNotApiCall(path, keys.student_id);
-    else void appNavigator.pushMenuPath(path);
+    else void appNavigator.pushMenuPath(path, 'student');
   };
 
-  return <SubMenuScreen title="Exam" entries={keys && studentSubMenu(record, 'Exam')} onOpen={open} />;
+  return (
+    <SubMenuScreen
+      title="Exam"
+      side="student"
+      entries={keys && studentSubMenu(record, 'Exam')}
+      onOpen={open}
+    />
+  );
 }

@@ -23,6 +23,7 @@ export function StudentFeeDetailsScreen() {
   return (
     <SubMenuScreen
       title="Fee Details"
+      side="student"
       entries={keys && studentSubMenu(record, 'Fee Details')}
       leading={
         showsCircular && <SubMenuCard name="Fee Circular" iconUrl={CIRCULAR_ICON} onTap={openCircular} />

@@ -1,5 +1,6 @@
 import './student_holiday.css';
 
+import { BoundedText } from 'src/kit/BoundedText';
 import { type StudentHolidayListModel } from 'src/models/student_side_models/student_holiday/student_holiday_list_model';
 
 /** One holiday: its name and first date, and its description on at most two lines. */
@@ -7,11 +8,13 @@ export function StudentHolidayListItem({ holiday }: { readonly holiday: StudentH
   return (
     <article className="holiday-item">
       <div className="holiday-item__head">
-        <span className="holiday-item__name font-ubuntu-bold">{holiday.holidayName ?? '-'}</span>
+        <span className="holiday-item__name font-ubuntu-bold">
+          <BoundedText text={holiday.holidayName ?? '-'} />
+        </span>
         <span className="holiday-item__date font-ubuntu-medium">Date: {holiday.fromDate ?? '-'}</span>
       </div>
       <p className="holiday-item__description font-ubuntu-medium">
-        Descriptio :- {holiday.description ?? '-'}
+        Descriptio :- <BoundedText text={holiday.description ?? '-'} />
       </p>
     </article>
   );

@@ -1,3 +1,4 @@
+import { BoundedText } from 'src/kit/BoundedText';
 import { type Table as HistoryRow } from 'src/models/student_side_models/student_leave/leave_application_history_model';
 
 /** The word for an application's state: 0 pending, 1 approved, anything else rejected. */
@@ -11,7 +12,9 @@ export function getStatus(appStatus: number | null): string {
 export function StudentLeaveHistoryListItem({ row }: { readonly row: HistoryRow }) {
   return (
     <article className="leave-history-item">
-      <div className="leave-history-item__date">{row.leaveDate ?? '-'}</div>
+      <div className="leave-history-item__date">
+        <BoundedText text={row.leaveDate ?? '-'} />
+      </div>
       <div className="leave-history-item__details">
         <p>
           <span className="leave-history-item__label">Leave Type : </span>

@@ -1,3 +1,4 @@
+import { BoundedText } from 'src/kit/BoundedText';
 import { type LpDetails } from 'src/models/student_side_models/student_lesson_plan/student_lesson_plan_model';
 import { ExpandableCard, LabelValue } from 'src/views/ExpandableCard';
 
@@ -16,7 +17,9 @@ export function StudentLessonPlanDetailsTopicItem({
         title={
           <span className="lesson-plan-topic__title">
             <span className="lesson-plan-topic__badge">{number}</span>
-            <span>{topic.topicName ?? '-'}</span>
+            <span>
+              <BoundedText text={topic.topicName ?? '-'} />
+            </span>
           </span>
         }
       >

@@ -3,6 +3,7 @@ import { attach } from 'ionicons/icons';
 
 import { ApiImplementer } from 'src/api/api_implementer';
 import { apiCall } from 'src/kit/api_call';
+import { BoundedText } from 'src/kit/BoundedText';
 import { downloadDocument } from 'src/kit/documents';
 import { type FacultyNewsOrNotificationModel } from 'src/models/common_models/faculty_or_student_news_or_notification_model';
 
@@ -46,10 +47,16 @@ export function StudentNewsOrNotificationListItem({
       </span>
       <span className="notification-item__texts">
         <span className="notification-item__line">
-          <span className="notification-item__head font-ubuntu-medium">{row.ntHead}</span>
-          <span className="notification-item__date">{row.ntDate}</span>
+          <span className="notification-item__head font-ubuntu-medium">
+            <BoundedText text={row.ntHead} />
+          </span>
+          <span className="notification-item__date">
+            <BoundedText text={row.ntDate} />
+          </span>
         </span>
-        <span className="notification-item__desc">{row.ntDesc}</span>
+        <span className="notification-item__desc">
+          <BoundedText text={row.ntDesc} />
+        </span>
       </span>
     </>
   );

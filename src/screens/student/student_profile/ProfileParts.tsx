@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp, eye } from 'ionicons/icons';
 import { useState } from 'react';
 
+import { BoundedText } from 'src/kit/BoundedText';
 import { type StudentDashboardDynamicMenuModel } from 'src/models/student_side_models/student_dashboard/student_dashboard_dynamic_menu_model';
 
 import { type ProfileRow, type ProfileSection } from './profile_sections';
@@ -48,7 +49,9 @@ function Row({
   const value = row.value(record);
   return (
     <div className="profile-row">
-      <span className="profile-row__label">{row.label}</span>
+      <span className="profile-row__label">
+        <BoundedText text={row.label} />
+      </span>
       {row.secret ? <SecretValue value={value} /> : <span className="profile-row__value">{value}</span>}
     </div>
   );

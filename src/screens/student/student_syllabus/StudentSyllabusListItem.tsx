@@ -1,5 +1,6 @@
 import './student_syllabus.css';
 
+import { BoundedText } from 'src/kit/BoundedText';
 import { type StudentSyllabusModel } from 'src/models/student_side_models/student_syllabus/student_syllabus_model';
 import { DownloadButton } from 'src/views/StudentDownloadButton';
 
@@ -14,9 +15,13 @@ export function StudentSyllabusListItem({ entry }: { readonly entry: StudentSyll
   return (
     <article className="syllabus-item">
       <span className="syllabus-item__label">Subject Code</span>
-      <span className="syllabus-item__value">{entry.subCode ?? '-'}</span>
+      <span className="syllabus-item__value">
+        <BoundedText text={entry.subCode ?? '-'} />
+      </span>
       <span className="syllabus-item__label">Subject Name</span>
-      <span className="syllabus-item__value">{entry.subjectName ?? '-'}</span>
+      <span className="syllabus-item__value">
+        <BoundedText text={entry.subjectName ?? '-'} />
+      </span>
       {offersSyllabusFile(address) && <DownloadButton address={address} label={entry.subjectName ?? ''} />}
     </article>
   );

@@ -1,14 +1,11 @@
 import './student_time_table.css';
 
-import { IonIcon } from '@ionic/react';
-import { cafe } from 'ionicons/icons';
-
 import {
   type InoutArray1,
   type LabArray,
 } from 'src/models/student_side_models/student_time_table/student_time_table_model';
 import { LabelValue } from 'src/views/ExpandableCard';
-import { LectureNumberMarker, type RowPlace, TimelineItem } from 'src/views/StudentDayTabs';
+import { BreakTimelineItem, LectureTimelineItem, RoomLine, type RowPlace } from 'src/views/StudentDayTabs';
 
 function shown(value: string | null | undefined): string {
   return value === null || value === undefined || value === '' ? '-' : value;
@@ -46,10 +43,7 @@ function LectureBlock({ block }: { readonly block: BatchBlock }) {
     <>
       <LabelValue label="Faculty" value={block.teacher} />
       <LabelValue label="Subject" value={block.subject} />
-      <p className="class-room-line">
-        <span className="class-room-line__label">Class Room - </span>
-        <span className="class-room-line__value">{block.room}</span>
-      </p>
+      <RoomLine label="Class Room - " room={block.room} />
     </>
   );
 }
@@ -58,32 +52,33 @@ function LectureBlock({ block }: { readonly block: BatchBlock }) {
 export function StudentTimeTableListItem({ row, isFirst, isLast }: { readonly row: InoutArray1 } & RowPlace) {
   if ((row.lectName ?? '').includes('RECESS')) {
     return (
-      <TimelineItem
-        isFirst={isFirst}
-        isLast={isLast}
-        marker={<IonIcon icon={cafe} aria-label="Break" role="img" />}
-      >
+      <BreakTimelineItem isFirst={isFirst} isLast={isLast} label="Break">
         <p className="time-table-break font-ubuntu-medium">{breakTimeText(row)}</p>
-      </TimelineItem>
+      </BreakTimelineItem>
     );
   }
   const batches = row.labArray ?? [];
-  const blocks =
-    batches.length === 0
-      ? [{ teacher: shown(row.empName), subject: shown(row.subShortName), room: shown(row.rmName) }]
-      : batchBlocks(batches);
+  if (batches.length === 0) {
+    const block = { teacher: shown(row.empName), subject: shown(row.subShortName), room: shown(row.rmName) };
+    return (
+      <LectureTimelineItem
+        isFirst={isFirst}
+        isLast={isLast}
+        lectureName={row.lectName}
+        blocks={[<LectureBlock key="lecture" block={block} />]}
+      />
+    );
+  }
   return (
-    <TimelineItem
+    <LectureTimelineItem
       isFirst={isFirst}
       isLast={isLast}
-      marker={<LectureNumberMarker lectureName={row.lectName} />}
-    >
-      {blocks.map((block, index) => (
-        <section key={index} aria-label={batches.length === 0 ? undefined : `Batch ${index + 1}`}>
+      lectureName={row.lectName}
+      blocks={batchBlocks(batches).map((block, index) => (
+        <section key={index} aria-label={`Batch ${index + 1}`}>
           <LectureBlock block={block} />
-          {index < blocks.length - 1 && <hr className="time-table-batch-divider" />}
         </section>
       ))}
-    </TimelineItem>
+    />
   );
 }

@@ -1,5 +1,6 @@
 import 'src/screens/student/student_exam/student_exam_results.css';
 
+import { BoundedText } from 'src/kit/BoundedText';
 import { type StudentMidMarksModel } from 'src/models/student_side_models/student_exam/mid_result/student_mid_marks_model';
 import { ExpandableCard } from 'src/views/ExpandableCard';
 
@@ -20,10 +21,18 @@ export function StudentMidMarksListItem({ record }: { readonly record: StudentMi
           <tbody>
             {(record.subjectArray ?? []).map((subject, index) => (
               <tr key={index}>
-                <td>{subject.subName ?? '-'}</td>
-                <td>{subject.subTotMark ?? '-'}</td>
-                <td>{subject.subObtMark ?? '-'}</td>
-                <td>{subject.subWeight ?? '-'}</td>
+                <td>
+                  <BoundedText text={subject.subName ?? '-'} />
+                </td>
+                <td>
+                  <BoundedText text={subject.subTotMark ?? '-'} />
+                </td>
+                <td>
+                  <BoundedText text={subject.subObtMark ?? '-'} />
+                </td>
+                <td>
+                  <BoundedText text={subject.subWeight ?? '-'} />
+                </td>
               </tr>
             ))}
           </tbody>

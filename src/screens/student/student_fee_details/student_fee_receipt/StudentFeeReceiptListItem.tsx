@@ -3,6 +3,7 @@ import './student_fee_receipt.css';
 import { IonButton } from '@ionic/react';
 
 import { ApiImplementer } from 'src/api/api_implementer';
+import { BoundedText } from 'src/kit/BoundedText';
 import { downloadBase64Document } from 'src/kit/documents';
 import { type StudentFeeReceiptModel } from 'src/models/student_side_models/student_fee_details/student_fee_receipt_model';
 import { realText } from 'src/utils/real_text';
@@ -35,7 +36,9 @@ export function StudentFeeReceiptListItem({
     <ExpandableCard title={record.feeClassName} aside={`Rs. ${realText(record.feeAmt)}`}>
       <div className="fee-receipt__number">
         <span>Receipt No.: </span>
-        <span>{record.feeReceiptNo}</span>
+        <span>
+          <BoundedText text={record.feeReceiptNo} />
+        </span>
       </div>
       <LabelValue label="Payment Mode: " value={record.feeBankDocumentType} />
       <LabelValue label="Cheque No.: " value={record.feeRefNo} />
