@@ -3,7 +3,7 @@
  * and an ellipsis shown, so that one very long field (a name a megabyte long) cannot hold the screen up
  * while it is laid out. Every text of an answer that a screen shows goes through it.
  *
- *   <BoundedText text={holiday.holidayName ?? '-'} />
+ *   <BoundedText text={orDash(holiday.holidayName)} />
  *   boundedText(record.description)          // where a plain string is needed
  */
 

@@ -7,6 +7,7 @@ import './cia_marks_block.css';
 
 import { BoundedText } from 'src/kit/BoundedText';
 import { type CIAMarksDetailsModel } from 'src/models/student_side_models/student_exam/cia_marks_model/cia_marks_details_model';
+import { orDash } from 'src/utils/or_dash';
 
 import { splitMarks } from './cia_marks_values';
 
@@ -23,9 +24,9 @@ function HalfCells({ value, tone }: { readonly value: string | null; readonly to
 export function CiaMarksBlock({ record }: { readonly record: CIAMarksDetailsModel }) {
   return (
     <section className="cia-block">
-      <div className="cia-block__course">{`Course Code   :- ${record.subjectCode ?? '-'}`}</div>
-      <div className="cia-block__course cia-block__course--name">{`Course Name   :- ${record.subjectName ?? '-'}`}</div>
-      <div className="cia-block__table" role="group" aria-label={`Marks of ${record.subjectCode ?? '-'}`}>
+      <div className="cia-block__course">{`Course Code   :- ${orDash(record.subjectCode)}`}</div>
+      <div className="cia-block__course cia-block__course--name">{`Course Name   :- ${orDash(record.subjectName)}`}</div>
+      <div className="cia-block__table" role="group" aria-label={`Marks of ${orDash(record.subjectCode)}`}>
         <div className="cia-block__column cia-block__column--side">
           <span className="cia-block__cell">Component</span>
           <span className="cia-block__cell">Total Marks</span>
@@ -34,7 +35,7 @@ export function CiaMarksBlock({ record }: { readonly record: CIAMarksDetailsMode
         {(record.componentDetail ?? []).map((component, index) => (
           <div key={index} className="cia-block__column cia-block__column--component">
             <span className="cia-block__cell cia-block__cell--heading">
-              <BoundedText text={component.name ?? '-'} />
+              <BoundedText text={orDash(component.name)} />
             </span>
             <HalfCells value={component.totalMarks} tone="total" />
             <HalfCells value={component.obtainMarks} tone="obtained" />
@@ -43,10 +44,10 @@ export function CiaMarksBlock({ record }: { readonly record: CIAMarksDetailsMode
         <div className="cia-block__column cia-block__column--side">
           <span className="cia-block__cell">Total Makrs</span>
           <span className="cia-block__cell">
-            <BoundedText text={record.totalMarks ?? '-'} />
+            <BoundedText text={orDash(record.totalMarks)} />
           </span>
           <span className="cia-block__cell">
-            <BoundedText text={record.totalObtMarks ?? '-'} />
+            <BoundedText text={orDash(record.totalObtMarks)} />
           </span>
         </div>
       </div>

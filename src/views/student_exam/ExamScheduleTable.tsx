@@ -5,6 +5,7 @@
 import './exam_schedule_table.css';
 
 import { type Table as ScheduleRow } from 'src/models/student_side_models/student_exam/examination_schedule/student_examination_schedule_wise_program_time_table_model';
+import { orDash } from 'src/utils/or_dash';
 
 const COLUMNS: readonly {
   readonly heading: string;
@@ -42,7 +43,7 @@ export function ExamScheduleTable({ rows }: { readonly rows: readonly ScheduleRo
               >
                 <td>{serial}</td>
                 {COLUMNS.map((column) => (
-                  <td key={column.heading}>{column.cell(row) ?? '-'}</td>
+                  <td key={column.heading}>{orDash(column.cell(row))}</td>
                 ))}
               </tr>
             );

@@ -1,5 +1,6 @@
 import { PageFrame } from 'src/kit/PageFrame';
 import { useRouteArgument } from 'src/utils/navigation/route_context';
+import { orDash } from 'src/utils/or_dash';
 import { LabelValue } from 'src/views/ExpandableCard';
 import { CountLine } from 'src/views/FacultyCardParts';
 import { NumberedTopic } from 'src/views/FacultyNumberedTopic';
@@ -25,7 +26,7 @@ export function FacultyLecturePlanDetailsScreen() {
           <NumberedTopic
             key={index}
             number={index + 1}
-            name={topic.topicName ?? '-'}
+            name={orDash(topic.topicName)}
             subTopics={topic.lpSubTopic.map((subTopic) => ({
               name: subTopic.subTopicName,
               aid: subTopic.subTopicAid,

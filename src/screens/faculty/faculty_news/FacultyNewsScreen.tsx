@@ -17,6 +17,7 @@ import {
   type FacultyNewsModel,
   type GroupNewsDetail,
 } from 'src/models/faculty_side_models/faculty_news/faculty_news_model';
+import { orDash } from 'src/utils/or_dash';
 import { AccentTabBar } from 'src/views/StudentDayTabs';
 
 /** The institute's campus news, a tab per news group; a tab or a swipe switches. */
@@ -36,7 +37,7 @@ export function FacultyNewsScreen() {
 function NewsTabs({ groups }: { readonly groups: readonly FacultyNewsModel[] }) {
   const [selected, setSelected] = useState(0);
   const items = groups[selected]?.groupNewsDetail ?? [];
-  const tabs = groups.map((group) => group.groupName ?? '-');
+  const tabs = groups.map((group) => orDash(group.groupName));
   return (
     <div className="faculty-news">
       <AccentTabBar label="News groups" tabs={tabs} selected={selected} onSelect={setSelected} />
@@ -58,10 +59,10 @@ export function FacultyNewsListItem({ record }: { readonly record: GroupNewsDeta
     <article className="faculty-news-item">
       <div className="faculty-news-item__head">
         <span className="faculty-news-item__subject">
-          <BoundedText text={record.cnSubject ?? '-'} />
+          <BoundedText text={orDash(record.cnSubject)} />
         </span>
         <span className="faculty-news-item__date">
-          <BoundedText text={record.cnDate ?? '-'} />
+          <BoundedText text={orDash(record.cnDate)} />
         </span>
       </div>
       <p className="faculty-news-item__content">{record.cnContent ?? ''}</p>

@@ -3,10 +3,9 @@ import './faculty_adviser.css';
 import { ApiImplementer } from 'src/api/api_implementer';
 import { ListScreen } from 'src/kit/ListScreen';
 import { type FacultyAdviserRemarksModel } from 'src/models/faculty_side_models/faculty_teaching_update/faculty_adviser_remarks_model';
+import { orDash } from 'src/utils/or_dash';
 import { ExpandableCard, LabelValue, LabelValueRow } from 'src/views/ExpandableCard';
 import { HeaderBadge } from 'src/views/FacultyCardParts';
-
-const shown = (value: string | null) => value ?? '-';
 
 /** The batches the staff member advises, a card per course and semester listing its students. */
 export function FacultyAdviserScreen() {
@@ -26,21 +25,21 @@ export function FacultyAdviserRemarksListItem({ record }: { readonly record: Fac
     <ExpandableCard
       title={
         <>
-          <HeaderBadge>{shown(record.faSemName)}</HeaderBadge>
-          {shown(record.faCourseName)}
+          <HeaderBadge>{orDash(record.faSemName)}</HeaderBadge>
+          {orDash(record.faCourseName)}
         </>
       }
     >
       {(record.faDetailArray ?? []).map((student, index) => (
         <div key={index} className="adviser-student">
-          <LabelValue label="Student Name" value={shown(student.faStudName)} />
+          <LabelValue label="Student Name" value={orDash(student.faStudName)} />
           <LabelValueRow>
-            <LabelValue label="Enrollment No." value={shown(student.faStudEnrollno)} />
-            <LabelValue label="Roll No." value={shown(student.faStudRollno)} />
+            <LabelValue label="Enrollment No." value={orDash(student.faStudEnrollno)} />
+            <LabelValue label="Roll No." value={orDash(student.faStudRollno)} />
           </LabelValueRow>
           <LabelValueRow>
-            <LabelValue label="Mobile No" value={shown(student.faStudFatherMobile)} />
-            <LabelValue label="Attendance Pr." value={shown(student.faStudAttPerc)} />
+            <LabelValue label="Mobile No" value={orDash(student.faStudFatherMobile)} />
+            <LabelValue label="Attendance Pr." value={orDash(student.faStudAttPerc)} />
           </LabelValueRow>
         </div>
       ))}

@@ -4,6 +4,7 @@ import { BoundedText } from 'src/kit/BoundedText';
 import { CachedImage } from 'src/kit/CachedImage';
 import { type StudentActivityModel } from 'src/models/student_side_models/student_activity/student_activity_model';
 import { showDialog } from 'src/utils/dialogs/dialogs';
+import { orDash } from 'src/utils/or_dash';
 
 /** The picture dialog: the picture alone, edge to edge; a tap outside or the back key closes it. */
 export function showCustomAlertDialog(address: string | null): void {
@@ -24,11 +25,11 @@ export function StudentActivityListItem({ record }: { readonly record: StudentAc
     <article className="activity-item">
       <span className="activity-item__label">Date</span>
       <span className="activity-item__value">
-        <BoundedText text={record.activityDate ?? '-'} />
+        <BoundedText text={orDash(record.activityDate)} />
       </span>
       <span className="activity-item__label">Description</span>
       <span className="activity-item__value">
-        <BoundedText text={record.daDescription ?? '-'} />
+        <BoundedText text={orDash(record.daDescription)} />
       </span>
       <ul className="activity-item__strip" aria-label="Pictures">
         {files.map((file, index) => (

@@ -1,6 +1,7 @@
 import './student_assignment.css';
 
 import { type StudentAssignmentListItemModel } from 'src/models/student_side_models/student_assignment/student_assignment_list_item_model';
+import { orDash } from 'src/utils/or_dash';
 import { DownloadButton } from 'src/views/StudentDownloadButton';
 
 /** Whether an assignment offers its file: an address of more than 7 characters, as the server sent it. */
@@ -19,13 +20,15 @@ export function StudentAssignmentListItem({
     <article className="assignment-item">
       <div className="assignment-item__head">
         <span className="assignment-item__subject font-ubuntu-bold">
-          Subject: {assignment.subFullname ?? '-'}
+          Subject: {orDash(assignment.subFullname)}
         </span>
         <span className="assignment-item__date font-ubuntu-medium">
-          Date: {assignment.smLastSeenDate ?? '-'}
+          Date: {orDash(assignment.smLastSeenDate)}
         </span>
       </div>
-      <p className="assignment-item__name font-ubuntu-medium">Assignment Name:- {assignment.amName ?? '-'}</p>
+      <p className="assignment-item__name font-ubuntu-medium">
+        Assignment Name:- {orDash(assignment.amName)}
+      </p>
       {offersAssignmentFile(address) && <DownloadButton address={address} label={assignment.amName ?? ''} />}
     </article>
   );

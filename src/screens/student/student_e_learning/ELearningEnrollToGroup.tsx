@@ -12,6 +12,7 @@ import { calendarOutline, closeCircleOutline } from 'ionicons/icons';
 
 import { Spinner } from 'src/kit/Spinner';
 import { useSignInValues } from 'src/kit/use_sign_in_values';
+import { orDash } from 'src/utils/or_dash';
 import { DropDown } from 'src/views/DropDown';
 import { LAST_PICKABLE_DAY, showDayPicker } from 'src/views/StudentDayPicker';
 
@@ -101,7 +102,7 @@ export function ELearningEnrollToGroup() {
       {view.documents.map((group, index) => (
         <GroupWiseSubjectListItem
           key={index}
-          groupName={group.groupName ?? '-'}
+          groupName={orDash(group.groupName)}
           rows={group.groupDetailArray ?? []}
         />
       ))}

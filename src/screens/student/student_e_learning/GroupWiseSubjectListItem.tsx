@@ -4,6 +4,7 @@ import { useState } from 'react';
 
 import { downloadDocument } from 'src/kit/documents';
 import { type GroupDetailArray } from 'src/models/student_side_models/student_e_learning/learning_management_group_details_model';
+import { orDash } from 'src/utils/or_dash';
 import { ServerHtml } from 'src/views/ServerHtml';
 
 interface GroupWiseSubjectListItemProps {
@@ -31,8 +32,8 @@ export function GroupWiseSubjectListItem({ groupName, rows }: GroupWiseSubjectLi
           {rows.map((row, index) => (
             <li key={index} className="document-card">
               <div className="document-card__top">
-                <span className="document-card__subject">Subject : {row.fileSubName ?? '-'}</span>
-                <span className="document-card__date">Date : {row.fileUploadDate ?? '-'}</span>
+                <span className="document-card__subject">Subject : {orDash(row.fileSubName)}</span>
+                <span className="document-card__date">Date : {orDash(row.fileUploadDate)}</span>
               </div>
               <div className="document-card__description">
                 <span className="document-card__label">Description : </span>

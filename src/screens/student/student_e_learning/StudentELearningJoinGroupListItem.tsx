@@ -1,4 +1,5 @@
 import { type DetailArray } from 'src/models/student_side_models/student_e_learning/student_e_learning_join_group_model';
+import { orDash } from 'src/utils/or_dash';
 
 interface StudentELearningJoinGroupListItemProps {
   readonly groupName: string | null;
@@ -22,10 +23,10 @@ export function StudentELearningJoinGroupListItem({
   details,
 }: StudentELearningJoinGroupListItemProps) {
   return (
-    <article className="join-group-item" aria-label={groupName ?? '-'}>
+    <article className="join-group-item" aria-label={orDash(groupName)}>
       <header className="join-group-item__header">
-        <span className="join-group-item__name">{groupName ?? '-'}</span>
-        <span className="join-group-item__date">{groupDate ?? '-'}</span>
+        <span className="join-group-item__name">{orDash(groupName)}</span>
+        <span className="join-group-item__date">{orDash(groupDate)}</span>
       </header>
       {details.map((detail, index) => (
         <div key={index} className="join-group-item__details">

@@ -1,5 +1,6 @@
 import { BoundedText } from 'src/kit/BoundedText';
 import { type Table as HistoryRow } from 'src/models/student_side_models/student_leave/leave_application_history_model';
+import { orDash } from 'src/utils/or_dash';
 
 /** The word for an application's state: 0 pending, 1 approved, anything else rejected. */
 export function getStatus(appStatus: number | null): string {
@@ -13,16 +14,16 @@ export function StudentLeaveHistoryListItem({ row }: { readonly row: HistoryRow 
   return (
     <article className="leave-history-item">
       <div className="leave-history-item__date">
-        <BoundedText text={row.leaveDate ?? '-'} />
+        <BoundedText text={orDash(row.leaveDate)} />
       </div>
       <div className="leave-history-item__details">
         <p>
           <span className="leave-history-item__label">Leave Type : </span>
-          {row.leaveType ?? '-'}
+          {orDash(row.leaveType)}
         </p>
         <p>
           <span className="leave-history-item__label">Remarks : </span>
-          {row.studRemarks ?? '-'}
+          {orDash(row.studRemarks)}
         </p>
         <p>
           <b>Status : </b>

@@ -1,5 +1,6 @@
 import { BoundedText } from 'src/kit/BoundedText';
 import { type LpDetails } from 'src/models/student_side_models/student_lesson_plan/student_lesson_plan_model';
+import { orDash } from 'src/utils/or_dash';
 import { ExpandableCard, LabelValue } from 'src/views/ExpandableCard';
 
 /** One numbered topic, closed at first; open, its sub-topics with their aid and method. */
@@ -18,7 +19,7 @@ export function StudentLessonPlanDetailsTopicItem({
           <span className="lesson-plan-topic__title">
             <span className="lesson-plan-topic__badge">{number}</span>
             <span>
-              <BoundedText text={topic.topicName ?? '-'} />
+              <BoundedText text={orDash(topic.topicName)} />
             </span>
           </span>
         }

@@ -2,6 +2,7 @@ import './student_syllabus.css';
 
 import { BoundedText } from 'src/kit/BoundedText';
 import { type StudentSyllabusModel } from 'src/models/student_side_models/student_syllabus/student_syllabus_model';
+import { orDash } from 'src/utils/or_dash';
 import { DownloadButton } from 'src/views/StudentDownloadButton';
 
 /** Whether a syllabus row offers its file: an address longer than 7 characters once blanks are trimmed. */
@@ -16,11 +17,11 @@ export function StudentSyllabusListItem({ entry }: { readonly entry: StudentSyll
     <article className="syllabus-item">
       <span className="syllabus-item__label">Subject Code</span>
       <span className="syllabus-item__value">
-        <BoundedText text={entry.subCode ?? '-'} />
+        <BoundedText text={orDash(entry.subCode)} />
       </span>
       <span className="syllabus-item__label">Subject Name</span>
       <span className="syllabus-item__value">
-        <BoundedText text={entry.subjectName ?? '-'} />
+        <BoundedText text={orDash(entry.subjectName)} />
       </span>
       {offersSyllabusFile(address) && <DownloadButton address={address} label={entry.subjectName ?? ''} />}
     </article>

@@ -9,6 +9,7 @@ import { RequestView } from 'src/kit/RequestView';
 import { useRequest } from 'src/kit/use_request';
 import { useSignInValues } from 'src/kit/use_sign_in_values';
 import { type CIASemesterDropDownModel } from 'src/models/student_side_models/student_exam/cia_marks_model/cia_semester_drop_down_model';
+import { orDash } from 'src/utils/or_dash';
 import { DropDown } from 'src/views/DropDown';
 import { CiaMarksBlock } from 'src/views/student_exam/CiaMarksBlock';
 
@@ -24,7 +25,7 @@ function CiaMarks({ studentId, semesterId }: { readonly studentId: string; reado
     <RequestView request={request} failure="noData">
       {(records) => (
         <div className="cia-marks__content" tabIndex={0} role="region" aria-label="Marks">
-          <div className="cia-marks__program">{`Program   :- ${records[0]?.semesterName ?? '-'}`}</div>
+          <div className="cia-marks__program">{`Program   :- ${orDash(records[0]?.semesterName)}`}</div>
           {records.map((record, index) => (
             <CiaMarksBlock key={index} record={record} />
           ))}
@@ -50,7 +51,7 @@ function SemesterMarks({
         <DropDown
           label="Semester"
           placeholder="Select Semester"
-          entries={entries.map((entry) => entry.value ?? '-')}
+          entries={entries.map((entry) => orDash(entry.value))}
           chosen={chosen}
           onChoose={(position) => position !== undefined && setChosen(position)}
         />

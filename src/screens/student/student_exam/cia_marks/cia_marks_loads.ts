@@ -1,6 +1,7 @@
 /** The semesters whose internal marks can be shown, as the drop-down's entries. */
 import { ApiImplementer } from 'src/api/api_implementer';
 import { CIASemesterDropDownModel } from 'src/models/student_side_models/student_exam/cia_marks_model/cia_semester_drop_down_model';
+import { orDash } from 'src/utils/or_dash';
 
 export async function loadCiaSemesters(
   courseId: string,
@@ -12,7 +13,7 @@ export async function loadCiaSemesters(
   return answer.table.map((row, position) => {
     const entry = new CIASemesterDropDownModel();
     entry.position = position;
-    entry.value = row.smName ?? '-';
+    entry.value = orDash(row.smName);
     entry.id = row.smId;
     return entry;
   });

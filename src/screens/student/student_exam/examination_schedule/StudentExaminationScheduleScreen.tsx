@@ -11,6 +11,7 @@ import { RequestView } from 'src/kit/RequestView';
 import { useRequest } from 'src/kit/use_request';
 import { type SignInValues, useSignInValues } from 'src/kit/use_sign_in_values';
 import { type StudentExaminationTypeDropDownModel } from 'src/models/student_side_models/student_exam/examination_schedule/student_examination_type_drop_down_model';
+import { orDash } from 'src/utils/or_dash';
 import { showToastMsg } from 'src/utils/toast';
 import { DropDown } from 'src/views/DropDown';
 import { ExamScheduleTable } from 'src/views/student_exam/ExamScheduleTable';
@@ -116,13 +117,13 @@ function ChosenExamination({
         <DropDown
           label="Examination"
           placeholder="Select Examination"
-          entries={entries.map((item) => item.value ?? '-')}
+          entries={entries.map((item) => orDash(item.value))}
           chosen={chosen}
           onChoose={(position) => position !== undefined && setChosen(position)}
         />
       </div>
       {exam === undefined ? (
-        <p className="exam-schedule__unreadable">{entry?.id ?? '-'}</p>
+        <p className="exam-schedule__unreadable">{orDash(entry?.id)}</p>
       ) : (
         <ExaminationSchedule key={chosen} keys={keys} exam={exam} />
       )}

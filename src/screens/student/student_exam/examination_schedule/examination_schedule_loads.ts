@@ -2,6 +2,7 @@
 import { ApiImplementer } from 'src/api/api_implementer';
 import { type Table as ScheduleRow } from 'src/models/student_side_models/student_exam/examination_schedule/student_examination_schedule_wise_program_time_table_model';
 import { StudentExaminationTypeDropDownModel } from 'src/models/student_side_models/student_exam/examination_schedule/student_examination_type_drop_down_model';
+import { orDash } from 'src/utils/or_dash';
 
 export type { ScheduleRow };
 
@@ -14,7 +15,7 @@ export async function loadExaminations(
   return (answer.table ?? failNoList()).map((row, position) => {
     const entry = new StudentExaminationTypeDropDownModel();
     entry.position = position;
-    entry.value = row.examName ?? '-';
+    entry.value = orDash(row.examName);
     entry.id = row.examId;
     return entry;
   });

@@ -3,6 +3,7 @@ import 'src/screens/student/student_exam/student_exam_results.css';
 import { ApiImplementer } from 'src/api/api_implementer';
 import { downloadBase64Document } from 'src/kit/documents';
 import { type StudentMidResultModel } from 'src/models/student_side_models/student_exam/mid_result/student_mid_result_model';
+import { orDash } from 'src/utils/or_dash';
 import { ExpandableCard, LabelValue, LabelValueRow } from 'src/views/ExpandableCard';
 
 export interface MidResultKeys {
@@ -38,12 +39,12 @@ export function StudentMidResultListItem({
   };
   return (
     <div className="exam-result-list__item">
-      <ExpandableCard title={record.smName ?? '-'} aside={record.yearName ?? '-'}>
+      <ExpandableCard title={orDash(record.smName)} aside={orDash(record.yearName)}>
         <LabelValueRow>
-          <LabelValue label="Result Name" value={record.srpcResultName ?? '-'} />
-          <LabelValue label="Result Date" value={record.srpcResultDisplayDate ?? '-'} />
+          <LabelValue label="Result Name" value={orDash(record.srpcResultName)} />
+          <LabelValue label="Result Date" value={orDash(record.srpcResultDisplayDate)} />
         </LabelValueRow>
-        <LabelValue label="Remarks" value={record.srpcRemarks ?? '-'} />
+        <LabelValue label="Remarks" value={orDash(record.srpcRemarks)} />
         <div className="exam-result-list__actions">
           <button
             type="button"
