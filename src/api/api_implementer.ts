@@ -98,10 +98,21 @@ const LATER_OPERATION_NAMES: { readonly [Name in keyof LaterOperations]: true } 
   updateDailyLectureWiseAttendanceApiImplementer: true,
 };
 
+let laterChunk: Promise<typeof import('./later_operations')> | undefined;
+
+/** Fetches the chunk of the later operations, once; a failed fetch is tried again at the next call. */
+export function preloadLaterOperations(): Promise<typeof import('./later_operations')> {
+  laterChunk ??= import('./later_operations').catch((error: unknown) => {
+    laterChunk = undefined;
+    throw error;
+  });
+  return laterChunk;
+}
+
 /** Calls the operation of this name in the later chunk, loading the chunk on the first call. */
 function laterCaller(name: keyof LaterOperations): Operation {
   return async (...args: never[]) => {
-    const { laterOperations } = await import('./later_operations');
+    const { laterOperations } = await preloadLaterOperations();
     return (laterOperations[name] as Operation)(...args);
   };
 }

@@ -23,6 +23,7 @@ import { leaveApp } from 'src/utils/leave_app';
 
 import { pageBackKeyHandler } from './back_key_handlers';
 import { isRouteName, type RouteName } from './route_names';
+import { prepareOpening } from './route_preparation';
 import { type ArgumentOf, type RouteResult } from './route_signatures';
 
 export interface Page {
@@ -57,10 +58,14 @@ function refuseUnknown(name: string): void {
   console.warn(`No route is registered under the name ${JSON.stringify(name)}; nothing was opened.`);
 }
 
+/** Puts `entry` where the top page was (`keep` pages below it stay), then prepares its page. */
+function open(keep: readonly StackEntry[], entry: StackEntry): void {
+  publish([...keep, entry]);
+  prepareOpening(entry.page);
+}
+
 function push(name: RouteName, argument: unknown): Promise<unknown> {
-  return new Promise((resolve) => {
-    publish([...entries, entryFor(name, argument, resolve)]);
-  });
+  return new Promise((resolve) => open(entries, entryFor(name, argument, resolve)));
 }
 
 function closeTop(result: unknown): boolean {
@@ -107,7 +112,10 @@ export const appNavigator = {
   /** Replaces the current page with `name`; the push that opened the replaced page completes with no result. */
   replaceWith<N extends RouteName>(name: N, ...argument: ArgumentOf<N>): void {
     entries.at(-1)?.settle(undefined);
-    publish([...entries.slice(0, -1), entryFor(name, argument[0], () => undefined)]);
+    open(
+      entries.slice(0, -1),
+      entryFor(name, argument[0], () => undefined),
+    );
   },
 
   /** Closes the top page with no result. The first page is never closed this way: false then. */
