@@ -10,12 +10,12 @@ import './theme/variables.css';
 
 import { defineCustomElement as defineRippleEffect } from '@ionic/core/components/ion-ripple-effect.js';
 import { IonApp, setupIonicReact } from '@ionic/react';
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 
 import { DatePickerHost } from './datetime_picker/DatePickerHost';
 import { AppStateProviders } from './providers/AppStateProviders';
 import { ROUTE_TABLE } from './route_table';
-import { DialogHost } from './utils/dialogs/DialogHost';
+import { afterNextPaint } from './utils/after_paint';
 import { NavigatorView } from './utils/navigation/NavigatorView';
 import { appNavigator } from './utils/navigation/page_stack';
 
@@ -25,6 +25,15 @@ setupIonicReact({ mode: 'md', hardwareBackButton: false });
 // components it draws, and a button's wrapper defines the button alone, so the ripple is defined here once.
 defineRippleEffect();
 
+const loadDialogHost = () => import('./utils/dialogs/DialogHost');
+
+/**
+ * The dialogs and the toast come in a chunk of their own, fetched as soon as the first page is painted:
+ * the first page's picture does not wait for them. What is asked of them before they are drawn is kept in
+ * their store and shown when they are.
+ */
+const DialogHost = lazy(async () => ({ default: (await loadDialogHost()).DialogHost }));
+
 /**
  * The root: the five shared state holders (each made on first use), the theme, the page stack over the
  * route table, opened at "/" (the splash screen) whatever is stored, and the month picker and the dialogs
@@ -33,13 +42,16 @@ defineRippleEffect();
 export function MyApp() {
   useEffect(() => {
     if (appNavigator.pages().length === 0) appNavigator.start('/');
+    void afterNextPaint().then(loadDialogHost);
   }, []);
   return (
     <AppStateProviders>
       <IonApp>
         <NavigatorView routes={ROUTE_TABLE} />
         <DatePickerHost />
-        <DialogHost />
+        <Suspense fallback={null}>
+          <DialogHost />
+        </Suspense>
       </IonApp>
     </AppStateProviders>
   );

@@ -1,6 +1,6 @@
 import './login_screen.css';
 
-import { IonButton, IonContent, IonIcon } from '@ionic/react';
+import { IonButton, IonContent } from '@ionic/react';
 import { eye, eyeOff, person } from 'ionicons/icons';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 
@@ -16,6 +16,7 @@ import { appNavigator } from 'src/utils/navigation/page_stack';
 import { getSignInKeys, signedInUser, type SignInKeyStore } from 'src/utils/sign_in_keys';
 
 import { _checkStudentLoginCheckApiCall, _isValid, redirectBySavedSignIn } from './login_flow';
+import { LoginFieldIcon } from './LoginFieldIcon';
 
 /** The stored sign-in keys, or undefined when the store can't be read. */
 function readKeys(): Promise<SignInKeyStore | undefined> {
@@ -118,7 +119,9 @@ export function LoginScreen() {
                 }
               }}
             />
-            <IonIcon icon={person} aria-hidden="true" className="login-screen__field-icon" />
+            <span className="login-screen__field-icon">
+              <LoginFieldIcon icon={person} />
+            </span>
           </div>
           <div className="login-screen__field">
             <input
@@ -140,7 +143,7 @@ export function LoginScreen() {
               aria-pressed={!passwordHidden}
               onClick={() => setPasswordHidden((hidden) => !hidden)}
             >
-              <IonIcon icon={passwordHidden ? eyeOff : eye} aria-hidden="true" />
+              <LoginFieldIcon icon={passwordHidden ? eyeOff : eye} />
             </button>
           </div>
           <IonButton className="login-screen__login font-ubuntu-medium" type="submit" expand="block">
