@@ -10,12 +10,13 @@ import './theme/variables.css';
 
 import { defineCustomElement as defineRippleEffect } from '@ionic/core/components/ion-ripple-effect.js';
 import { IonApp, setupIonicReact } from '@ionic/react';
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 
 import { DatePickerHost } from './datetime_picker/DatePickerHost';
 import { AppStateProviders } from './providers/AppStateProviders';
 import { ROUTE_TABLE } from './route_table';
 import { afterNextPaint } from './utils/after_paint';
+import { overlayStore } from './utils/dialogs/overlay_store';
 import { NavigatorView } from './utils/navigation/NavigatorView';
 import { appNavigator } from './utils/navigation/page_stack';
 
@@ -25,14 +26,37 @@ setupIonicReact({ mode: 'md', hardwareBackButton: false });
 // components it draws, and a button's wrapper defines the button alone, so the ripple is defined here once.
 defineRippleEffect();
 
-const loadDialogHost = () => import('./utils/dialogs/DialogHost');
-
 /**
- * The dialogs and the toast come in a chunk of their own, fetched as soon as the first page is painted:
- * the first page's picture does not wait for them. What is asked of them before they are drawn is kept in
- * their store and shown when they are.
+ * The dialogs and the toast come in a chunk of their own, so that the first pages' picture does not wait
+ * for them: fetched at the first dialog or toast asked for, or once the page after the splash screen has
+ * been painted. What is asked of them before they are drawn is kept in their store and shown when they are.
  */
-const DialogHost = lazy(async () => ({ default: (await loadDialogHost()).DialogHost }));
+const DialogHost = lazy(async () => ({ default: (await import('./utils/dialogs/DialogHost')).DialogHost }));
+
+function anyOverlay(): boolean {
+  const { dialogs, toast } = overlayStore.snapshot();
+  return dialogs.length > 0 || toast !== null;
+}
+
+function useDialogsWanted(): boolean {
+  const [wanted, setWanted] = useState(anyOverlay);
+  useEffect(() => {
+    if (wanted) return;
+    const want = () => setWanted(true);
+    const afterSplash = () => {
+      if (appNavigator.pages().some((page) => page.name !== '/')) void afterNextPaint().then(want);
+    };
+    const overlays = overlayStore.subscribe(() => anyOverlay() && want());
+    const pages = appNavigator.subscribe(afterSplash);
+    if (anyOverlay()) want();
+    afterSplash();
+    return () => {
+      overlays();
+      pages();
+    };
+  }, [wanted]);
+  return wanted;
+}
 
 /**
  * The root: the five shared state holders (each made on first use), the theme, the page stack over the
@@ -40,18 +64,20 @@ const DialogHost = lazy(async () => ({ default: (await loadDialogHost()).DialogH
  * above every page.
  */
 export function MyApp() {
+  const dialogsWanted = useDialogsWanted();
   useEffect(() => {
     if (appNavigator.pages().length === 0) appNavigator.start('/');
-    void afterNextPaint().then(loadDialogHost);
   }, []);
   return (
     <AppStateProviders>
       <IonApp>
         <NavigatorView routes={ROUTE_TABLE} />
         <DatePickerHost />
-        <Suspense fallback={null}>
-          <DialogHost />
-        </Suspense>
+        {dialogsWanted && (
+          <Suspense fallback={null}>
+            <DialogHost />
+          </Suspense>
+        )}
       </IonApp>
     </AppStateProviders>
   );

@@ -1,7 +1,6 @@
 import { type ComponentType, lazy } from 'react';
 
 import { ApiImplementer } from './api/api_implementer';
-import { holidayRoute } from './blocks/StudentHolidayRoute';
 import { keyedFirstRequest } from './kit/first_request';
 import { LoginScreen } from './screens/common/LoginScreen';
 import { SplashScreen } from './screens/common/SplashScreen';
@@ -25,15 +24,11 @@ function lazyRoute<C extends string>(
   return { screenClass, Screen, preload, prepare: firstRequest };
 }
 
-/** The route with its screen drawn inside `around`, its code and first request fetched as before. */
-function aroundScreen(route: Route, around: (Screen: ComponentType) => ComponentType): Route {
-  return { ...route, Screen: around(route.Screen) };
-}
-
 /**
  * The one table of named routes, in order. Names are kept exactly as the server's menu paths spell them.
  * "/student-holiday-screen" gives each opening its own holiday holder (a replaying stream of holiday
- * lists, loaded when the route opens) around the holiday screen.
+ * lists, loaded when the route opens) around the holiday screen. Only the splash, update and sign-in screens
+ * come with the first page.
  */
 export const ROUTE_TABLE: RouteTable = {
   '/': { screenClass: 'SplashScreen', Screen: SplashScreen },
@@ -171,10 +166,13 @@ export const ROUTE_TABLE: RouteTable = {
     'StudentAttendanceScreen',
     () => import('./screens/student/student_attendance/StudentAttendanceScreen'),
   ),
-  '/student-holiday-screen': aroundScreen(
-    lazyRoute('StudentHolidayScreen', () => import('./screens/student/student_holiday/StudentHolidayScreen')),
-    holidayRoute,
-  ),
+  '/student-holiday-screen': lazyRoute('StudentHolidayScreen', async () => {
+    const [{ holidayRoute }, { StudentHolidayScreen }] = await Promise.all([
+      import('./blocks/StudentHolidayRoute'),
+      import('./screens/student/student_holiday/StudentHolidayScreen'),
+    ]);
+    return { StudentHolidayScreen: holidayRoute(StudentHolidayScreen) };
+  }),
   '/student-syllabus-screen': lazyRoute(
     'StudentSyllabusScreen',
     () => import('./screens/student/student_syllabus/StudentSyllabusScreen'),
