@@ -85,15 +85,21 @@ async function blankPush(browser: Browser, blank: ServedPage): Promise<number> {
 async function signIn(page: Page, userName: string, password: string, menuPicture: string): Promise<number> {
   await page.getByRole('textbox', { name: 'Username' }).fill(userName);
   await page.getByRole('textbox', { name: 'Password' }).fill(password);
-  const start = await page.evaluate(() => performance.now());
+  // Timed from the tap's own event, as the page saw it, to the frame that drew the menu.
+  await page.evaluate(() => {
+    const timed = window as { tappedAt?: number };
+    addEventListener('click', () => (timed.tappedAt ??= performance.now()), { capture: true, once: true });
+  });
   await page.getByRole('button', { name: 'Login' }).click();
   await page.locator(`nav[aria-label="Menu"] img[src^="blob:"]`).first().waitFor();
   await page.getByText(menuPicture).first().waitFor();
-  // The time of the frame that drew the menu, from the page's own clock.
-  return (
-    (await page.evaluate(
-      () => new Promise<number>((r) => requestAnimationFrame(() => r(performance.now()))),
-    )) - start
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve) =>
+        requestAnimationFrame(() =>
+          resolve(performance.now() - ((window as { tappedAt?: number }).tappedAt ?? 0)),
+        ),
+      ),
   );
 }
 

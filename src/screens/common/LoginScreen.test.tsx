@@ -127,6 +127,18 @@ describe('the sign-in screen', () => {
       ],
     ]);
     await waitFor(async () => expect(await savedAccounts()).toEqual([['S1001', 'Aarav Sharma']]));
+    // The dashboard it opened asks for the student's profile, slider and news, and its menu's pictures.
+    await waitFor(() =>
+      expect(requestsReceived().map(({ path }) => path.split('/').at(-1))).toEqual(
+        expect.arrayContaining([
+          'get_student_profile_detail_vornel_with_dynamic_menu',
+          'Get_Image_URL',
+          'Get_User_Wise_Announcement_Notification_API_with_Count',
+          'attendance.svg',
+          'notification.svg',
+        ]),
+      ),
+    );
   });
 
   it('only fills the user name from a saved account whose password is not remembered', async () => {

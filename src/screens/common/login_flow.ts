@@ -84,9 +84,10 @@ export async function _checkStudentLoginCheckApiCall(
   dashboards?: DashboardHolders,
 ): Promise<void> {
   const progress = showProgressDialog();
-  prepareDashboards();
   try {
-    const answer = await ApiImplementer.getStudentLoginCheckApiImplementer(userName, password);
+    const asked = ApiImplementer.getStudentLoginCheckApiImplementer(userName, password);
+    prepareDashboards();
+    const answer = await asked;
     if (answer.status === null) throw new Error('The student sign-in answered without a status.');
     if (answer.status !== 1)
       return await _checkFacultyLoginCheckApiCall(keys, progress, userName, password, dashboards);
