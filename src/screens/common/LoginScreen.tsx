@@ -9,7 +9,9 @@ import { type LoggedInStudDB, type LoggedInStudentListTableData } from 'src/dbhe
 import { rememberedPassword } from 'src/dbhelper/remembered_passwords';
 import {
   useFacultyProfileDetailsDynamicMenuProvider,
+  useImageSlidersCommonProvider,
   useLoggedInStudentProvider,
+  useNotificationsCommonProviders,
   useStudentProfileDetailsWithDynamicMenuProvider,
 } from 'src/providers/AppStateProviders';
 import { appNavigator } from 'src/utils/navigation/page_stack';
@@ -42,8 +44,10 @@ function fieldText(fields: FormData, name: 'username' | 'password'): string {
 /** One form for students and staff, the saved student accounts, and the way to password recovery. */
 export function LoginScreen() {
   const provider = useLoggedInStudentProvider();
-  const student = useStudentProfileDetailsWithDynamicMenuProvider();
-  const staff = useFacultyProfileDetailsDynamicMenuProvider();
+  const studentProfile = useStudentProfileDetailsWithDynamicMenuProvider();
+  const staffProfile = useFacultyProfileDetailsDynamicMenuProvider();
+  const sliders = useImageSlidersCommonProvider();
+  const notifications = useNotificationsCommonProviders();
   const [userName, setUserName] = useState('');
   const [password, setPassword] = useState('');
   const [passwordHidden, setPasswordHidden] = useState(true);
@@ -67,7 +71,10 @@ export function LoginScreen() {
     const store = await keys;
     // Nobody signs in over a saved sign-in, which has opened its dashboard meanwhile.
     if (store === undefined || signedInUser(store) !== undefined) return;
-    void _checkStudentLoginCheckApiCall(store, provider.loggedInStudentDB, name, secret, { student, staff });
+    void _checkStudentLoginCheckApiCall(store, provider.loggedInStudentDB, name, secret, {
+      student: { profile: studentProfile, sliders, notifications },
+      staff: { profile: staffProfile, sliders, notifications },
+    });
   };
 
   const pickAccount = async (row: LoggedInStudentListTableData) => {

@@ -6,10 +6,14 @@ import { ApiImplementer, preloadLaterOperations } from 'src/api/api_implementer'
 import { type LoggedInStudDB } from 'src/dbhelper/logged_in_stud_db';
 import { recordSignedInStudent } from 'src/dbhelper/saved_accounts';
 import { preloadBoldFont } from 'src/kit/menu_preload';
-import { type FacultyProfileDetailsDynamicMenuProvider } from 'src/providers/faculty_profile_details_dynamic_menu_provider';
-import { type StudentProfileDetailsWithDynamicMenuProvider } from 'src/providers/student_profile_details_with_dynamic_menu_provider';
-import { startFacultyDashboardRecord } from 'src/screens/faculty/faculty_dashboard/faculty_dashboard_record';
-import { startDashboardRecord } from 'src/screens/student/student_dashboard/dashboard_record';
+import {
+  type FacultyDashboardHolders,
+  startFacultyDashboardLoads,
+} from 'src/screens/faculty/faculty_dashboard/faculty_dashboard_record';
+import {
+  startDashboardLoads,
+  type StudentDashboardHolders,
+} from 'src/screens/student/student_dashboard/dashboard_record';
 import {
   failureText,
   type ProgressDialog,
@@ -47,10 +51,10 @@ export function redirectBySavedSignIn(keys: SignInKeyStore): boolean {
 /** The account table's handle, once the screen's set-up has taken it. */
 export type AccountTable = LoggedInStudDB | undefined;
 
-/** The holders the dashboards load their profile through; their first load starts with the sign-in. */
+/** The holders the dashboards load through; their first loads start with the sign-in's answer. */
 export interface DashboardHolders {
-  readonly student: StudentProfileDetailsWithDynamicMenuProvider;
-  readonly staff: FacultyProfileDetailsDynamicMenuProvider;
+  readonly student: StudentDashboardHolders;
+  readonly staff: FacultyDashboardHolders;
 }
 
 /** The page just opened on top of the stack. */
@@ -99,7 +103,7 @@ export async function _checkStudentLoginCheckApiCall(
     }
     progress.close();
     appNavigator.replaceWith(STUDENT_DASHBOARD);
-    if (dashboards !== undefined) startDashboardRecord(openedPageKey(), dashboards.student, keys);
+    if (dashboards !== undefined) startDashboardLoads(openedPageKey(), dashboards.student, keys);
   } catch (error) {
     progress.close();
     showErrorDialog(failureText(error));
@@ -122,5 +126,5 @@ async function _checkFacultyLoginCheckApiCall(
   }
   writeStaffSignIn(keys, { userName, ...staffKeyValues(answer) });
   appNavigator.replaceWith(STAFF_DASHBOARD);
-  if (dashboards !== undefined) startFacultyDashboardRecord(openedPageKey(), dashboards.staff, keys);
+  if (dashboards !== undefined) startFacultyDashboardLoads(openedPageKey(), dashboards.staff, keys);
 }

@@ -9,6 +9,7 @@ import {
   useImageSlidersCommonProvider,
   useNotificationsCommonProviders,
 } from 'src/providers/AppStateProviders';
+import { loadNotifications, loadSliderImages } from 'src/screens/student/student_dashboard/dashboard_loads';
 import { useSettledValue } from 'src/screens/student/student_dashboard/use_settled_value';
 import { showErrorDialog } from 'src/utils/dialogs/dialogs';
 import { preloadRoutesWhenIdle } from 'src/utils/navigation/route_preparation';
@@ -20,7 +21,12 @@ import { StudentDashboardHeaderShimmerWidget } from 'src/views/student_dashboard
 import { StudentDashboardSliderShimmerWidget } from 'src/views/student_dashboard_parts/StudentDashboardSliderShimmerWidget';
 import { useScreenWidth } from 'src/views/use_screen_width';
 
-import { facultyRecordArgs, loadFacultyDashboardRecord } from './faculty_dashboard_record';
+import {
+  facultyRecordArgs,
+  facultySliderArgs,
+  facultyStripArgs,
+  loadFacultyDashboardRecord,
+} from './faculty_dashboard_record';
 import { FacultyDashboardHeader } from './FacultyDashboardHeader';
 import { FacultyDashboardMenu } from './FacultyDashboardMenu';
 import { FacultyNotificationStrip } from './FacultyNotificationStrip';
@@ -59,24 +65,8 @@ export function FacultyDashboardScreenNew() {
   const notifications = useNotificationsCommonProviders();
 
   const record = useRequest(loadFacultyDashboardRecord, values && facultyRecordArgs(profiles, values));
-  const slider = useRequest(
-    sliders.getSliderImagesNewApiCall.bind(sliders),
-    values && [values.ac_id, values.emp_institute_id],
-  );
-  const strip = useRequest(
-    notifications.getFacultyOrStudentNewsOrNotificationApiCall.bind(notifications),
-    values && [
-      values.login_user_type,
-      values.emp_user_status,
-      values.emp_id,
-      '0',
-      '0',
-      '0',
-      '0',
-      values.emp_institute_id,
-      values.emp_emp_year_id,
-    ],
-  );
+  const slider = useRequest(loadSliderImages, values && facultySliderArgs(sliders, values));
+  const strip = useRequest(loadNotifications, values && facultyStripArgs(notifications, values));
   const stripRows = useSettledValue(strip.state);
 
   useEffect(() => {

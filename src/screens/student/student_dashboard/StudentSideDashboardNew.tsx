@@ -21,7 +21,8 @@ import { StudentDashboardShimmerEffect } from 'src/views/student_dashboard_parts
 import { StudentDashboardSliderShimmerWidget } from 'src/views/student_dashboard_parts/StudentDashboardSliderShimmerWidget';
 import { useScreenWidth } from 'src/views/use_screen_width';
 
-import { dashboardRecordArgs, loadDashboardRecord } from './dashboard_record';
+import { loadNotifications, loadSliderImages } from './dashboard_loads';
+import { dashboardRecordArgs, loadDashboardRecord, sliderArgs, stripArgs } from './dashboard_record';
 import { DashboardHeader } from './DashboardHeader';
 import { DashboardMenu } from './DashboardMenu';
 import { NotificationStrip } from './NotificationStrip';
@@ -83,24 +84,8 @@ export function StudentSideDashboardNew() {
   const notifications = useNotificationsCommonProviders();
 
   const record = useRequest(loadDashboardRecord, values && dashboardRecordArgs(profiles, values));
-  const slider = useRequest(
-    (acId: string, instituteId: string) => sliders.getSliderImagesNewApiCall(acId, instituteId),
-    values && [values.ac_id, values.intitute_id],
-  );
-  const strip = useRequest(
-    notifications.getFacultyOrStudentNewsOrNotificationApiCall.bind(notifications),
-    values && [
-      values.login_user_type,
-      '0',
-      values.student_id,
-      values.ac_id,
-      values.dm_id,
-      values.course_id,
-      values.sm_id,
-      values.intitute_id,
-      values.swd_year_id,
-    ],
-  );
+  const slider = useRequest(loadSliderImages, values && sliderArgs(sliders, values));
+  const strip = useRequest(loadNotifications, values && stripArgs(notifications, values));
   const stripRows = useSettledValue(strip.state);
 
   useEffect(() => {

@@ -5,8 +5,12 @@ import {
   type Array as MenuEntry,
   type StudentDashboardDynamicMenuModel,
 } from 'src/models/student_side_models/student_dashboard/student_dashboard_dynamic_menu_model';
+import { type ImageSlidersCommonProvider } from 'src/providers/image_sliders_common_provider';
+import { type NotificationsCommonProviders } from 'src/providers/notifications_common_providers';
 import { type StudentProfileDetailsWithDynamicMenuProvider } from 'src/providers/student_profile_details_with_dynamic_menu_provider';
 import { getSignInKeys, refreshStudentTerm, type SignInKeyStore } from 'src/utils/sign_in_keys';
+
+import { loadNotifications, loadSliderImages } from './dashboard_loads';
 
 /** What the dashboard does with the student's profile: sign out, or show it with its menu. */
 export type DashboardRecord =
@@ -37,25 +41,69 @@ export async function loadDashboardRecord(
   return { deactivated: false, record, menuList };
 }
 
-const RECORD_KEYS = ['intitute_id', 'ac_id', 'student_id', 'swd_year_id'] as const;
+const RECORD_KEYS = [
+  'intitute_id',
+  'ac_id',
+  'student_id',
+  'swd_year_id',
+  'login_user_type',
+  'dm_id',
+  'course_id',
+  'sm_id',
+] as const;
+
+type LoadValues = SignInValues<(typeof RECORD_KEYS)[number]>;
+
+/** The holders the student dashboard loads through. */
+export interface StudentDashboardHolders {
+  readonly profile: StudentProfileDetailsWithDynamicMenuProvider;
+  readonly sliders: ImageSlidersCommonProvider;
+  readonly notifications: NotificationsCommonProviders;
+}
+
+/** The arguments of the slider load from the sign-in keys. */
+export function sliderArgs(
+  holder: ImageSlidersCommonProvider,
+  keys: Pick<LoadValues, 'ac_id' | 'intitute_id'>,
+): Parameters<typeof loadSliderImages> {
+  return [holder, keys.ac_id, keys.intitute_id];
+}
+
+/** The arguments of the news load from the sign-in keys: the student's own, "0" for the user status. */
+export function stripArgs(
+  holder: NotificationsCommonProviders,
+  keys: LoadValues,
+): Parameters<typeof loadNotifications> {
+  return [
+    holder,
+    keys.login_user_type,
+    '0',
+    keys.student_id,
+    keys.ac_id,
+    keys.dm_id,
+    keys.course_id,
+    keys.sm_id,
+    keys.intitute_id,
+    keys.swd_year_id,
+  ];
+}
 
 /** The arguments of `loadDashboardRecord` from the sign-in keys. */
 export function dashboardRecordArgs(
   holder: StudentProfileDetailsWithDynamicMenuProvider,
-  keys: SignInValues<(typeof RECORD_KEYS)[number]>,
+  keys: Pick<LoadValues, 'intitute_id' | 'ac_id' | 'student_id' | 'swd_year_id'>,
 ): Parameters<typeof loadDashboardRecord> {
   return [holder, keys.intitute_id, keys.ac_id, keys.student_id, keys.swd_year_id];
 }
 
-/** Starts the profile load of the dashboard page `pageKey` at once, from the keys just written. */
-export function startDashboardRecord(
+/** Starts the three loads of the dashboard page `pageKey` at once, from the keys just written. */
+export function startDashboardLoads(
   pageKey: number,
-  holder: StudentProfileDetailsWithDynamicMenuProvider,
+  holders: StudentDashboardHolders,
   store: SignInKeyStore,
 ): void {
-  startFirstRequest(
-    pageKey,
-    loadDashboardRecord,
-    dashboardRecordArgs(holder, signInValuesOf(store, RECORD_KEYS)),
-  );
+  const keys = signInValuesOf(store, RECORD_KEYS);
+  startFirstRequest(pageKey, loadDashboardRecord, dashboardRecordArgs(holders.profile, keys));
+  startFirstRequest(pageKey, loadSliderImages, sliderArgs(holders.sliders, keys));
+  startFirstRequest(pageKey, loadNotifications, stripArgs(holders.notifications, keys));
 }
