@@ -29,15 +29,23 @@ export function prepareOpening(page: Page): void {
 }
 
 function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
   else setTimeout(run, 0);
 }
 
-/** Fetches the code of the routes so named (names outside the table are passed over) once the page is idle. */
+/**
+ * Fetches the code of the routes so named (names outside the table are passed over) while the page is
+ * idle, one route per idle period, so that a tap meanwhile is not kept waiting.
+ */
 export function preloadRoutesWhenIdle(names: readonly string[]): void {
-  whenIdle(() => {
-    for (const name of names) if (isRouteName(name)) preparations[name]?.preload?.();
-  });
+  const waiting = names.filter(isRouteName);
+  const next = () => {
+    const name = waiting.shift();
+    if (name === undefined) return;
+    preparations[name]?.preload?.();
+    whenIdle(next);
+  };
+  whenIdle(next);
 }
 
 /** Fetches the code of these routes now. */
