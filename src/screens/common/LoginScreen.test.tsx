@@ -95,6 +95,7 @@ describe('the sign-in screen', () => {
     ]);
     await waitFor(async () => expect(await rememberedPassword('S1001')).toBe('student@123'));
     expect(await savedAccounts()).toEqual([['S1001', 'Aarav Sharma']]);
+    await waitFor(() => expect(localStorage.getItem('vornel.pending_saved_account')).toBeNull());
   });
 
   it('sends what the fields hold when the form is sent, keystrokes the screen has not seen included', async () => {
@@ -113,6 +114,9 @@ describe('the sign-in screen', () => {
         ['password', 'student@123'],
       ],
     ]);
+    await waitFor(async () => expect(await rememberedPassword('S1001')).toBe('student@123'));
+    await waitFor(async () => expect(await savedAccounts()).toEqual([['S1001', 'Aarav Sharma']]));
+    await waitFor(() => expect(localStorage.getItem('vornel.pending_saved_account')).toBeNull());
   });
 
   it('signs in at one tap on a saved account with its remembered password', async () => {
@@ -139,6 +143,17 @@ describe('the sign-in screen', () => {
         ]),
       ),
     );
+  });
+
+  it('records at its start an account whose recording the last run was closed during', async () => {
+    await saveAccount('S1001', 'Aarav');
+    localStorage.setItem(
+      'vornel.pending_saved_account',
+      JSON.stringify({ enNo: 'S1001', name: 'Aarav Sharma' }),
+    );
+    await openSignIn();
+    await waitFor(async () => expect(await savedAccounts()).toEqual([['S1001', 'Aarav Sharma']]));
+    await waitFor(() => expect(localStorage.getItem('vornel.pending_saved_account')).toBeNull());
   });
 
   it('only fills the user name from a saved account whose password is not remembered', async () => {

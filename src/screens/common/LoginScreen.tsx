@@ -7,6 +7,7 @@ import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import logo from 'src/assets/images/logo.svg';
 import { type LoggedInStudDB, type LoggedInStudentListTableData } from 'src/dbhelper/logged_in_stud_db';
 import { rememberedPassword } from 'src/dbhelper/remembered_passwords';
+import { recordPendingAccount } from 'src/dbhelper/saved_accounts';
 import {
   useFacultyProfileDetailsDynamicMenuProvider,
   useImageSlidersCommonProvider,
@@ -63,7 +64,9 @@ export function LoginScreen() {
     void (async () => {
       const store = await keys;
       if (store !== undefined) redirectBySavedSignIn(store);
-      setDb(provider.loggedInStudentDB);
+      const table = provider.loggedInStudentDB;
+      setDb(table);
+      recordPendingAccount(table).catch(() => undefined);
     })();
   }, [keys, provider]);
 
