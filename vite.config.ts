@@ -1,18 +1,22 @@
 /// <reference types="vitest/config" />
 import react from '@vitejs/plugin-react';
+import { relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 
 import { ionicComponentsPerChunk } from './scripts/ionic_components_per_chunk.ts';
+import { laterOperationNames } from './scripts/later_operation_names.ts';
 import { preloadFonts } from './scripts/preload_fonts.ts';
 import { srcAlias } from './scripts/src_alias.ts';
 
+const appRoot = fileURLToPath(new URL('.', import.meta.url));
 const litReact = fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url));
 
 export default defineConfig({
   plugins: [
     react(),
     ionicComponentsPerChunk(),
+    laterOperationNames(),
     // The faces the splash screen and the sign-in form draw with (Latin letters).
     preloadFonts([
       '@fontsource/ubuntu/files/ubuntu-latin-400-normal.woff2',
@@ -20,7 +24,19 @@ export default defineConfig({
     ]),
   ],
   resolve: { alias: srcAlias },
-  server: { host: '127.0.0.1', port: 5173, strictPort: true },
+  server: {
+    host: '127.0.0.1',
+    port: 5173,
+    strictPort: true,
+    // Only what the app and its unit tests are built from: builds written beside it (benchmarks, end-to-end runs)
+    // reload no open page.
+    watch: {
+      ignored: (path: string) =>
+        !/^(?:(?:src|public|scripts|standin)(?:\/.*)?|index\.html|vite\.config\.ts|package\.json|tsconfig\.json|\.env.*)?$/.test(
+          relative(appRoot, path),
+        ),
+    },
+  },
   preview: { host: '127.0.0.1' },
   build: { chunkSizeWarningLimit: 2048 },
   test: {

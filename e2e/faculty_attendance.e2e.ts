@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { expectNoSeriousAxeViolations } from './support/accessibility';
-import { typeSignIn, waitForRoute } from './support/app_shell';
+import { waitForRoute } from './support/app_shell';
 import { appSuite } from './support/app_suite';
+import { openFromMenu, signInSampleStaff } from './support/signed_in';
 import { standinControl } from './support/standin_control';
 
 const PENDING = 'Get_Pending_Attendance_Detail_Employee_Wise_API';
@@ -24,11 +25,8 @@ describe('pending attendance and filling it', () => {
   const suite = appSuite({ open: 'each' });
 
   beforeEach(async () => {
-    await waitForRoute(suite.app.page, '/login_screen');
-    await typeSignIn(suite.app.page, 'E2001', 'staff@123');
-    await waitForRoute(suite.app.page, '/faculty-dashboard-screen-new');
-    await suite.app.page.getByRole('button', { name: 'Pending Attendance', exact: true }).click();
-    await waitForRoute(suite.app.page, LIST);
+    await signInSampleStaff(suite.app.page);
+    await openFromMenu(suite.app.page, 'Pending Attendance', LIST);
     await suite.app.page.getByRole('button', { name: 'Fill Attendance' }).first().waitFor();
   });
 

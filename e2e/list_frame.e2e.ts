@@ -1,29 +1,21 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { typeSignIn, waitForRoute } from './support/app_shell';
+import { waitForRoute } from './support/app_shell';
 import { appSuite } from './support/app_suite';
+import { openFromMenu, signInSampleStudent } from './support/signed_in';
 import { standinControl } from './support/standin_control';
 
 describe('the list screens', () => {
   const suite = appSuite({ open: 'each' });
 
-  beforeEach(async () => {
-    await waitForRoute(suite.app.page, '/login_screen');
-    await typeSignIn(suite.app.page, 'S1001', 'student@123');
-    await waitForRoute(suite.app.page, 'student-dashboard-screen-new');
-  });
-
-  async function openFromMenu(entry: string, route: string): Promise<void> {
-    await suite.app.page.getByRole('button', { name: entry, exact: true }).click();
-    await waitForRoute(suite.app.page, route);
-  }
+  beforeEach(() => signInSampleStudent(suite.app.page));
 
   const requestsTo = async (webMethod: string) =>
     (await standinControl.log()).filter((entry) => entry.webMethod === webMethod).map((entry) => entry.query);
 
   it('lists the activities, and a thumbnail opens its picture in the dialog without a second download', async () => {
     const { page } = suite.app;
-    await openFromMenu('Activity', '/student-activity-screen');
+    await openFromMenu(suite.app.page, 'Activity', '/student-activity-screen');
     await expect
       .poll(() => page.getByText('Industrial visit to the Pune data centre', { exact: false }).count())
       .toBe(1);
@@ -40,6 +32,9 @@ describe('the list screens', () => {
             .length,
       );
     await expect.poll(pictureRequests).toBeGreaterThanOrEqual(2);
+    // A thumbnail shows the whole picture, its label uncut.
+    const thumbnail = page.getByRole('button', { name: 'Picture 1' }).first().locator('img');
+    await expect.poll(() => thumbnail.evaluate((image) => getComputedStyle(image).objectFit)).toBe('contain');
     const before = await pictureRequests();
     await page.getByRole('button', { name: 'Picture 2' }).first().click();
     const dialog = page.getByRole('dialog', { name: 'Activity picture' });
@@ -52,7 +47,7 @@ describe('the list screens', () => {
 
   it('shows "No Data Found!" for an empty answer', async () => {
     await standinControl.pinAnswer('get_student_sms_send_detail_with_content', 'empty');
-    await openFromMenu('Message History', '/student-message-history-screen');
+    await openFromMenu(suite.app.page, 'Message History', '/student-message-history-screen');
     await expect.poll(() => suite.app.page.getByText('No Data Found!').count()).toBe(1);
   });
 
@@ -64,7 +59,7 @@ describe('the list screens', () => {
       status: 500,
       times: 1,
     });
-    await openFromMenu('Message History', '/student-message-history-screen');
+    await openFromMenu(suite.app.page, 'Message History', '/student-message-history-screen');
     await expect.poll(() => page.getByText('Http status error [500]', { exact: false }).count()).toBe(1);
     await page.getByRole('button', { name: 'Retry' }).click();
     await expect.poll(() => page.getByText('To 9822012345').count()).toBeGreaterThan(0);

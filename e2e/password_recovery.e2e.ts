@@ -46,7 +46,7 @@ describe('password recovery', () => {
   const suite = appSuite({ open: 'in test' });
 
   /** From the sign-in form to the sheet of the accounts registered to the sample's number. */
-  async function openAccounts(who: Who) {
+  async function openSheet(who: Who) {
     const { page } = await suite.open();
     await waitForRoute(page, '/login_screen');
     await page.getByRole('button', { name: 'Forgot Password ?' }).click();
@@ -55,6 +55,13 @@ describe('password recovery', () => {
     await waitForRoute(page, 'forgot-password-page');
     await page.getByLabel('Enter Your Register Mobile No.').fill(SAMPLE[who].mobileNo);
     await page.getByRole('button', { name: 'SEND' }).click();
+    await page.getByRole('dialog', { name: 'Registered accounts' }).waitFor();
+    return page;
+  }
+
+  /** The sheet's account of the sample, ticked. */
+  async function openAccounts(who: Who) {
+    const page = await openSheet(who);
     await page.getByRole('checkbox', { name: SAMPLE[who].name }).click();
     return page;
   }
@@ -93,6 +100,20 @@ describe('password recovery', () => {
     },
   );
 
+  it('closes the accounts sheet with the back key, not with a tap outside, and sends nothing', async () => {
+    const page = await openSheet('student');
+    const sheet = page.getByRole('dialog', { name: 'Registered accounts' });
+    await page.mouse.click(5, 5);
+    expect(await sheet.isVisible()).toBe(true);
+    await page.goBack();
+    await sheet.waitFor({ state: 'detached' });
+    await waitForRoute(page, 'forgot-password-page');
+    expect(await openPages(page)).toBe(3);
+    const services = (await standinControl.log()).map((entry) => entry.webMethod || entry.service);
+    expect(services).not.toContain('sms-gateway');
+    expect(services).not.toContain('Update_User_OTP_At_Forget_Password_API');
+  });
+
   it('tells an empty and a short number, and stays whole once each toast has gone', async () => {
     const { page } = await suite.open();
     await waitForRoute(page, '/login_screen');
@@ -115,7 +136,11 @@ describe('password recovery', () => {
     expect(methods).not.toContain('Get_User_wise_Detail_For_Forget_Password_API');
   });
 
-  it('empties the store after a completed reset and shows the sign-in form', async () => {
+  it.each([
+    ['a row with the code "1"', 'reset'],
+    ['a row without a code', 'reset, a row without a code'],
+  ])('empties the store after a completed reset (%s) and shows the sign-in form', async (_, answer) => {
+    await standinControl.pinAnswer('Reset_User_Password_API', answer);
     const { page } = await verifyTheSentCode('staff');
     await expect.poll(() => storedKey(page, 'emp_id')).toBe('318');
     await page.getByLabel('Enter new password').fill('n3w pass ');

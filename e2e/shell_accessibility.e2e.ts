@@ -4,6 +4,7 @@ import { describe, it } from 'vitest';
 import { expectNoSeriousAxeViolations } from './support/accessibility';
 import { typeSignIn, waitForRoute } from './support/app_shell';
 import { appSuite } from './support/app_suite';
+import { slideOpen } from './support/gestures';
 import { signInAndComeBack } from './support/saved_account';
 import { standinControl } from './support/standin_control';
 
@@ -41,16 +42,7 @@ describe('the app shell for assistive technology', () => {
 
   it('finds nothing serious while a saved account is slid open', async () => {
     const page = await signInWithSavedAccount();
-    const account = page.getByRole('button', { name: 'Aarav Sharma' });
-    await account.scrollIntoViewIfNeeded();
-    const box = await account.boundingBox();
-    if (box === null) throw new Error('the saved account is not drawn');
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + 10, y);
-    await page.mouse.down();
-    await page.mouse.move(box.x + 80, y, { steps: 8 });
-    await page.mouse.move(box.x + 160, y, { steps: 8 });
-    await page.mouse.up();
+    await slideOpen(page.getByRole('button', { name: 'Aarav Sharma' }));
     await page.getByRole('button', { name: 'Delete' }).waitFor();
     await expectNoSeriousAxeViolations(page);
   });

@@ -10,11 +10,10 @@ import {
 } from './support/app_shell';
 import { appSuite } from './support/app_suite';
 import { type AppPage } from './support/browser';
+import { slideOpen } from './support/gestures';
 import { signInAndComeBack } from './support/saved_account';
+import { STAFF_DASHBOARD, STUDENT_DASHBOARD } from './support/signed_in';
 import { standinControl } from './support/standin_control';
-
-const STUDENT_DASHBOARD = 'student-dashboard-screen-new';
-const STAFF_DASHBOARD = '/faculty-dashboard-screen-new';
 
 describe('start-up and sign-in', () => {
   const suite = appSuite({ open: 'in test' });
@@ -90,18 +89,12 @@ describe('start-up and sign-in', () => {
     await clearSignInKeys(page);
     await suite.app.restart();
     await waitForRoute(page, '/login_screen');
-    const card = page.locator('.saved-accounts__card').first();
-    await card.scrollIntoViewIfNeeded();
-    const box = await card.boundingBox();
-    if (box === null) throw new Error('the saved account is not drawn');
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + 10, y);
-    await page.mouse.down();
-    await page.mouse.move(box.x + 80, y, { steps: 8 });
-    await page.mouse.move(box.x + 160, y, { steps: 8 });
-    await page.mouse.up();
+    const account = page
+      .getByRole('list', { name: 'Saved accounts' })
+      .getByRole('button', { name: 'Aarav Sharma' });
+    await slideOpen(account);
     await page.getByRole('button', { name: 'Delete' }).click();
-    await expect.poll(() => page.locator('.saved-accounts__card').count()).toBe(0);
+    await expect.poll(() => account.count()).toBe(0);
 
     await suite.app.restart();
     await waitForRoute(page, '/login_screen');

@@ -2,11 +2,10 @@ import { type Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { expectNoSeriousAxeViolations } from './support/accessibility';
-import { errorDialog, openPages, storedKey, typeSignIn, waitForRoute } from './support/app_shell';
+import { errorDialog, openPages, storedKey, waitForRoute } from './support/app_shell';
 import { appSuite } from './support/app_suite';
+import { openFromMenu, signInSampleStaff, STAFF_DASHBOARD } from './support/signed_in';
 import { standinControl } from './support/standin_control';
-
-const STAFF_DASHBOARD = '/faculty-dashboard-screen-new';
 
 /** The sample staff member's menu, in the answer's order, with the route each entry opens. */
 const SAMPLE_MENU = [
@@ -41,11 +40,7 @@ async function queriesOf(webMethod: string) {
 describe('the staff dashboard', () => {
   const suite = appSuite({ open: 'each' });
 
-  beforeEach(async () => {
-    await waitForRoute(suite.app.page, '/login_screen');
-    await typeSignIn(suite.app.page, 'E2001', 'staff@123');
-    await waitForRoute(suite.app.page, STAFF_DASHBOARD);
-  });
+  beforeEach(() => signInSampleStaff(suite.app.page));
 
   function menu() {
     return suite.app.page.getByRole('navigation', { name: 'Menu' });
@@ -85,8 +80,7 @@ describe('the staff dashboard', () => {
     ]);
 
     for (const [name, route] of SAMPLE_MENU) {
-      await menu().getByRole('button', { name, exact: true }).click();
-      await waitForRoute(page, route);
+      await openFromMenu(page, name, route, menu());
       await page.goBack();
       await waitForRoute(page, STAFF_DASHBOARD);
     }
@@ -95,8 +89,7 @@ describe('the staff dashboard', () => {
 
   it('shows the teaching-update sub-menu and the notifications the dashboard loaded', async () => {
     const { page } = suite.app;
-    await menu().getByRole('button', { name: 'Teaching Update' }).click();
-    await waitForRoute(page, '/faculty-teaching-update-screen');
+    await openFromMenu(page, 'Teaching Update', '/faculty-teaching-update-screen', menu());
     const subMenu = page.getByRole('list', { name: 'Teaching Update' });
     await expect
       .poll(() => subMenu.getByRole('button').allTextContents())
@@ -107,8 +100,7 @@ describe('the staff dashboard', () => {
         'Lab or Lecture Plan',
         'Adviser Remarks',
       ]);
-    await subMenu.getByRole('button', { name: 'Adviser Remarks' }).click();
-    await waitForRoute(page, '/faculty-adviser-remarks-sub-screen');
+    await openFromMenu(page, 'Adviser Remarks', '/faculty-adviser-remarks-sub-screen', subMenu);
     await page.goBack();
     await waitForRoute(page, '/faculty-teaching-update-screen');
     await page.goBack();
@@ -214,8 +206,7 @@ describe('the staff dashboard', () => {
       ['Announcements', '/faculty-announcement-news-or-notification-screen'],
       ['Login as Student', '/faculty-direct-login-to-student-screen'],
     ] as const) {
-      await menu().getByRole('button', { name, exact: true }).click();
-      await waitForRoute(page, route);
+      await openFromMenu(page, name, route, menu());
       await expectNoSeriousAxeViolations(page);
       await page.goBack();
       await waitForRoute(page, STAFF_DASHBOARD);

@@ -1,35 +1,27 @@
 import { format } from 'date-fns';
+import { type Locator } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { expectNoSeriousAxeViolations } from './support/accessibility';
-import { typeSignIn, waitForRoute } from './support/app_shell';
+import { waitForRoute } from './support/app_shell';
 import { appSuite } from './support/app_suite';
+import { openFromMenu, signInSampleStaff } from './support/signed_in';
 import { standinControl } from './support/standin_control';
 
 describe('the staff screens', () => {
   const suite = appSuite({ open: 'each' });
 
-  beforeEach(async () => {
-    await waitForRoute(suite.app.page, '/login_screen');
-    await typeSignIn(suite.app.page, 'E2001', 'staff@123');
-    await waitForRoute(suite.app.page, '/faculty-dashboard-screen-new');
-  });
+  beforeEach(() => signInSampleStaff(suite.app.page));
 
   const requestsTo = async (webMethod: string) =>
     (await standinControl.log()).filter((entry) => entry.webMethod === webMethod).map((entry) => entry.query);
 
-  async function open(entry: string, route: string): Promise<void> {
-    await suite.app.page
-      .getByRole('navigation', { name: 'Menu' })
-      .getByRole('button', { name: entry, exact: true })
-      .click();
-    await waitForRoute(suite.app.page, route);
-  }
+  const open = (entry: string, route: string) =>
+    openFromMenu(suite.app.page, entry, route, suite.app.page.getByRole('navigation', { name: 'Menu' }));
 
   async function openTeachingUpdate(entry: string, route: string): Promise<void> {
     await open('Teaching Update', '/faculty-teaching-update-screen');
-    await suite.app.page.getByRole('button', { name: entry, exact: true }).click();
-    await waitForRoute(suite.app.page, route);
+    await openFromMenu(suite.app.page, entry, route);
   }
 
   it('asks for the punches of today, then of a chosen range, with the access key', async () => {
@@ -61,6 +53,17 @@ describe('the staff screens', () => {
         ['ToDate', '2024/01/20'],
       ]);
     await page.getByText('2024/01/20').waitFor();
+
+    // "OK" on the range shown asks for it again.
+    await page.getByRole('button', { name: /From Date/ }).click();
+    await dialog.getByLabel('From').fill('2024-01-10');
+    await dialog.getByLabel('To').fill('2024-01-20');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect.poll(async () => (await requestsTo('Get_Punch_Data')).length).toBe(3);
+    expect((await requestsTo('Get_Punch_Data')).at(-1)?.slice(3)).toEqual([
+      ['FromDate', '2024/01/10'],
+      ['ToDate', '2024/01/20'],
+    ]);
   });
 
   it('pages the lab or lecture plans: two full pages, a short one, then nothing more', async () => {
@@ -99,11 +102,64 @@ describe('the staff screens', () => {
     await expectNoSeriousAxeViolations(page);
   });
 
+  it('shrinks a long course on a plan card to fit its bar, and on the details cuts it with an ellipsis', async () => {
+    const { page } = suite.app;
+    const course = 'Bachelor of Technology in Computer Science and Engineering (Artificial Intelligence)';
+    const semester = 'Semester 5, Odd Term, Regular and Repeater';
+    await standinControl.fault({
+      webMethod: 'Get_Approved_Lecture_Planning_Faculty_Wise_API',
+      body: JSON.stringify([
+        {
+          lp_srno: 1,
+          lp_id: 71,
+          lp_course: course,
+          lp_sem: semester,
+          lp_div: 'A',
+          lp_sub: 'Database Management Systems Lab',
+          lp_lab_per_week: '2',
+          lp_reference: 'Database System Concepts',
+          file_detail_array: [],
+        },
+      ]),
+    });
+    await openTeachingUpdate('Lab or Lecture Plan', '/faculty-lab-or-lecture-plan-sub-screen');
+    /** How a one-line text sits in its box: whether all of it shows, and at what share of the box's font size. */
+    const fitOf = (line: Locator) =>
+      line.evaluate((shown) => {
+        const box = shown.parentElement as HTMLElement;
+        return {
+          whole: box.scrollWidth <= box.clientWidth + 1,
+          scale: parseFloat(getComputedStyle(shown).fontSize) / parseFloat(getComputedStyle(box).fontSize),
+          cut: getComputedStyle(box).textOverflow,
+        };
+      });
+    await page.getByText(course, { exact: true }).waitFor();
+    const onCard = await fitOf(page.getByText(course, { exact: true }));
+    expect([onCard.whole, onCard.cut]).toEqual([true, 'clip']);
+    expect(onCard.scale).toBeLessThan(1);
+
+    await page.getByText('Database Management Systems Lab', { exact: true }).click();
+    await waitForRoute(page, '/faculty-lab-or-lecture-plan-details-screen');
+    const header = page
+      .locator('[data-route-name="/faculty-lab-or-lecture-plan-details-screen"]')
+      .getByRole('button', { name: semester });
+    await header.waitFor();
+    const semesterBox = await fitOf(header.getByText(semester, { exact: true }));
+    expect([semesterBox.whole, semesterBox.cut]).toEqual([true, 'clip']);
+    expect(semesterBox.scale).toBeLessThan(1);
+    const courseLine = await header.getByText(course, { exact: true }).evaluate((line) => ({
+      cut: getComputedStyle(line).textOverflow,
+      overflowing: line.scrollWidth > line.clientWidth,
+    }));
+    expect(courseLine).toEqual({ cut: 'ellipsis', overflowing: true });
+  });
+
   it('hands a campus news file to the file opener', async () => {
     const { page } = suite.app;
     await open('Campus News', '/faculty-news-screen');
     const download = page.getByRole('button', { name: 'Download' }).first();
     await download.waitFor();
+    expect(await download.evaluate((button) => getComputedStyle(button).textTransform)).toBe('none');
     await expectNoSeriousAxeViolations(page);
     const [file] = await Promise.all([page.waitForEvent('download'), download.click()]);
     expect(file.suggestedFilename()).toMatch(/\.(pdf|png)$/);

@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { expectNoSeriousAxeViolations } from './support/accessibility';
 import { waitForRoute } from './support/app_shell';
 import { appSuite } from './support/app_suite';
+import { openFromMenu, signInSampleStudent } from './support/signed_in';
 import { standinControl } from './support/standin_control';
-import { openFromMenu, signInSampleStudent } from './support/student_menu';
 
 describe('the student academic screens', () => {
   const suite = appSuite({ open: 'each' });
@@ -77,11 +78,16 @@ describe('the student academic screens', () => {
   it('opens a lesson plan on its details with its numbered topics', async () => {
     const { page } = suite.app;
     await openFromMenu(page, 'Lesson Plan', '/student-lesson-plan-screen');
-    const plan = page.getByRole('button', { name: 'Topics of Design and Analysis of Algorithms (3150703)' });
+    const plan = page.getByRole('button', {
+      name: /Subject Name\s*Design and Analysis of Algorithms \(3150703\)/,
+    });
     await plan.waitFor();
     expect(await plan.textContent()).toContain('Semester 5 (A)');
+    await expectNoSeriousAxeViolations(page);
     await plan.click();
     await waitForRoute(page, 'student-lesson-plan-details-screen');
+    await page.getByRole('region', { name: 'Topics' }).getByRole('button').first().waitFor();
+    await expectNoSeriousAxeViolations(page);
     const topics = page.getByRole('region', { name: 'Topics' });
     const firstTopic = topics.getByRole('button', { name: '1 Analysis of algorithms' });
     await firstTopic.waitFor();

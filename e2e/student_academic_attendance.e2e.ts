@@ -1,10 +1,11 @@
 import { type Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { expectNoSeriousAxeViolations } from './support/accessibility';
 import { waitForRoute } from './support/app_shell';
 import { appSuite } from './support/app_suite';
+import { openFromMenu, signInSampleStudent } from './support/signed_in';
 import { standinControl } from './support/standin_control';
-import { openFromMenu, signInSampleStudent } from './support/student_menu';
 
 const WEB_METHOD = 'get_student_attendance_api';
 const ROW_HEIGHT = 36;
@@ -89,6 +90,26 @@ describe('the lecture-wise attendance', () => {
     ]);
   });
 
+  it('asks again for a confirmed month that is the one shown, and shows the latest answer', async () => {
+    const { page } = suite.app;
+    await openFromMenu(page, 'Attendance', '/student-attendance-screen');
+    await row(page, '26/12/2026').waitFor();
+    await pickEarlierMonth(page, 0, 'December');
+    await expect.poll(monthsAsked).toHaveLength(2);
+    expect(await monthsAsked()).toEqual([
+      [
+        ['year', '2026'],
+        ['month', '12'],
+      ],
+      [
+        ['year', '2026'],
+        ['month', '12'],
+      ],
+    ]);
+    await row(page, '26/12/2026').waitFor();
+    expect(await monthBox(page).inputValue()).toBe('Dec-2026');
+  });
+
   it('never shows an earlier month whose answer comes late under the later label', async () => {
     const { page } = suite.app;
     await standinControl.fault({ webMethod: WEB_METHOD, delayHeadMs: 4000 });
@@ -114,6 +135,11 @@ describe('the lecture-wise attendance', () => {
     await openFromMenu(page, 'Attendance', '/student-attendance-screen');
     await page.getByRole('button', { name: 'Retry' }).waitFor();
     await expect.poll(() => page.getByText('Http status error [500]', { exact: false }).count()).toBe(2);
+    const shownFailure = page.getByText('HttpClientError [bad status]: Http status error [500]', {
+      exact: true,
+    });
+    await expect.poll(() => shownFailure.count()).toBe(2);
+    expect(await page.getByText(/http_client\.ts|\bat HttpClient/).count()).toBe(0);
     await page.getByRole('button', { name: 'Retry' }).click();
     await row(page, '26/12/2026').waitFor();
     expect(await monthsAsked()).toEqual([
@@ -140,6 +166,28 @@ describe('the lecture-wise attendance', () => {
     await expect.poll(() => page.getByText('Attendance in(%) : 90.37').count()).toBe(0);
   });
 
+  it('switches the tab pages by swiping sideways, as by tapping the tabs', async () => {
+    const { page } = suite.app;
+    await openFromMenu(page, 'Attendance', '/student-attendance-screen');
+    const tab = (name: string) => page.getByRole('tab', { name });
+    const swipe = async (from: { x: number; y: number }, dx: number) => {
+      await page.mouse.move(from.x, from.y);
+      await page.mouse.down();
+      await page.mouse.move(from.x + dx, from.y, { steps: 12 });
+      await page.mouse.up();
+    };
+    const legend = await page.getByText('H - Holiday').boundingBox();
+    expect(legend).not.toBeNull();
+    await swipe({ x: 330, y: (legend?.y ?? 0) + 4 }, -260);
+    await page.getByRole('tabpanel', { name: 'SUBJECT WISE' }).waitFor();
+    expect(await tab('SUBJECT WISE').getAttribute('aria-selected')).toBe('true');
+    await page.getByRole('button', { name: 'Computer Networks (3150710)' }).waitFor();
+    await swipe({ x: 60, y: 600 }, 260);
+    await page.getByRole('tabpanel', { name: 'LECTURE WISE' }).waitFor();
+    expect(await tab('LECTURE WISE').getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => monthBox(page).inputValue()).toBe('Dec-2026');
+  });
+
   it('closes the open month picker with the back key, confirming nothing, and keeps the screen beneath', async () => {
     const { page } = suite.app;
     await openFromMenu(page, 'Attendance', '/student-attendance-screen');
@@ -148,6 +196,8 @@ describe('the lecture-wise attendance', () => {
     await monthBox(page).click();
     const wheel = page.getByRole('listbox', { name: 'Month' });
     await wheel.waitFor();
+    await page.getByRole('dialog', { name: 'Choose a month' }).waitFor();
+    await expectNoSeriousAxeViolations(page, '[aria-label="Choose a month"]');
     await page.goBack();
     await wheel.waitFor({ state: 'detached' });
     await waitForRoute(page, '/student-attendance-screen');

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 
 import { expectNoSeriousAxeViolations } from './support/accessibility';
-import { errorDialog, openPages, storedKey, typeSignIn, waitForRoute } from './support/app_shell';
+import { errorDialog, openPages, storedKey, waitForRoute } from './support/app_shell';
 import { appSuite } from './support/app_suite';
 import { type AppPage } from './support/browser';
+import { signInSampleStudent, STUDENT_DASHBOARD } from './support/signed_in';
 import { standinControl } from './support/standin_control';
 
-const DASHBOARD = 'student-dashboard-screen-new';
 const NOTIFICATIONS = '/student-news-or-notification-screen';
 const PROFILE_RECORD = 'get_student_profile_detail_vornel_with_dynamic_menu';
 const NEWS = 'Get_User_Wise_Announcement_Notification_API_with_Count';
@@ -34,9 +34,7 @@ describe('the student dashboard', () => {
 
   async function signIn(): Promise<AppPage> {
     const app = await suite.open();
-    await waitForRoute(app.page, '/login_screen');
-    await typeSignIn(app.page, 'S1001', 'student@123');
-    await waitForRoute(app.page, DASHBOARD);
+    await signInSampleStudent(app.page);
     return app;
   }
 
@@ -79,7 +77,7 @@ describe('the student dashboard', () => {
       await shown.getByRole('banner').waitFor();
       expect(await shown.getByText('This page could not be shown.').count()).toBe(0);
       await page.goBack();
-      await waitForRoute(page, DASHBOARD);
+      await waitForRoute(page, STUDENT_DASHBOARD);
     }
     await page.getByRole('button', { name: /Your Attendance!/ }).click();
     await waitForRoute(page, '/student-attendance-screen');
@@ -124,7 +122,7 @@ describe('the student dashboard', () => {
     expect(await dialog.textContent()).toContain('Http status error [500]');
     await dialog.getByRole('button', { name: 'Okay' }).click();
     await dialog.waitFor({ state: 'detached' });
-    await waitForRoute(page, DASHBOARD);
+    await waitForRoute(page, STUDENT_DASHBOARD);
     expect(await openPages(page)).toBe(1);
   });
 
@@ -133,7 +131,7 @@ describe('the student dashboard', () => {
     await menuEntry('Attendance').waitFor();
     await page.goBack();
     await page.getByRole('status').getByText('Press back again to exit!').waitFor();
-    await waitForRoute(page, DASHBOARD);
+    await waitForRoute(page, STUDENT_DASHBOARD);
   });
 
   it('signs out from the profile after the confirmation, keeping the saved account', async () => {
@@ -146,6 +144,16 @@ describe('the student dashboard', () => {
     await confirm.getByText('Are you sure you want to logout ?').waitFor();
     await confirm.getByRole('button', { name: 'No' }).click();
     await confirm.waitFor({ state: 'detached' });
+    expect(await requestsTo('Logout_and_Clear_FCM_id_of_User')).toEqual([]);
+
+    // A tap outside leaves the question open; the back key closes it and keeps the profile.
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await confirm.waitFor();
+    await page.mouse.click(5, 5);
+    expect(await confirm.isVisible()).toBe(true);
+    await page.goBack();
+    await confirm.waitFor({ state: 'detached' });
+    await waitForRoute(page, '/student-profile-screen');
     expect(await requestsTo('Logout_and_Clear_FCM_id_of_User')).toEqual([]);
 
     await page.getByRole('button', { name: 'Logout' }).click();
@@ -206,7 +214,7 @@ describe('the student dashboard', () => {
     expect(await list.getByText('Hall tickets available').count()).toBe(1);
 
     await page.goBack();
-    await waitForRoute(page, DASHBOARD);
+    await waitForRoute(page, STUDENT_DASHBOARD);
     await expect.poll(async () => (await requestsTo(NEWS)).length).toBe(newsRequests.length + 1);
     expect((await requestsTo(NEWS)).at(-1)?.find(([key]) => key === 'notif_count')).toEqual([
       'notif_count',
@@ -225,7 +233,7 @@ describe('the student dashboard', () => {
     expect(await requestsTo('Update_Student_Employee_Wise_Notification_Status_API')).toEqual([]);
     expect(await page.getByRole('button', { name: /End-semester examination timetable/ }).count()).toBe(2);
     await page.goBack();
-    await waitForRoute(page, DASHBOARD);
+    await waitForRoute(page, STUDENT_DASHBOARD);
   });
 
   it('finds nothing serious for assistive technology on the dashboard, the profile and the notifications', async () => {
@@ -237,7 +245,7 @@ describe('the student dashboard', () => {
     await page.getByRole('button', { name: 'Hold to show the password' }).waitFor();
     await expectNoSeriousAxeViolations(page);
     await page.getByRole('button', { name: 'Close' }).click();
-    await waitForRoute(page, DASHBOARD);
+    await waitForRoute(page, STUDENT_DASHBOARD);
     await page.getByRole('button', { name: 'View All' }).click();
     await page.getByRole('button', { name: /Fee payment reminder/ }).waitFor();
     await expectNoSeriousAxeViolations(page);

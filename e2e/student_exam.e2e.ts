@@ -4,8 +4,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { expectNoSeriousAxeViolations } from './support/accessibility';
 import { waitForRoute } from './support/app_shell';
 import { appSuite } from './support/app_suite';
+import { openFromMenu, signInSampleStudent } from './support/signed_in';
 import { standinControl } from './support/standin_control';
-import { openFromMenu, signInSampleStudent } from './support/student_menu';
 
 const MEMBERS_ONLY = 'This facility is available only for vornel university students.';
 
@@ -88,6 +88,29 @@ describe('the examination screens', () => {
         ['stud_id', '4521'],
       ],
     ]);
+  });
+
+  it('shrinks a long programme and semester of a result to fit their line, cutting nothing', async () => {
+    const { page } = suite.app;
+    await standinControl.pinAnswer('Get_Student_All_Exam_Detail_By_Enrollment_no', 'long names');
+    await subEntry(page, 'Result').click();
+    await waitForRoute(page, '/student-result-screen');
+    for (const text of [
+      'Bachelor of Technology in Computer Science and Engineering (Artificial Intelligence and Data Science)',
+      'Semester 4, Even Term, Regular and Repeater',
+    ]) {
+      const line = page.getByText(text, { exact: true });
+      await line.waitFor();
+      const fit = await line.evaluate((shown) => {
+        const box = shown.parentElement as HTMLElement;
+        return {
+          whole: box.scrollWidth <= box.clientWidth + 1,
+          shrunk: parseFloat(getComputedStyle(shown).fontSize) < parseFloat(getComputedStyle(box).fontSize),
+          cut: getComputedStyle(box).textOverflow,
+        };
+      });
+      expect(fit).toEqual({ whole: true, shrunk: true, cut: 'clip' });
+    }
   });
 
   it('opens the course-selection document under its own name, and refuses a name such as "../x"', async () => {

@@ -1,10 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { expectNoSeriousAxeViolations } from './support/accessibility';
-import { waitForRoute } from './support/app_shell';
 import { appSuite } from './support/app_suite';
+import { openFromMenu, signInSampleStudent } from './support/signed_in';
 import { standinControl } from './support/standin_control';
-import { openFromMenu, signInSampleStudent } from './support/student_menu';
 
 describe('the fee screens', () => {
   const suite = appSuite({ open: 'each' });
@@ -30,8 +29,7 @@ describe('the fee screens', () => {
 
   it('pays the ticked examination fee on the bank page of its fee type', async () => {
     const { page, context } = suite.app;
-    await page.getByRole('button', { name: 'Online Payment', exact: true }).click();
-    await waitForRoute(page, '/student-pay-fee-screen');
+    await openFromMenu(page, 'Online Payment', '/student-pay-fee-screen');
     await page.getByRole('combobox', { name: 'Fee Type' }).selectOption({ label: 'Exam Fee' });
     const ticks = page.getByRole('checkbox');
     await expect.poll(() => ticks.count()).toBeGreaterThan(1);
@@ -64,9 +62,14 @@ describe('the fee screens', () => {
 
   it('downloads a receipt as "fee_receipt_" and its number', async () => {
     const { page } = suite.app;
-    await page.getByRole('button', { name: 'Fee Receipt', exact: true }).click();
-    await waitForRoute(page, '/student-fee-receipt-screen');
+    await openFromMenu(page, 'Fee Receipt', '/student-fee-receipt-screen');
     await expect.poll(() => page.getByText('Rs. 42500.0').count()).toBe(1);
+    expect(
+      await page
+        .getByRole('button', { name: 'Download' })
+        .first()
+        .evaluate((button) => getComputedStyle(button).textTransform),
+    ).toBe('none');
     await expectNoSeriousAxeViolations(page);
     const [receipt] = await Promise.all([
       page.waitForEvent('download'),
@@ -81,8 +84,7 @@ describe('the fee screens', () => {
 
   it('refuses a pay-slip download without a fee type, and downloads the chosen one', async () => {
     const { page } = suite.app;
-    await page.getByRole('button', { name: 'Pay Slip of Axis Bank', exact: true }).click();
-    await waitForRoute(page, '/student-pay-slip-of-axis-screen');
+    await openFromMenu(page, 'Pay Slip of Axis Bank', '/student-pay-slip-of-axis-screen');
     await page.getByRole('button', { name: 'Download' }).click();
     await expect.poll(() => page.getByText('Please select fee type').count()).toBe(1);
     expect(await requestsTo('Print_Axis_Payslip_with_payment_code')).toEqual([]);
@@ -98,5 +100,26 @@ describe('the fee screens', () => {
         ['fee_type', 'Hostel Fee'],
       ],
     ]);
+  });
+
+  it('shows the pay-slip button with its whole "Download" label', async () => {
+    const { page } = suite.app;
+    await openFromMenu(page, 'Pay Slip of Axis Bank', '/student-pay-slip-of-axis-screen');
+    const button = page.getByRole('button', { name: 'Download' });
+    await button.waitFor();
+    const { label, box } = await button.evaluate((element) => {
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      const range = document.createRange();
+      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+        if (node.textContent?.trim() === 'Download') range.selectNodeContents(node);
+      }
+      const text = range.getBoundingClientRect();
+      const frame = element.getBoundingClientRect();
+      return { label: [text.left, text.right, text.width], box: [frame.left, frame.right] };
+    });
+    expect(label[2]).toBeGreaterThan(0);
+    expect(label[0]).toBeGreaterThanOrEqual(box[0] as number);
+    expect(label[1]).toBeLessThanOrEqual(box[1] as number);
+    expect(await button.innerText()).toBe('Download');
   });
 });

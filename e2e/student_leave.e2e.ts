@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { expectNoSeriousAxeViolations } from './support/accessibility';
 import { appSuite } from './support/app_suite';
+import { openFromMenu, signInSampleStudent } from './support/signed_in';
 import { standinControl } from './support/standin_control';
-import { openFromMenu, signInSampleStudent } from './support/student_menu';
 
 /** The first bytes of a JPEG picture, as a phone's gallery would hand one over. */
 const PICTURE = {
@@ -124,7 +124,7 @@ describe('the leave screen', () => {
     await page.getByRole('tab', { name: 'HISTORY' }).click();
     await page.getByText('Viral fever, doctor advised rest').waitFor();
     for (const word of ['Approve', 'Pending', 'Rejected']) {
-      expect(await page.getByText(word, { exact: true }).count()).toBe(1);
+      await expect.poll(() => page.getByText(word, { exact: true }).count()).toBe(1);
     }
     expect(await requestsTo('get_student_leave_application_data_API')).toEqual([
       { stud_id: '4521', year_id: '14' },

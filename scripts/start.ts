@@ -45,8 +45,8 @@ async function start(): Promise<void> {
     await standin.close();
     process.exit(0);
   };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
+  process.on('SIGINT', () => void stop());
+  process.on('SIGTERM', () => void stop());
 }
 
 await startOrExplain(start);

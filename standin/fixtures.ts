@@ -2,12 +2,20 @@ import { parse, stringify } from 'lossless-json';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { buildBody, type Recorded } from './recorded_answers';
+
+export type { Recorded };
+
 /** One recorded answer of a web method, chosen by the query it was asked with. */
 export interface FixtureAnswer {
   /** A name by which the tests can pin this answer (`POST /__standin/answer`). */
   readonly name?: string;
   /** Query entries that must all be present with these values for this answer to be chosen. */
   readonly when?: Readonly<Record<string, string>>;
+  /** Chosen only once a request was recorded under this name (see `records`). */
+  readonly whenRecorded?: string;
+  /** Sending this answer records the request's query under this name, until the stand-in is reset. */
+  readonly records?: string;
   readonly status?: number;
   readonly reason?: string;
   readonly contentType?: string;
@@ -15,6 +23,8 @@ export interface FixtureAnswer {
   readonly body?: unknown;
   /** Sent exactly as written. */
   readonly bodyText?: string;
+  /** The body is built from the recorded requests by the builder of this name (`recorded_answers.ts`). */
+  readonly bodyFrom?: string;
 }
 
 export interface Fixture {
@@ -43,16 +53,19 @@ export function loadFixture(service: ServiceFolder, webMethod: string): Fixture 
   return parse(readFileSync(path, 'utf8')) as Fixture;
 }
 
-/** The answer for a query: the first whose `when` entries all match. */
+/** The answer for a query: the first whose `when` entries all match and whose recording was made. */
 export function chooseAnswer(
   fixture: Fixture,
   query: ReadonlyArray<readonly [string, string | null]>,
   pinnedName?: string,
+  recorded: Recorded = new Map(),
 ): FixtureAnswer | undefined {
   if (pinnedName !== undefined) return fixture.answers.find((answer) => answer.name === pinnedName);
   const values = new Map(query);
-  return fixture.answers.find((answer) =>
-    Object.entries(answer.when ?? {}).every(([key, value]) => values.get(key) === value),
+  return fixture.answers.find(
+    (answer) =>
+      (answer.whenRecorded === undefined || recorded.has(answer.whenRecorded)) &&
+      Object.entries(answer.when ?? {}).every(([key, value]) => values.get(key) === value),
   );
 }
 
@@ -78,8 +91,16 @@ function fillPlaceholders(value: unknown, origin: string): unknown {
   return value;
 }
 
-export function answerBody(answer: FixtureAnswer, origin: string): string {
+/** The body of a named answer of a student-panel web method, as written in its file. */
+function namedBody(webMethod: string, name: string): unknown {
+  const answer = loadFixture('student_panel', webMethod)?.answers.find((each) => each.name === name);
+  if (answer?.body === undefined) throw new Error(`no recorded answer "${name}" of ${webMethod}`);
+  return answer.body;
+}
+
+export function answerBody(answer: FixtureAnswer, origin: string, recorded: Recorded = new Map()): string {
   if (answer.bodyText !== undefined) return answer.bodyText.replaceAll('{{origin}}', origin);
-  if (answer.body === undefined) return '';
-  return stringify(fillPlaceholders(answer.body, origin)) ?? '';
+  const body = answer.bodyFrom === undefined ? answer.body : buildBody(answer.bodyFrom, recorded, namedBody);
+  if (body === undefined) return '';
+  return stringify(fillPlaceholders(body, origin)) ?? '';
 }

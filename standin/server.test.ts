@@ -80,6 +80,69 @@ describe('the request log', () => {
   });
 });
 
+describe('a saved course selection', () => {
+  const CHECK = `${PANEL}/Check_Exists_Student_Paper_Verification_API?sem_id=5&stud_id=4521`;
+  const PAPERS = `${PANEL}/get_student_paper_list_for_verification_API?stud_id=4521`;
+  const save = (paperIds: number[]) =>
+    send(
+      'GET',
+      `${PANEL}/Insert_student_paper_verification_API?json_paper_string=${encodeURIComponent(
+        JSON.stringify(paperIds.map((id) => ({ spv_stud_id: '4521', spv_paper_id: id }))),
+      )}`,
+    );
+  const checkRows = async () => {
+    const body = (await (await send('GET', CHECK)).json()) as {
+      date_config_status: number;
+      att_approve_status: number;
+      Table: Array<Record<string, unknown>>;
+    };
+    return [body.date_config_status, body.att_approve_status, body.Table.map((row) => row.paper_code)];
+  };
+  const selectedPapers = async () =>
+    ((await (await send('GET', PAPERS)).json()) as { Table: Array<Record<string, unknown>> }).Table.map(
+      (row) => [row.paper_code, row.is_sub_selected, row.spv_id],
+    );
+
+  it('answers the check with the saved papers, open for editing, and the paper list with them selected', async () => {
+    expect(await checkRows()).toEqual([1, 0, []]);
+    expect(await (await save([9101, 9112])).json()).toEqual({
+      status: '1',
+      msg: 'Course selection saved successfully',
+    });
+    expect(await checkRows()).toEqual([1, 0, ['CE501', 'CE505E']]);
+    expect(await selectedPapers()).toEqual([
+      ['CE501', 1, 70001],
+      ['CE502', 1, 0],
+      ['CE503', 1, 0],
+      ['CE504E', 0, 0],
+      ['CE505E', 1, 70002],
+      ['CE506E', 0, 0],
+    ]);
+    const [row] = ((await (await send('GET', CHECK)).json()) as { Table: Array<Record<string, unknown>> })
+      .Table;
+    expect(row).toMatchObject({ srno: 1, paper_type_id: 1, sem_id: 5, stud_id: 4521 });
+    expect(row).not.toHaveProperty('is_sub_selected');
+    expect(String(row?.base64string).length).toBeGreaterThan(100);
+  });
+
+  it('records nothing for a refused save, and forgets a save on reset', async () => {
+    standin.pinAnswer('Insert_student_paper_verification_API', 'refused');
+    await (await save([9101])).text();
+    expect(await checkRows()).toEqual([1, 0, []]);
+    standin.reset();
+    await (await save([9101])).text();
+    expect(await checkRows()).toEqual([1, 0, ['CE501']]);
+    standin.reset();
+    expect(await checkRows()).toEqual([1, 0, []]);
+  });
+
+  it('still lets a pinned answer of the check win over the saved selection', async () => {
+    await (await save([9101])).text();
+    standin.pinAnswer('Check_Exists_Student_Paper_Verification_API', 'nothing selected, dates locked');
+    expect(await checkRows()).toEqual([0, 0, []]);
+  });
+});
+
 describe('the origins a browser may call from', () => {
   const cases: Array<[string, boolean]> = [
     ['http://127.0.0.1:5173', true],

@@ -55,6 +55,7 @@ export interface Standin {
   addFault(fault: Fault): void;
   /** Pins the named recorded answer of a web method until reset. */
   pinAnswer(webMethod: string, name: string): void;
+  /** Clears the log, the faults, the pinned answers and the recorded requests. */
   reset(): void;
   close(): Promise<void>;
 }
@@ -136,6 +137,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const log: LoggedRequest[] = [];
   let faults: Array<{ fault: Fault; left: number }> = [];
   let pinned = new Map<string, string>();
+  let recorded = new Map<string, LoggedRequest['query']>();
   let origin = '';
 
   function takeFault(webMethod: string): Fault | undefined {
@@ -189,7 +191,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         api.reset();
         return reply(response, 204, undefined, undefined, '');
       case '/__standin/fault':
-        api.addFault(json as Fault);
+        api.addFault(json);
         return reply(response, 204, undefined, undefined, '');
       case '/__standin/answer':
         api.pinAnswer(String(json.webMethod), String(json.name));
@@ -247,15 +249,16 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         if (key !== staffAccessKey)
           return reply(response, 401, undefined, 'text/plain', 'Invalid KEY', fault);
       }
-      const answer = chooseAnswer(fixture, query, pinned.get(target.webMethod));
+      const answer = chooseAnswer(fixture, query, pinned.get(target.webMethod), recorded);
       if (answer === undefined)
         return reply(response, 500, undefined, 'text/plain', 'no recorded answer for this query', fault);
+      if (answer.records !== undefined) recorded.set(answer.records, query);
       return reply(
         response,
         answer.status ?? 200,
         answer.reason,
         fault?.contentType ?? answer.contentType ?? fixture.contentType ?? 'application/json; charset=utf-8',
-        answerBody(answer, origin),
+        answerBody(answer, origin, recorded),
         fault,
       );
     }
@@ -324,6 +327,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       log.length = 0;
       faults = [];
       pinned = new Map();
+      recorded = new Map();
     },
     close: () =>
       new Promise<void>((resolve) => {

@@ -1,102 +1,9 @@
+import laterOperationNames from 'virtual:later-operation-names';
+
 import { type LaterOperations } from './later_operations';
 import { signInOperations } from './sign_in_operations';
 
 type Operation = (...args: never[]) => Promise<unknown>;
-
-/**
- * The name of every operation of the later chunk. The compiler holds this list to the chunk's operations, so
- * that none is missing and none is named that the chunk lacks.
- */
-const LATER_OPERATION_NAMES: { readonly [Name in keyof LaterOperations]: true } = {
-  getStudentForgetPasswordDetailsApiImplementer: true,
-  getUserWiseDetailForForgetPasswordApiImplementer: true,
-  getForgetPasswordDetailByUserIDImplementer: true,
-  getSMSApiForApplicationApiImplementer: true,
-  updateUserOTPAtForgetPasswordAPI: true,
-  insertForgetPasswordSendSMSRecord: true,
-  checkLoginByOTPAndUsernameAPI: true,
-  resetUserPasswordAPI: true,
-  sendSMSAPI: true,
-  getStudentDashboardDynamicMenuApiImplementer: true,
-  getFacultyDashboardDynamicMenuApiImplementer: true,
-  getSliderImagesApiImplementer: true,
-  getFacultyOrStudentNewsOrNotificationApiImplementer: true,
-  removeFaculyOrStudentNotificationApiImplementer: true,
-  getStudentSubjectWiseAttendanceApiImplementer: true,
-  getStudentLectureWiseAttendanceApiImplementer: true,
-  getStudentTimeTableApiImplementer: true,
-  getStudentHolidayListApiImplementer: true,
-  getStudentHomeWorkApiImplementer: true,
-  getStudentAssignmentListApiImplementer: true,
-  getStudentActivityListApiImplementer: true,
-  getStudentSyllabusListApiImplementer: true,
-  studentLessonPlanApiImplementer: true,
-  studentMessageHistoryApiImplementer: true,
-  getKindOfLeaveListApiImplementer: true,
-  getTypeOfFileUploadApiImplementer: true,
-  getSelectLectureForPartialLeaveApiImplementer: true,
-  checkStudentLeaveExistOrNotModelApiImplementer: true,
-  insertStudentLeaveApiImplementer: true,
-  uploadStudentLeaveDocumentApiImplementer: true,
-  getStudentLeaveApplicationHistoryApiImplementer: true,
-  getELearningYearListApiImplementer: true,
-  getStudentWiseLearningManagementGroupListApiImplementer: true,
-  checkELearningManagementGroupIsCompulsoryOrNotApiImplementer: true,
-  groupWiseSubjectListApiImplementer: true,
-  groupWiseLearningManagementDocumentListApiImplementer: true,
-  getJoinLearningManagementGroupsApiImplementer: true,
-  getStudPaperListForRegExamFormApiImplementer: true,
-  getGrantTermConfigForStudRegExamFormApiImplementer: true,
-  getStudPaperListForRegExamIfConfigFoundApiImplementer: true,
-  insertExamToStudentFromRegularExamApiImplementer: true,
-  checkExistForPaperVerificationApiImplementer: true,
-  getStudPaperListForVerificationApiImplementer: true,
-  insertStudPaperVerificationApiImplementer: true,
-  getExaminationTypeApiImplementer: true,
-  getStudentExaminationScheduleProgramTimeTable: true,
-  downloadZKExaminationSchedule: true,
-  downloadExamHallTicket: true,
-  getStudentCIAMarksSemesterApiImplementer: true,
-  getStudentCIAMarksDetailsApiImplementer: true,
-  studentMidMarksApiImplemented: true,
-  studentMidResultApiImplementer: true,
-  downloadStudentMidResultApiImplementer: true,
-  studentResultApiImplementer: true,
-  downloadStudentResultApiImplementer: true,
-  feeTypeDropdownApiImplementer: true,
-  getPaymentButtonHideShowModelApiImplementer: true,
-  getPaymentSingleButtonHideShowApiImplementer: true,
-  getAllPendingFeeStudentModelApiImplementer: true,
-  getPendingFeeStudentUrlApiImplementer: true,
-  payWithPaytmApiImplementer: true,
-  getStudentFeeReceiptListApiImplementer: true,
-  downloadStudentFeeReceiptApiImplementer: true,
-  paySlipOfAxisFeeTypeApiImplementer: true,
-  downloadPaySlipOfAxisApiImplementer: true,
-  getFacultyLeaveBalanceApiImplementer: true,
-  facultyAttendanceApiImplementer: true,
-  getFacultyTimeTableApiImplementer: true,
-  getDetailsOfTheorySubTaughtApiImplementer: true,
-  getStudentForumActivityListApiImplementer: true,
-  facultyAdviserRemarksApiImplementer: true,
-  getTotalLectureEngagedApiImplementer: true,
-  searchStudentApiImplementer: true,
-  getFacultyLabOrLecturePlanTeachingUpdateApiImplementer: true,
-  getFacultyNewsApiImplementer: true,
-  getFacultyLecturePlanListApiImplementer: true,
-  getFacultyPendingAttendanceApiImplementer: true,
-  getAttendanceMethodConfigApiImplementer: true,
-  getTeachingMethodDetailsApiApiImplementer: true,
-  getTeachingAidDetailsApiApiImplementer: true,
-  getSubjectWiseUnitDetailApiApiImplementer: true,
-  getPendingAttendanceStudentListApiImplementer: true,
-  getLessonPlanningTopicDetailsApiImplementer: true,
-  getMethodFromApiImplementer: true,
-  insertClassWiseAttendanceApiImplementer: true,
-  presentAllStudentApiImplementer: true,
-  absentAllStudentApiImplementer: true,
-  updateDailyLectureWiseAttendanceApiImplementer: true,
-};
 
 type LaterModule = typeof import('./later_operations');
 
@@ -128,8 +35,9 @@ function laterCaller(name: keyof LaterOperations): Operation {
       : preloadLaterOperations().then((chunk) => call(chunk, args));
 }
 
+// The names are read from the families when the app is built (scripts/later_operation_names.ts).
 const later = Object.fromEntries(
-  Object.keys(LATER_OPERATION_NAMES).map((name) => [name, laterCaller(name as keyof LaterOperations)]),
+  laterOperationNames.map((name) => [name, laterCaller(name)]),
 ) as unknown as LaterOperations;
 
 /**

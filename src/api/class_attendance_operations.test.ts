@@ -363,10 +363,18 @@ describe('the raw-answer operations of the fill-attendance screen', () => {
   });
 });
 
-describe('every sample answer of the fill-attendance exchange reads into its record', () => {
+describe('every sample answer of the fill-attendance exchange reads into its record, or fails by its status', () => {
   const named = rawCases.flatMap(({ webMethod, call, record }) =>
     (loadFixture('campus_management', webMethod)?.answers ?? []).map(
-      (answer) => [webMethod, answer.name ?? '', call, record, answer.body as { Table: unknown[] }] as const,
+      (answer) =>
+        [
+          webMethod,
+          answer.name ?? '',
+          call,
+          record,
+          answer.body as { Table: unknown[] },
+          answer.status,
+        ] as const,
     ),
   );
 
@@ -374,8 +382,12 @@ describe('every sample answer of the fill-attendance exchange reads into its rec
     expect(new Set(named.map(([webMethod]) => webMethod))).toEqual(new Set(rawCases.map((c) => c.webMethod)));
   });
 
-  it.each(named)('%s, answer "%s"', async (webMethod, name, call, record, body) => {
+  it.each(named)('%s, answer "%s"', async (webMethod, name, call, record, body, status = 200) => {
     standin.pinAnswer(webMethod, name);
+    if (status !== 200) {
+      await expect(call()).rejects.toBeInstanceOf(HttpClientError);
+      return;
+    }
     const answer = await call();
     expect(answer.statusCode).toBe(200);
     if (record === undefined) {

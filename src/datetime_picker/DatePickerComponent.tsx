@@ -14,8 +14,8 @@ import { PickerWheel } from './PickerWheel';
 export interface DatePickerComponentProps {
   model: BasePickerModel;
   theme: DatePickerTheme;
-  onCancel(): void;
-  onDone(date: Date): void;
+  readonly onCancel: () => void;
+  readonly onDone: (date: Date) => void;
 }
 
 const WHEEL_MARGIN = 8;

@@ -32,6 +32,7 @@ export function DatePickerSheet({ request }: { request: DatePickerRequest }) {
       ref={modal}
       isOpen
       className="date-picker-sheet"
+      aria-label="Choose a month"
       breakpoints={[0, 1]}
       initialBreakpoint={1}
       handle={false}

@@ -6,7 +6,7 @@
  * Dates are read and built in the device's local calendar.
  */
 import { calcDateCount } from './date_utils';
-import { i18nObjInLocale, LocaleType } from './i18n_model';
+import { i18nObjInLocale, type LocaleType } from './i18n_model';
 
 /** What a picker sheet needs of its model to draw and turn its wheels. */
 export interface BasePickerModel {

@@ -29,7 +29,7 @@ let sealKey: Promise<CryptoKey> | undefined;
 async function loadOrMakeKey(): Promise<CryptoKey> {
   const database = await openKeyStore();
   try {
-    const stored = await request(database.transaction(STORE).objectStore(STORE).get(KEY_NAME));
+    const stored: unknown = await request(database.transaction(STORE).objectStore(STORE).get(KEY_NAME));
     if (stored instanceof CryptoKey) return stored;
     const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
       'encrypt',

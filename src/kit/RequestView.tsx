@@ -1,9 +1,11 @@
 /**
- * What a load shows: the spinner while pending, the failure's text with "Retry", `NoDataFound` for an
- * empty list, else the screen's own drawing of the value.
+ * What a load shows: the spinner while pending, the failure's text with "Retry" (or, on a screen that offers
+ * no retry, `NoDataFound` as for an empty answer), `NoDataFound` for an empty list, else the screen's own
+ * drawing of the value.
  *
  *   <RequestView request={request}>{(rows) => <VirtualList items={rows} item={...} />}</RequestView>
  *   <RequestView request={request} isEmpty={(record) => record.table.length === 0}>{...}</RequestView>
+ *   <RequestView request={request} failure="noData">{...}</RequestView>
  */
 import './kit.css';
 
@@ -19,6 +21,8 @@ interface RequestViewProps<T> {
   readonly request: Request<T>;
   /** Whether a value counts as "no data"; by default, an empty list. */
   readonly isEmpty?: (value: T) => boolean;
+  /** What a failure shows: its text with "Retry" (by default), or "No Data Found!" as an empty answer does. */
+  readonly failure?: 'retry' | 'noData';
   readonly children: (value: T) => ReactNode;
 }
 
@@ -26,13 +30,18 @@ function isEmptyList(value: unknown): boolean {
   return Array.isArray(value) && value.length === 0;
 }
 
-export function RequestView<T>({ request, isEmpty = isEmptyList, children }: RequestViewProps<T>) {
+export function RequestView<T>({
+  request,
+  isEmpty = isEmptyList,
+  failure = 'retry',
+  children,
+}: RequestViewProps<T>) {
   const { state, retry } = request;
   switch (state.status) {
     case 'pending':
       return <Spinner />;
     case 'failed':
-      return <FailureWithRetry text={state.text} onRetry={retry} />;
+      return failure === 'retry' ? <FailureWithRetry text={state.text} onRetry={retry} /> : <NoDataFound />;
     case 'done':
       return isEmpty(state.value) ? <NoDataFound /> : children(state.value);
   }

@@ -28,7 +28,7 @@ export function VirtualList<T>({ items, item, onEndReached, footer, label }: Vir
   return (
     <Virtuoso
       className="kit-virtual-list"
-      data={items as T[]}
+      data={items}
       itemContent={(index, record) => <div className="kit-virtual-list__row">{item(record, index)}</div>}
       isScrolling={(scrolling) => {
         if (scrolling) scrolled.current = true;

@@ -18,7 +18,10 @@ function forgetOldest(): void {
   if (oldest.done === true) return;
   const entry = cache.get(oldest.value);
   cache.delete(oldest.value);
-  void entry?.then(URL.revokeObjectURL, () => undefined);
+  void entry?.then(
+    (address) => URL.revokeObjectURL(address),
+    () => undefined,
+  );
 }
 
 /** The local address of a picture, downloading it on first use; a failed download is tried again next time. */

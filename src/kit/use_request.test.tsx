@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { type RequestState, useRequest } from './use_request';
@@ -34,6 +35,31 @@ function Probe({ operation, args }: { operation: (...a: string[]) => Promise<str
     </>
   );
 }
+
+/** A screen whose month the user confirms: each confirmation sets the month and runs the request. */
+function MonthProbe({ operation }: { operation: (...a: string[]) => Promise<string> }) {
+  const [month, setMonth] = useState('July');
+  const request = useRequest(operation, [month]);
+  return (
+    <>
+      <p data-testid="state">{shown(request.state)}</p>
+      {['July', 'August'].map((name) => (
+        <button
+          key={name}
+          type="button"
+          onClick={() => {
+            setMonth(name);
+            request.retry();
+          }}
+        >
+          {`Confirm ${name}`}
+        </button>
+      ))}
+    </>
+  );
+}
+
+const confirm = (month: string) => fireEvent.click(screen.getByRole('button', { name: `Confirm ${month}` }));
 
 const retry = () => fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
 
@@ -86,5 +112,19 @@ describe('the data hook', () => {
     expect(state()).toBe('pending');
     await settle(() => calls[1]?.resolve('rows'));
     expect(state()).toBe('done: rows');
+  });
+
+  it.each([
+    ['the month shown', 'July', [['July'], ['July']]],
+    ['another month', 'August', [['July'], ['August']]],
+  ])('sends one request for a confirmed choice of %s, and shows only its answer', async (_, month, sent) => {
+    const { operation, calls } = controlledOperation();
+    render(<MonthProbe operation={operation} />);
+    await settle(() => confirm(month));
+    expect(calls.map((call) => call.args)).toEqual(sent);
+    expect(state()).toBe('pending');
+    await settle(() => calls[1]?.resolve('latest rows'));
+    await settle(() => calls[0]?.resolve('earlier rows'));
+    expect(state()).toBe('done: latest rows');
   });
 });

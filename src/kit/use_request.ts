@@ -6,7 +6,16 @@
  *   const { state } = useRequest(ApiImplementer.x, keysRead ? [a, b] : undefined);  // wait for the arguments
  *
  * A request is made when the screen is first drawn with arguments, on `retry`, and whenever an argument
- * changes (compared one by one); never on a mere redraw. Only the latest request's outcome is shown: an
+ * changes (compared one by one); never on a mere redraw. A user action that must run the request even
+ * when it leaves the arguments as they are (a month confirmed in the picker, a range confirmed with "OK")
+ * sets its arguments and calls `retry` in the same handler: exactly one request goes, with the new ones.
+ *
+ *   onConfirm: (date) => {
+ *     setShownMonth(monthOf(date));
+ *     request.retry();
+ *   },
+ *
+ * Only the latest request's outcome is shown: an
  * older answer that arrives late is dropped, and nothing is applied once the screen is gone. Arguments
  * `undefined` means "not ready": the state stays pending and nothing is sent.
  */
@@ -23,7 +32,11 @@ export type RequestState<T> =
 
 export interface Request<T> {
   readonly state: RequestState<T>;
-  /** Sends the request again; its outcome replaces the shown one, from pending on. */
+  /**
+   * Sends the request again, with the arguments of the drawing it is called in (the new ones when the
+   * same handler changed them): on "Retry" and on every user action that runs the request. Its outcome
+   * replaces the shown one, from pending on.
+   */
   readonly retry: () => void;
 }
 

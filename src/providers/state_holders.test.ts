@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { failureOf } from 'src/test/failure_of';
 import { resetStandinBeforeEach, standin } from 'src/test/standin';
 import { CustomHttpException } from 'src/utils/custom_http_exception';
 
@@ -119,9 +120,7 @@ describe('the notification holder', () => {
       await holder.getFacultyOrStudentNewsOrNotificationApiCall(...nine);
       answer('Get_User_Wise_Announcement_Notification_API_with_Count', body, status);
       const notified = countNotifies(holder);
-      const failure = await holder
-        .getFacultyOrStudentNewsOrNotificationApiCall(...nine)
-        .catch((error) => error);
+      const failure = await failureOf(holder.getFacultyOrStudentNewsOrNotificationApiCall(...nine));
       expect(failure).toBeInstanceOf(CustomHttpException);
       expect(String(failure)).not.toBe('');
       expect(holder.getFacultyOrStudentNewsOrNotificationListObj).toEqual([]);
@@ -179,7 +178,7 @@ describe.each(recordHolders)('the $name profile holder', ({ webMethod, make, sen
 
     answer(webMethod, 'down', 500);
     const failed = countNotifies(holder);
-    const failure = await load().catch((error) => error);
+    const failure = await failureOf(load());
     expect(failure).toBeInstanceOf(CustomHttpException);
     expect(failure.message).toContain('500');
     expect(kept()).toBe(first);
@@ -190,9 +189,9 @@ describe.each(recordHolders)('the $name profile holder', ({ webMethod, make, sen
 describe('a record holder', () => {
   it('passes a status other than 200 on with its own text', async () => {
     answer('get_employee_dynamic_menu', { unread_notif_count: 2 }, 203);
-    const failure = await new FacultyProfileDetailsDynamicMenuProvider()
-      .getFacultyDashboardDynamicMenuApiCall('55', '9')
-      .catch((error) => error);
+    const failure = await failureOf(
+      new FacultyProfileDetailsDynamicMenuProvider().getFacultyDashboardDynamicMenuApiCall('55', '9'),
+    );
     expect(failure).toBeInstanceOf(CustomHttpException);
     expect(failure.message).toBe('Non-Authoritative Information');
   });

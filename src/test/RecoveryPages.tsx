@@ -1,6 +1,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { vi } from 'vitest';
 
+import { AppStateProviders } from 'src/providers/AppStateProviders';
 import { ROUTE_TABLE } from 'src/route_table';
 import { DialogHost } from 'src/utils/dialogs/DialogHost';
 import { overlayStore } from 'src/utils/dialogs/overlay_store';
@@ -20,7 +21,7 @@ export function watchToasts(): () => string[] {
 }
 
 /**
- * The app's page stack and dialogs with an empty preferences store, and the recovery page `name` pushed
+ * The app's page stack and dialogs under the app's state holders, with an empty preferences store, and the recovery page `name` pushed
  * over the base page. The promise is the push's: it completes with the result the page closes with.
  */
 export function openOverBase<N extends RouteName>(
@@ -30,10 +31,10 @@ export function openOverBase<N extends RouteName>(
   forgetLoadedSignInKeys();
   appNavigator.start(BASE_ROUTE);
   render(
-    <>
+    <AppStateProviders>
       <NavigatorView routes={ROUTE_TABLE} />
       <DialogHost />
-    </>,
+    </AppStateProviders>,
   );
   let pushed: Promise<RouteResult<N> | undefined> | undefined;
   act(() => {
@@ -41,6 +42,14 @@ export function openOverBase<N extends RouteName>(
   });
   if (pushed === undefined) throw new Error(`${name} was not pushed`);
   return pushed;
+}
+
+/**
+ * How the push has completed by now, or 'open' while its page is still open. A push completes in the step
+ * that takes its page off the stack, so once the stack shows the pages expected there is nothing to wait for.
+ */
+export function outcomeNow<T>(result: Promise<T>): Promise<T | 'open'> {
+  return Promise.race([result, Promise.resolve('open' as const)]);
 }
 
 /** The route names of the open pages, bottom first. */

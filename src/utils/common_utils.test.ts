@@ -42,10 +42,10 @@ describe('CommonUtils', () => {
     const draws = [0, 899998];
     let call = 0;
     const original = crypto.getRandomValues.bind(crypto);
-    crypto.getRandomValues = (<T extends ArrayBufferView | null>(array: T): T => {
+    crypto.getRandomValues = <T extends ArrayBufferView | null>(array: T): T => {
       (array as unknown as Uint32Array)[0] = draws[call++] as number;
       return array;
-    }) as typeof crypto.getRandomValues;
+    };
     try {
       expect([CommonUtils.generateRandom6DigitOTP(), CommonUtils.generateRandom6DigitOTP()]).toEqual([
         '100000',

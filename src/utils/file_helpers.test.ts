@@ -2,6 +2,8 @@ import { createServer, type Server } from 'node:http';
 import { type AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
+import { failureOf } from 'src/test/failure_of';
+
 import { CustomHttpException } from './custom_http_exception';
 import { type DocumentsFolder } from './documents_folder';
 import { DownloadPdfFromUrlUtils } from './download_pdf_from_url_utils';
@@ -82,9 +84,7 @@ describe('downloading a file address', () => {
     async (path) => {
       const { folder, files, opened } = memoryFolder();
       files.set(path.slice(1), 'earlier copy');
-      const failure = await new DownloadPdfFromUrlUtils(origin + path, folder, true)
-        .download()
-        .catch((e) => e);
+      const failure = await failureOf(new DownloadPdfFromUrlUtils(origin + path, folder, true).download());
       expect(failure).toBeInstanceOf(CustomHttpException);
       expect(failure.message).toMatch(/Http status error \[(204|202|404)\]/);
       expect(files.get(path.slice(1))).toBe('earlier copy');
@@ -94,9 +94,7 @@ describe('downloading a file address', () => {
 
   it('fails on status 404 with the client text and saves nothing', async () => {
     const { folder, files } = memoryFolder();
-    const failure = await new DownloadPdfFromUrlUtils(`${origin}/missing.pdf`, folder)
-      .download()
-      .catch((e) => e);
+    const failure = await failureOf(new DownloadPdfFromUrlUtils(`${origin}/missing.pdf`, folder).download());
     expect(failure).toBeInstanceOf(CustomHttpException);
     expect(failure.message).toContain('Http status error [404]');
     expect(files.size).toBe(0);
@@ -104,9 +102,7 @@ describe('downloading a file address', () => {
 
   it('passes a failure of the opener on as CustomHttpException with its text', async () => {
     const { folder } = memoryFolder(new Error('No app can open this file'));
-    const failure = await new DownloadPdfFromUrlUtils(`${origin}/files/a.pdf`, folder)
-      .download()
-      .catch((e) => e);
+    const failure = await failureOf(new DownloadPdfFromUrlUtils(`${origin}/files/a.pdf`, folder).download());
     expect(failure).toBeInstanceOf(CustomHttpException);
     expect(failure.message).toContain('No app can open this file');
   });
@@ -119,7 +115,7 @@ describe('downloading a file address', () => {
   ])('refuses %s without asking the network', async (_case, address) => {
     const { folder, files } = memoryFolder();
     const before = requests;
-    const failure = await new DownloadPdfFromUrlUtils(address(), folder).download().catch((e) => e);
+    const failure = await failureOf(new DownloadPdfFromUrlUtils(address(), folder).download());
     expect(failure).toBeInstanceOf(CustomHttpException);
     expect(requests).toBe(before);
     expect(files.size).toBe(0);
@@ -135,7 +131,7 @@ describe('a refused download', () => {
     ],
   ])('shows %s without its user name and password', async (_case, address) => {
     const { folder, files } = memoryFolder();
-    const failure = await new DownloadPdfFromUrlUtils(address(), folder).download().catch((e) => e);
+    const failure = await failureOf(new DownloadPdfFromUrlUtils(address(), folder).download());
     expect(failure).toBeInstanceOf(CustomHttpException);
     expect(failure.message).toContain(address().replace('staff:s3cret@', ''));
     expect(failure.message).not.toMatch(/staff|s3cret/);
@@ -213,7 +209,7 @@ describe('a document received as base64', () => {
 
   it('a failure of the opener becomes CustomHttpException with its text', async () => {
     const { folder } = memoryFolder(new Error('No app can open this file'));
-    const failure = await PermissionUtil.openfileFromBase64String('', 'x', folder).catch((e) => e);
+    const failure = await failureOf(PermissionUtil.openfileFromBase64String('', 'x', folder));
     expect(failure).toBeInstanceOf(CustomHttpException);
     expect(failure.message).toContain('No app can open this file');
   });

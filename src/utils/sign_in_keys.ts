@@ -24,7 +24,7 @@
  */
 import { Preferences } from '@capacitor/preferences';
 
-/** Student keys 3 to 26, in the order they are written. */
+/** The student keys that a student sign-in writes from its answer, "student_id" to "im_exam_db_name", in order. */
 export const STUDENT_RULE_KEYS = [
   'student_id',
   'dm_id',
@@ -52,7 +52,10 @@ export const STUDENT_RULE_KEYS = [
   'im_exam_db_name',
 ] as const;
 
-/** Staff keys 4 to 19, in the order they are written; the last one, "ac_id", is shared with the student. */
+/**
+ * The staff keys that a staff sign-in writes from its answer after "emp_id", "is_admin" to "ac_id", in order; the
+ * last one, "ac_id", is shared with the student.
+ */
 export const STAFF_RULE_KEYS = [
   'is_admin',
   'emp_number',
@@ -200,7 +203,7 @@ export interface StaffSignIn {
   readonly values: Readonly<Record<Exclude<StaffRuleKey, 'ac_id'>, SourceValue> & { ac_id?: SourceValue }>;
 }
 
-/** Writes a student's sign-in keys: the user name (when given), the user type "2", then keys 3 to 26. */
+/** Writes a student's sign-in keys: the user name (when given), the user type "2", then the answer's keys. */
 export function writeStudentSignIn(keys: SignInKeyStore, signIn: StudentSignIn): void {
   if (signIn.userName !== undefined) keys.set('Stud_user_name', signIn.userName);
   keys.set('login_user_type', USER_TYPE.student);

@@ -1,6 +1,7 @@
 /**
  * A drop-down list in a pill-shaped card: the platform's own list picker, with a placeholder shown until
- * an entry is chosen (choosing the placeholder again chooses nothing).
+ * an entry is chosen (choosing the placeholder again chooses nothing). Without a placeholder the list
+ * holds the entries alone, and `chosen` names the one shown.
  *
  *   <DropDown label="Fee Type" placeholder="Select Fee Type" entries={types.map((t) => t.value)}
  *             chosen={position} onChoose={(position) => setPosition(position)} />
@@ -12,7 +13,7 @@ import './drop_down.css';
 
 interface DropDownProps {
   readonly label: string;
-  readonly placeholder: string;
+  readonly placeholder?: string;
   readonly entries: readonly string[];
   readonly chosen: number | undefined;
   readonly onChoose: (index: number | undefined) => void;
@@ -31,7 +32,7 @@ export function DropDown({ label, placeholder, entries, chosen, onChoose, disabl
         disabled={disabled}
         onChange={(event) => onChoose(event.target.value === NONE ? undefined : Number(event.target.value))}
       >
-        <option value={NONE}>{placeholder}</option>
+        {placeholder !== undefined && <option value={NONE}>{placeholder}</option>}
         {entries.map((entry, index) => (
           <option key={index} value={String(index)}>
             {entry}

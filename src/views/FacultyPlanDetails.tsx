@@ -4,6 +4,7 @@ import './faculty_plan_details.css';
 import { type ReactNode } from 'react';
 
 import { ExpandableCard } from './ExpandableCard';
+import { FitText } from './FitText';
 
 export function PlanDetails({
   semester,
@@ -22,7 +23,7 @@ export function PlanDetails({
         tone="accent"
         title={
           <span className="plan-details__heading">
-            <span className="plan-details__semester">{semester}</span>
+            <FitText className="plan-details__semester" text={semester} />
             <span className="plan-details__course">{course}</span>
           </span>
         }

@@ -25,7 +25,7 @@ type ProfileRoute = '/student-profile-screen' | '/faculty-profile-screen';
 function confirmLogout(): Promise<boolean | undefined> {
   return showDialog<boolean>({
     label: 'Logout',
-    dismissible: false,
+    outsideTapCloses: false,
     render: (done) => (
       <div className="profile-logout-dialog">
         <p>Are you sure you want to logout ?</p>

@@ -6,13 +6,14 @@
  *            row={(entry, place) => <StudentTimeTableListItem row={entry} {...place} />} />
  *
  * one tab per day record in the answer's order, labelled with the first three characters of its name,
- * the first selected; each day's rows on a vertical timeline (`TimelineItem`), or "No Data Found!".
+ * the first selected, a tab or a swipe switching; each day's rows on a vertical timeline (`TimelineItem`), or "No Data Found!".
  */
 import './student_day_tabs.css';
 
 import { type ReactNode, useState } from 'react';
 
 import { NoDataFound } from 'src/kit/NoDataFound';
+import { SwipeTabPanel } from 'src/kit/SwipeTabPanel';
 import { VirtualList } from 'src/kit/VirtualList';
 
 /** A day tab's label: the first three characters of the day's name ("Monday" gives "Mon"). */
@@ -72,15 +73,12 @@ export function DayTabs<D, R>({ days, dayName, rows, row }: DayTabsProps<D, R>) 
   if (shown.days !== days) setShown({ days, index: 0 });
   const day = days[index];
   const entries = day === undefined ? [] : (rows(day) ?? []);
+  const tabs = days.map((record) => dayTabLabel(dayName(record)));
+  const select = (next: number) => setShown({ days, index: next });
   return (
     <div className="day-tabs">
-      <AccentTabBar
-        label="Days"
-        tabs={days.map((record) => dayTabLabel(dayName(record)))}
-        selected={index}
-        onSelect={(next) => setShown({ days, index: next })}
-      />
-      <div className="day-tabs__page" role="tabpanel">
+      <AccentTabBar label="Days" tabs={tabs} selected={index} onSelect={select} />
+      <SwipeTabPanel className="day-tabs__page" tabs={tabs} selected={index} onSelect={select}>
         {entries.length === 0 ? (
           <NoDataFound />
         ) : (
@@ -90,7 +88,7 @@ export function DayTabs<D, R>({ days, dayName, rows, row }: DayTabsProps<D, R>) 
             item={(entry, at) => row(entry, { isFirst: at === 0, isLast: at === entries.length - 1 })}
           />
         )}
-      </div>
+      </SwipeTabPanel>
     </div>
   );
 }

@@ -1,7 +1,7 @@
 /**
  * A sub-menu: the sub-entries of one menu entry as a wrap of cards, three to a row, each with its icon
  * (an SVG from its address, the loading icon meanwhile) above its name; a tap opens the route its path
- * names. The examination, fee and teaching-update screens show their entries with it.
+ * names. The sub-menu screen (SubMenuScreen) draws it.
  *
  *   <SubMenuGrid entries={entries} onOpen={(path) => appNavigator.pushMenuPath(path)} leading={<CircularCard />} />
  */

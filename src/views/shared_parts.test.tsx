@@ -82,7 +82,7 @@ describe('the search app bar', () => {
     return { onClear, reported };
   }
 
-  const field = () => screen.getByRole('textbox') as HTMLInputElement;
+  const field = () => screen.getByRole<HTMLInputElement>('textbox');
 
   it('shows the title first, then a focused empty field without a clear icon', () => {
     renderBar();

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 
-import { type JsonObject } from 'src/models/record_reading';
 import {
   answerOf,
   expectOutcome,
@@ -240,7 +239,7 @@ describe('sign-in, version and account records at their edges', () => {
     ],
     [
       'a sign-out element {"Status": 1}',
-      () => LogoutUserModel.fromJson({ Status: 1 } as JsonObject),
+      () => LogoutUserModel.fromJson({ Status: 1 }),
       { fails: /'integer' is not a subtype of type 'text' in "Status"/ },
     ],
   ])('%s', (_case, read, outcome) => {

@@ -49,7 +49,7 @@ export interface Field<
    * Checks the value found under the key (`undefined` when the key is missing) and gives the field's value,
    * or throws. `undefined` means "no list" (list fields only).
    */
-  check(found: JsonValue | undefined): Value | undefined;
+  readonly check: (found: JsonValue | undefined) => Value | undefined;
   /** The value as `toJson` writes it. */
   write(value: Value): JsonValue | undefined;
 }

@@ -39,6 +39,7 @@ function compiledReader(table: FieldTable, noListAs: NoListAs): PlanReader {
       ? `${target} = ${value} ?? null;`
       : `{ const list = ${value}; if (list !== undefined) ${target} = list; }`;
   });
+  // eslint-disable-next-line @typescript-eslint/no-implied-eval -- the code is the record's own table (above)
   const make = new Function(
     ...fields.map((_, index) => `check${index}`),
     `return function read(json, into) {\n${statements.join('\n')}\n};`,

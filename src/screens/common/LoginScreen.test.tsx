@@ -20,6 +20,27 @@ vi.mock('src/dbhelper/capacitor_sqlite_connection', async () => {
   return { openAppDatabase: () => connection };
 });
 
+/** The remembered-password look-ups the screen started, so that a test can wait until they have settled. */
+const lookups = vi.hoisted(() => [] as Promise<unknown>[]);
+vi.mock('src/dbhelper/remembered_passwords', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('src/dbhelper/remembered_passwords')>();
+  return {
+    ...actual,
+    rememberedPassword: (enNo: string) => {
+      const lookup = actual.rememberedPassword(enNo);
+      lookups.push(lookup);
+      return lookup;
+    },
+  };
+});
+
+/** Waits until every password look-up so far has settled and the screen has acted on its outcome. */
+async function lookupsSettled(): Promise<void> {
+  await act(async () => {
+    await Promise.allSettled(lookups);
+  });
+}
+
 const accounts = new LoggedInStudDB(openAppDatabase);
 
 function topRoute(): string | undefined {
@@ -57,6 +78,7 @@ describe('the sign-in screen', () => {
   beforeEach(async () => {
     localStorage.clear();
     forgetLoadedSignInKeys();
+    lookups.length = 0;
     for (const row of await accounts.getAllStudentList) {
       await accounts.deleteStudent(LoggedInStudentListTableCompanion.delete(row.id));
     }
@@ -75,10 +97,18 @@ describe('the sign-in screen', () => {
     type('username', userName);
     type('password', password);
     fireEvent.click(screen.getByText('Login'));
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(requestsReceived()).toEqual([]);
     expect(overlayStore.snapshot().dialogs).toEqual([]);
     expect(topRoute()).toBe('/login_screen');
+    // Settled once a staff sign-in sent afterwards has gone through: its two checks are all that was received.
+    type('username', 'E2001');
+    type('password', 'staff@123');
+    fireEvent.click(screen.getByText('Login'));
+    await waitFor(() => expect(topRoute()).toBe('/faculty-dashboard-screen-new'));
+    const staffCheck = [
+      ['username', 'E2001'],
+      ['password', 'staff@123'],
+    ];
+    expect(requestsReceived().map(({ query }) => query)).toEqual([staffCheck, staffCheck]);
   });
 
   it('signs in with the two fields as typed when both are filled', async () => {
@@ -161,8 +191,10 @@ describe('the sign-in screen', () => {
     await openSignIn();
     fireEvent.click(await screen.findByText('Diya Patel'));
     await waitFor(() => expect(field('username').value).toBe('S1002'));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await lookupsSettled();
+    expect(lookups).toHaveLength(1);
     expect(field('password').value).toBe('');
+    expect(overlayStore.snapshot().dialogs).toEqual([]);
     expect(requestsReceived()).toEqual([]);
     expect(topRoute()).toBe('/login_screen');
   });
@@ -201,7 +233,8 @@ describe('the sign-in screen', () => {
         () =>
           void (result === undefined ? appNavigator.pop() : appNavigator.popWith('select-role-page', result)),
       );
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      // The screen acts on the recovery's result as soon as the push completes: nothing else to wait for.
+      await act(async () => undefined);
       expect(appNavigator.pages().map((page) => page.name)).toEqual([route]);
     },
   );

@@ -2,7 +2,10 @@ import { type FacultyLoginCheckModel } from 'src/models/common_models/faculty_lo
 import { type StudentLoginCheckModel } from 'src/models/common_models/student_login_check_model';
 import { type StaffSignIn, type StudentSignIn } from 'src/utils/sign_in_keys';
 
-/** The student sign-in keys 3 to 26 from a student sign-in answer (or a row read with the same keys). */
+/**
+ * The student keys a sign-in writes ("student_id" to "im_exam_db_name") from a student sign-in answer, or from a
+ * row read with the same keys.
+ */
 export function studentKeyValues(answer: StudentLoginCheckModel): StudentSignIn['values'] {
   return {
     student_id: answer.studId,
@@ -32,7 +35,7 @@ export function studentKeyValues(answer: StudentLoginCheckModel): StudentSignIn[
   };
 }
 
-/** The staff sign-in keys ("emp_id" and keys 4 to 19) from a staff sign-in answer. */
+/** The staff keys a sign-in writes ("emp_id", then "is_admin" to "ac_id") from a staff sign-in answer. */
 export function staffKeyValues(answer: FacultyLoginCheckModel): Pick<StaffSignIn, 'empId' | 'values'> {
   return {
     empId: answer.empId,

@@ -3,7 +3,10 @@
  * profile-and-menu record that the dashboard loaded. Empty when the record has not been loaded, has no
  * such entry, or the entry has no sub-entries.
  */
+import { useState } from 'react';
+
 import { type StudentDashboardDynamicMenuModel } from 'src/models/student_side_models/student_dashboard/student_dashboard_dynamic_menu_model';
+import { useStudentProfileDetailsWithDynamicMenuProvider } from 'src/providers/AppStateProviders';
 import { type SubMenuEntry } from 'src/views/SubMenuGrid';
 
 /** Reads a list field that may never have been set (its key was missing): empty then. */
@@ -38,4 +41,11 @@ export function heldStudentMenu(holder: {
   } catch {
     return undefined;
   }
+}
+
+/** The record the dashboard loaded, read once when the screen opens: a later load leaves the screen as it is. */
+export function useHeldStudentMenu(): StudentDashboardDynamicMenuModel | undefined {
+  const holder = useStudentProfileDetailsWithDynamicMenuProvider();
+  const [record] = useState(() => heldStudentMenu(holder));
+  return record;
 }

@@ -80,7 +80,7 @@ function DialogView({ dialog }: { readonly dialog: Overlay }) {
       );
     case 'content':
       return (
-        <Backdrop onTap={dialog.dismissible ? () => close() : undefined}>
+        <Backdrop onTap={dialog.outsideTapCloses ? () => close() : undefined}>
           <div className="app-content-dialog" role="dialog" aria-modal="true" aria-label={dialog.label}>
             {dialog.render(close)}
           </div>

@@ -2,10 +2,18 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { HttpClientError } from 'src/api/http_client';
+import { CustomHttpException } from 'src/utils/custom_http_exception';
 import { showToastMsg } from 'src/utils/toast';
 
 import { DialogHost } from './DialogHost';
-import { showErrorDialog, showNoPermissionGrantedDialog, showProgressDialog } from './dialogs';
+import {
+  failureText,
+  showDialog,
+  showErrorDialog,
+  showNoPermissionGrantedDialog,
+  showProgressDialog,
+} from './dialogs';
 import { overlayStore } from './overlay_store';
 
 const leaveApp = vi.hoisted(() => vi.fn());
@@ -115,6 +123,40 @@ describe('the dialogs', () => {
     expect(overlayStore.closeTopByBackKey()).toBe(false);
   });
 
+  it.each([
+    ['that a tap outside closes', true, 'closed'],
+    ['that a tap outside leaves open', false, 'open'],
+  ])(
+    'lets the back key close a dialog of its own content %s, with no result',
+    async (_, outsideTapCloses, afterTap) => {
+      const results: unknown[] = [];
+      const ask = () =>
+        act(() => {
+          void showDialog<boolean>({ label: 'Logout', outsideTapCloses, render: () => 'Sure?' }).then(
+            (result) => results.push(result),
+          );
+        });
+      ask();
+      fireEvent.click(screen.getByTestId('dialog-backdrop'));
+      expect(screen.queryByRole('dialog', { name: 'Logout' }) === null ? 'closed' : 'open').toBe(afterTap);
+      if (afterTap === 'closed') ask();
+      act(() => void overlayStore.closeTopByBackKey());
+      expect(screen.queryByRole('dialog', { name: 'Logout' })).toBeNull();
+      await waitFor(() =>
+        expect(results).toEqual(afterTap === 'closed' ? [undefined, undefined] : [undefined]),
+      );
+    },
+  );
+
+  it.each([
+    ['the permission dialog', () => showNoPermissionGrantedDialog(() => undefined), 'Allow Permission'],
+    ["the dashboards' error dialog", () => showErrorDialog('down', 'leavesApp'), 'An error occurred!'],
+  ])('keeps %s open on the back key', (_, open, title) => {
+    act(open);
+    expect(overlayStore.closeTopByBackKey()).toBe(true);
+    expect(screen.getByRole('alertdialog', { name: title })).toBeTruthy();
+  });
+
   it('shows the toast centred for 2 seconds, a new one in place of the one shown', async () => {
     act(() => showToastMsg('Please select leave type'));
     act(() => showToastMsg('Leave applied'));
@@ -124,5 +166,35 @@ describe('the dialogs', () => {
         ['Leave applied', 'middle', 2000],
       ]);
     });
+  });
+});
+
+describe('the text a failure is shown with', () => {
+  const clientFailure = new HttpClientError('bad status', 'Http status error [500]');
+  it.each<[string, unknown, string]>([
+    [
+      'a client failure: its type, kind and message',
+      clientFailure,
+      'HttpClientError [bad status]: Http status error [500]',
+    ],
+    [
+      'a failure that carries one message',
+      new CustomHttpException('Leave already applied'),
+      'Leave already applied',
+    ],
+    ['a platform fault', new TypeError('Failed to fetch'), 'TypeError: Failed to fetch'],
+    ['a text', 'plain words', 'plain words'],
+  ])('%s, without the trace', (_, error, shown) => {
+    const log = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    expect(failureText(error)).toBe(shown);
+    log.mockRestore();
+  });
+
+  it("hands the whole text form, trace and all, to the developer's log only", () => {
+    const log = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    expect(String(clientFailure)).toContain('\n    at ');
+    expect(failureText(clientFailure)).not.toContain('\n');
+    expect(log).toHaveBeenCalledWith(String(clientFailure));
+    log.mockRestore();
   });
 });

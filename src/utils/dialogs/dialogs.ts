@@ -68,28 +68,36 @@ export interface DialogContent<R> {
   /** The dialog's accessible name. */
   readonly label: string;
   readonly render: (close: (result?: R) => void) => ReactNode;
-  /** Whether a tap outside and the back key close it with no result; true unless said otherwise. */
-  readonly dismissible?: boolean;
+  /** Whether a tap outside closes it with no result; true unless said otherwise. The back key always does. */
+  readonly outsideTapCloses?: boolean;
 }
 
 /** A modal dialog of the screen's own content, over everything; completes with the result it closed with. */
 export function showDialog<R>({
   label,
   render,
-  dismissible = true,
+  outsideTapCloses = true,
 }: DialogContent<R>): Promise<R | undefined> {
   return new Promise((resolve) => {
     overlayStore.open({
       kind: 'content',
       label,
-      dismissible,
+      outsideTapCloses,
       render: (close) => render((result) => close(result)),
       settle: (result) => resolve(result as R | undefined),
     });
   });
 }
 
-/** The text a failure is shown with: its text form (for a `CustomHttpException`, its message). */
+/**
+ * The text a failure is shown with: the first line of its text form (for a `CustomHttpException`, its
+ * message; for a client failure, its type, kind and message). A trace that follows goes to the developer's
+ * log only, never to the user.
+ */
 export function failureText(error: unknown): string {
-  return String(error);
+  const whole = String(error);
+  const lineBreak = whole.indexOf('\n');
+  if (lineBreak < 0) return whole;
+  console.debug(whole);
+  return whole.slice(0, lineBreak);
 }

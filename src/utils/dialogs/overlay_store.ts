@@ -31,8 +31,8 @@ export type Overlay =
       readonly id: number;
       /** Draws the dialog's box; `close` ends it with a result. */
       readonly render: (close: (result?: unknown) => void) => ReactNode;
-      /** Whether a tap outside and the back key close it (with no result). */
-      readonly dismissible: boolean;
+      /** Whether a tap outside closes it (with no result); the back key always does. */
+      readonly outsideTapCloses: boolean;
       readonly label: string;
       /** Runs once, with the result, when the dialog is closed in any way. */
       readonly settle: (result: unknown) => void;
@@ -60,7 +60,7 @@ function publish(next: OverlayState): void {
 }
 
 export const overlayStore = {
-  subscribe(listener: () => void): () => void {
+  subscribe: (listener: () => void): (() => void) => {
     listeners.add(listener);
     return () => listeners.delete(listener);
   },
@@ -68,7 +68,7 @@ export const overlayStore = {
 
   open(content: OverlayContent): number {
     const id = nextId++;
-    publish({ ...state, dialogs: [...state.dialogs, { ...content, id } as Overlay] });
+    publish({ ...state, dialogs: [...state.dialogs, { ...content, id }] });
     return id;
   },
 
@@ -106,6 +106,6 @@ function closesByBackKey(dialog: Overlay): boolean {
     case 'permission':
       return false;
     case 'content':
-      return dialog.dismissible;
+      return true;
   }
 }

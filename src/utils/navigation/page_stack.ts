@@ -77,7 +77,7 @@ function closeTop(result: unknown): boolean {
 }
 
 export const appNavigator = {
-  subscribe(listener: () => void): () => void {
+  subscribe: (listener: () => void): (() => void) => {
     listeners.add(listener);
     return () => listeners.delete(listener);
   },

@@ -1,8 +1,15 @@
-import { becomesDash, checkedNotKept, rows, setBeforeReadRecord, text } from 'src/models/record_reading';
+import {
+  allowed,
+  becomesDash,
+  checkedNotKept,
+  rows,
+  setBeforeReadRecord,
+  text,
+} from 'src/models/record_reading';
 
-/** `errorCode` "1": the password was set; any other code, or no row at all: it was not. */
+/** A row means the password was set, unless its `errorCode` (null when it carries none) is other than "1". */
 export class Table extends setBeforeReadRecord({
-  errorCode: text('Error_code', becomesDash),
+  errorCode: text('Error_code', allowed),
   Error_msg: checkedNotKept(text('Error_msg', becomesDash)),
 }) {}
 

@@ -126,10 +126,10 @@ const selectable: KeyRow[] = [
   ['swd_year_id', 14, 'swdYearId'],
   ['swd_sem_id', 5, 'swdSemId'],
   ['swd_student_id', 4521, 'swdStudentId'],
-  ['stud_enrollment_no', '240210107045', null],
-  ['stud_admission_no', 'VIT/2024/0457', null],
-  ['stud_name', 'Aarav Rajesh Sharma', null],
-  ['programme', 'B.Tech. Computer Engineering', null],
+  ['stud_enrollment_no', '240210107045', 'studEnrollmentNo'],
+  ['stud_admission_no', 'VIT/2024/0457', 'studAdmissionNo'],
+  ['stud_name', 'Aarav Rajesh Sharma', 'studName'],
+  ['programme', 'B.Tech. Computer Engineering', 'programme'],
   ['paper_id', 9111, 'paperId'],
   ['paper_code', 'CE504E', 'paperCode'],
   ['paper_name', 'Machine Learning', 'paperName'],
@@ -277,6 +277,7 @@ describe('the course-selection entries', () => {
       spv_paper_id: 9111,
       spv_sub_course_type_id: 2,
       spv_id: 0,
+      spv_is_selected: 1,
     });
   });
 

@@ -56,14 +56,14 @@ export function RegisterUserBottomSheetListItem({
   return <AccountSheetRow title={record.name} line={record.username} onTicked={() => onSelected(record)} />;
 }
 
-/** The sheet of accounts at the bottom of the screen; a tap outside it does not close it. */
+/** The sheet of accounts at the bottom of the screen; a tap outside does not close it, the back key does (no account). */
 function showAccountSheet<R>(
   rows: readonly R[],
   row: (record: R, pick: (record: R) => void) => ReactNode,
 ): Promise<R | undefined> {
   return showDialog<R>({
     label: 'Registered accounts',
-    dismissible: false,
+    outsideTapCloses: false,
     render: (close) => (
       <ul className="recovery-sheet">
         {rows.map((record, index) => (

@@ -2,7 +2,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { BASE_ROUTE, closeEverything, openOverBase, openRoutes, watchToasts } from 'src/test/RecoveryPages';
+import {
+  BASE_ROUTE,
+  closeEverything,
+  openOverBase,
+  openRoutes,
+  outcomeNow,
+  watchToasts,
+} from 'src/test/RecoveryPages';
 import { resetStandinBeforeEach, standin } from 'src/test/standin';
 import { overlayStore } from 'src/utils/dialogs/overlay_store';
 import { appNavigator } from 'src/utils/navigation/page_stack';
@@ -465,10 +472,7 @@ describe('the forgot-password page', () => {
       await screen.findByRole('button', { name: 'VERIFY & PROCEED' });
       act(close);
       await waitFor(() => expect(openRoutes()).toEqual(routes));
-      const settled = await Promise.race([
-        result,
-        new Promise((resolve) => setTimeout(() => resolve('open'), 50)),
-      ]);
+      const settled = await outcomeNow(result);
       expect(settled).toBe(handedOn);
     },
   );

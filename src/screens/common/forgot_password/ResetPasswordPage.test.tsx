@@ -7,6 +7,7 @@ import {
   closeEverything,
   openOverBase,
   openRoutes,
+  outcomeNow,
   storedPreferences,
   watchToasts,
 } from 'src/test/RecoveryPages';
@@ -26,19 +27,14 @@ async function openReset() {
     ResetPassInstituteId: '1',
     ForgotPasswordUserName: 'Aarav Sharma',
   });
-  const newField = (await screen.findByLabelText('Enter new password')) as HTMLInputElement;
-  const confirmField = screen.getByLabelText('Enter confirm password') as HTMLInputElement;
+  const newField = await screen.findByLabelText<HTMLInputElement>('Enter new password');
+  const confirmField = screen.getByLabelText<HTMLInputElement>('Enter confirm password');
   const type = (newPassword: string, confirmPassword: string) => {
     fireEvent.change(newField, { target: { value: newPassword } });
     fireEvent.change(confirmField, { target: { value: confirmPassword } });
   };
   const update = () => fireEvent.click(screen.getByRole('button', { name: 'UPDATE' }));
   return { result, newField, confirmField, type, update };
-}
-
-/** How the push of the reset page completed, or 'open' while the page is still open. */
-function settledOf(result: Promise<unknown>): Promise<unknown> {
-  return Promise.race([result, new Promise((resolve) => setTimeout(() => resolve('open'), 50))]);
 }
 
 describe('the reset page', () => {
@@ -90,26 +86,43 @@ describe('the reset page', () => {
   it.each([
     ['no result row', { Table: [] }],
     ['a result row that refuses', { Table: [{ Error_code: '0', Error_msg: 'Password not updated' }] }],
-    ['a result row without a code', { Table: [{ Error_msg: 'Password updated' }] }],
   ])('takes an answer with %s as not done: keeps the store and closes with no result', async (_, body) => {
     standin.addFault({ webMethod: 'Reset_User_Password_API', body: JSON.stringify(body) });
     const { result, type, update } = await openReset();
     type('n3w', 'n3w');
     update();
     await waitFor(() => expect(openRoutes()).toEqual([BASE_ROUTE]));
-    expect(await settledOf(result)).toBeUndefined();
+    expect(await outcomeNow(result)).toBeUndefined();
     expect(toasts()).toEqual(['Something went wrong,Please try again later.']);
     expect(storedPreferences()).toEqual(WRITTEN_BY_THE_CODE_CHECK);
   });
 
-  it('stays with what was typed when the request fails, and tells nothing of the password', async () => {
-    standin.addFault({ webMethod: 'Reset_User_Password_API', status: 500, body: 'n3w' });
+  it.each([
+    ['a row that carries no code', { Table: [{}] }],
+    ['a row with a message and no code', { Table: [{ Error_msg: 'Password updated' }] }],
+    ['a first row with the code "1"', { Table: [{ Error_code: '1' }, { Error_code: '0' }] }],
+  ])('takes an answer with %s as done: empties the store and closes with true', async (_, body) => {
+    standin.addFault({ webMethod: 'Reset_User_Password_API', body: JSON.stringify(body) });
+    const { result, type, update } = await openReset();
+    type('n3w', 'n3w');
+    update();
+    await expect(result).resolves.toBe(true);
+    expect(toasts()).toEqual(['Password reset successful']);
+    expect(storedPreferences()).toEqual({});
+  });
+
+  it.each([
+    ['a failed request', { status: 500, body: 'n3w' }],
+    ['an answer without "Table"', { body: '{}' }],
+    ['an answer whose "Table" is null', { body: '{"Table": null}' }],
+  ])('stays with what was typed after %s, and tells nothing of the password', async (_, fault) => {
+    standin.addFault({ webMethod: 'Reset_User_Password_API', ...fault });
     const { result, type, update, newField } = await openReset();
     type('n3w', 'n3w');
     update();
     await waitFor(() => expect(toasts()).toEqual(['Something went wrong,Please try again later.']));
     await waitFor(() => expect(overlayStore.snapshot().dialogs).toEqual([]));
-    expect(await settledOf(result)).toBe('open');
+    expect(await outcomeNow(result)).toBe('open');
     expect(newField.value).toBe('n3w');
     expect(storedPreferences()).toEqual(WRITTEN_BY_THE_CODE_CHECK);
   });

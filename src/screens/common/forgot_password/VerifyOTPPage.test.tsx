@@ -7,6 +7,7 @@ import {
   closeEverything,
   openOverBase,
   openRoutes,
+  outcomeNow,
   storedPreferences,
   watchToasts,
 } from 'src/test/RecoveryPages';
@@ -190,10 +191,7 @@ describe('the one-time code page', () => {
       await waitFor(() => expect(openRoutes().at(-1)).toBe('reset-password-page'));
       act(() => void close());
       await waitFor(() => expect(openRoutes()).toEqual(routes));
-      const settled = await Promise.race([
-        result,
-        new Promise((resolve) => setTimeout(() => resolve('open'), 50)),
-      ]);
+      const settled = await outcomeNow(result);
       expect(settled).toBe(handedOn);
       if (handedOn === 'open') expect(field.value).toBe('482913');
     },

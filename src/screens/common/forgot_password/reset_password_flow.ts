@@ -31,9 +31,9 @@ export function isValid(newPassword: string, confirmPassword: string): boolean {
 }
 
 /**
- * Sends the confirmed password (trimmed). Only a result row with "Error_code" "1" counts as done: the
- * store is emptied and the page closes with true. Any other answer closes it with no result; a failed
- * request leaves it as it is.
+ * Sends the confirmed password (trimmed). An answer with a row counts as done, unless the row carries an
+ * "Error_code" other than "1": the store is emptied and the page closes with true. No row, or a refusing
+ * one, closes it with no result; a failed request (an answer without "Table" among them) leaves it as it is.
  */
 export async function resetUserPasswordAPI(
   pageKey: number,
@@ -49,7 +49,8 @@ export async function resetUserPasswordAPI(
         argument.ResetPassInstituteId,
         confirmPassword.trim(),
       );
-      return { keys, done: firstResultRow(answer)?.errorCode === '1' };
+      const row = firstResultRow(answer);
+      return { keys, done: row !== undefined && (row.errorCode === null || row.errorCode === '1') };
     },
     { progress: RECOVERY_PROGRESS, failure: 'silent' },
   );

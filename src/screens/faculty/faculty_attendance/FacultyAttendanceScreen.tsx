@@ -19,7 +19,7 @@ import { _getStatus, _getTimeInHHMMFormate } from './punch_texts';
 
 const asShown = (date: Date) => format(date, 'yyyy/MM/dd');
 
-/** The staff member's own punches, a card a day, over a range of dates (today at first). */
+/** The staff member's own punches, a card a day, over a range of dates (today at first); "OK" always asks again. */
 export function FacultyAttendanceScreen() {
   const keys = useSignInValues(['emp_number', 'emp_ac_code']);
   const [range, setRange] = useState(() => ({ from: asShown(new Date()), to: asShown(new Date()) }));
@@ -29,7 +29,9 @@ export function FacultyAttendanceScreen() {
   );
   const pickRange = async () => {
     const picked = await showDateRangePicker();
-    if (picked !== undefined) setRange({ from: asShown(picked.from), to: asShown(picked.to) });
+    if (picked === undefined) return;
+    setRange({ from: asShown(picked.from), to: asShown(picked.to) });
+    request.retry();
   };
   return (
     <PageFrame title="Attendance" scroll={false}>

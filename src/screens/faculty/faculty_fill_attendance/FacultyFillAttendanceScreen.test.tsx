@@ -301,6 +301,23 @@ describe('marking and saving', () => {
     expect(dialogs()).toEqual([]);
   });
 
+  it.each([
+    ['a result row of another code', '{"Table":[{"Error_code":"2","Error_msg":"Not updated."}]}', 200],
+    ['no result row', '{"Table":[]}', 200],
+    ['a list in place of a record', '[]', 200],
+    ['another accepted status and no body', '', 201],
+  ])('closes once the status update is answered with %s', async (_case, body, status) => {
+    standin.addFault({ webMethod: STATUS, status, body });
+    await openLecture(0);
+    await formReady();
+    fillLesson();
+    save();
+    await waitFor(() => expect(topRoute()).toBe(START));
+    expect(queriesOf(STATUS)).toHaveLength(1);
+    expect(dialogs()).toEqual([]);
+    expect(toast()).toBe('Attendance saved successfully.');
+  });
+
   it('marks every student with the header switch', async () => {
     await openLecture(0);
     await formReady();
@@ -386,18 +403,16 @@ describe('marking and saving', () => {
     });
   });
 
-  it.each<[string, () => void, string, 'toast' | 'dialog']>([
+  it.each<[string, () => void, string]>([
     [
-      'a status update the server refuses',
-      () => standin.pinAnswer(STATUS, 'refused'),
+      'a status update the server fails',
+      () => standin.pinAnswer(STATUS, 'failed'),
       'Request failed to update attendance status.',
-      'dialog',
     ],
     [
-      'a failed status update',
-      () => standin.addFault({ webMethod: STATUS, status: 500 }),
+      'a status update answered with JSON that cannot be decoded',
+      () => standin.addFault({ webMethod: STATUS, body: '{"Table":[' }),
       'Request failed to update attendance status.',
-      'dialog',
     ],
     [
       'a result code of its own',
@@ -407,34 +422,56 @@ describe('marking and saving', () => {
           body: '{"Table":[{"Error_code":"3","Error_msg":"Lecture locked."}]}',
         }),
       'Lecture locked.',
-      'toast',
     ],
     [
       'a save answered without rows',
       () => standin.addFault({ webMethod: CLASS_WISE, body: '{"Table":[]}' }),
       'Request failed to insert class wise attendance',
-      'toast',
     ],
     [
       'a save of another status',
       () => standin.addFault({ webMethod: CLASS_WISE, status: 201, body: '{}' }),
       'Something went wrong,Please try again later.',
-      'toast',
     ],
-  ])('keeps the screen on %s', async (_case, arrange, message, form) => {
+  ])('keeps the screen on %s', async (_case, arrange, message) => {
     arrange();
     await openLecture(0);
     await formReady();
     fillLesson();
     save();
-    if (form === 'dialog') await waitFor(() => expect(errorText()).toEqual([message]));
-    else await waitFor(() => expect(toast()).toBe(message));
-    expect(dialogs()).toEqual(form === 'dialog' ? ['error'] : []);
+    await waitFor(() => expect(toast()).toBe(message));
+    expect(dialogs()).toEqual([]);
     expect(topRoute()).toBe('/faculty-fill-attendance-screen');
     expect(page().getByRole<HTMLInputElement>('textbox', { name: 'Enter Topic' }).value).toBe(
       'Keys and indexes',
     );
   });
+
+  it.each<[string, () => void]>([
+    ['failed', () => standin.addFault({ webMethod: STATUS, status: 500 })],
+    ['met no server', () => standin.addFault({ webMethod: STATUS, status: 404 })],
+  ])(
+    'sends only the status update again after a saved attendance whose status update %s',
+    async (_case, arrange) => {
+      arrange();
+      await openLecture(0);
+      await formReady();
+      fillLesson();
+      save();
+      await waitFor(() => expect(toast()).toBe('Request failed to update attendance status.'));
+      expect(dialogs()).toEqual([]);
+      expect(topRoute()).toBe('/faculty-fill-attendance-screen');
+      standin.pinAnswer(STATUS, 'updated');
+      save();
+      await waitFor(() => expect(topRoute()).toBe(START));
+      expect(webMethods().filter((method) => method === CLASS_WISE || method === STATUS)).toEqual([
+        CLASS_WISE,
+        STATUS,
+        STATUS,
+      ]);
+      expect(dialogs()).toEqual([]);
+    },
+  );
 
   it('sends only the unit and topic for a lecture of another type', async () => {
     await openLecture(1);

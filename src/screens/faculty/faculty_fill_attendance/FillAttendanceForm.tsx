@@ -1,28 +1,17 @@
 import { IonButton } from '@ionic/react';
 import { type ReactNode, useState } from 'react';
 
-import { apiCall } from 'src/kit/api_call';
 import { type Table as PendingLecture } from 'src/models/faculty_side_models/class_attendance/faculty_pending_attendance_model';
-import { showToastMsg } from 'src/utils/toast';
 import { DropDown } from 'src/views/DropDown';
 import { FillAttendanceByStudentListItem } from 'src/views/FacultyFillAttendanceByStudentListItem';
 import { PresentSwitch } from 'src/views/FacultyPresentSwitch';
 import { SelectTeachingMethodListItem } from 'src/views/FacultySelectTeachingMethodListItem';
 import { FitText } from 'src/views/FitText';
 
-import { attendanceLists } from './attendance_lists';
-import { saveAttendance } from './attendance_saves';
-import { type ChoiceList, chosenEntry, NO_CHOICE, POST_ENTRIES } from './choice_entries';
-import { idText, type StaffKeys } from './fill_attendance_loads';
-import {
-  type AttendanceEntries,
-  type FillAttendanceSetUp,
-  type FillAttendanceType,
-  NO_TOPIC,
-} from './fill_attendance_set_up';
-import { checkedLesson } from './lesson_values';
-import { type Attendance, sendAttendanceSave, sendStatusUpdate } from './save_requests';
-import { lookUpTopic, topicLesson } from './topic_look_up';
+import { type ChoiceList, NO_CHOICE, POST_ENTRIES } from './choice_entries';
+import { type StaffKeys } from './fill_attendance_loads';
+import { type FillAttendanceSetUp, type FillAttendanceType } from './fill_attendance_set_up';
+import { lectureRequests, useFillAttendance } from './use_fill_attendance';
 
 interface FillAttendanceFormProps {
   readonly lecture: PendingLecture;
@@ -39,20 +28,10 @@ const MODES: readonly [FillAttendanceType, string][] = [
 
 /** The form of one lecture: who attended, how it was taught, and "SAVE ATTENDANCE". */
 export function FillAttendanceForm({ lecture, keys, setUp, onFilled }: FillAttendanceFormProps) {
+  const [requests] = useState(() => lectureRequests(lecture, keys));
+  const form = useFillAttendance(lecture.lecType, setUp, requests, onFilled);
   const { students, teachingMethods } = setUp;
-  const [mode, setMode] = useState<FillAttendanceType>('byStudent');
-  const [allPresent, setAllPresent] = useState(false);
-  const [present, setPresent] = useState<readonly boolean[]>(() => students.map(() => false));
-  const [rollPresent, setRollPresent] = useState(false);
-  const [rollNumbers, setRollNumbers] = useState('');
-  const [ticked, setTicked] = useState<readonly boolean[]>(() => teachingMethods.map(() => false));
-  const [postNumber, setPostNumber] = useState(NO_CHOICE);
-  const [aidNumber, setAidNumber] = useState(NO_CHOICE);
-  const [unitNumber, setUnitNumber] = useState(NO_CHOICE);
-  const [topicText, setTopicText] = useState('');
-  const [topic, setTopic] = useState(NO_TOPIC);
-
-  const entries: AttendanceEntries = {
+  const {
     mode,
     present,
     rollPresent,
@@ -63,45 +42,7 @@ export function FillAttendanceForm({ lecture, keys, setUp, onFilled }: FillAtten
     unitNumber,
     topicText,
     topic,
-  };
-
-  const markAll = (on: boolean) => {
-    setAllPresent(on);
-    setPresent(students.map(() => on));
-  };
-
-  const chooseTopic = async (number: number) => {
-    const entry = chosenEntry(setUp.topics, number);
-    const topicId = entry?.id;
-    if (topicId === undefined || topicId === null) {
-      setTopic(NO_TOPIC);
-      return;
-    }
-    const outcome = await apiCall(() =>
-      lookUpTopic(keys, idText(lecture.divId), idText(lecture.subId), topicId),
-    );
-    if (!outcome.ok) return;
-    if (outcome.value.kind === 'bad answer') showToastMsg('Something went wrong,Please try again later.');
-    else setTopic(topicLesson(number, outcome.value));
-  };
-
-  const callStudentAttendanceSaveApi = async () => {
-    const checked = checkedLesson(setUp, lecture.lecType, entries);
-    if ('refusal' in checked) {
-      showToastMsg(checked.refusal);
-      return;
-    }
-    const attendance: Attendance =
-      mode === 'byStudent'
-        ? { kind: 'classWise', lists: attendanceLists(students, present) }
-        : { kind: rollPresent ? 'presentAll' : 'absentAll', rollNumbers };
-    const filled = await saveAttendance(
-      attendance.kind,
-      () => sendAttendanceSave(lecture, keys, checked.values, attendance),
-      () => sendStatusUpdate(lecture, keys),
-    );
-    if (filled) onFilled();
-  };
+  } = form.entries;
 
   return (
     <div className="fill-attendance">
@@ -116,7 +57,7 @@ export function FillAttendanceForm({ lecture, keys, setUp, onFilled }: FillAtten
               type="radio"
               name="fill-attendance-mode"
               checked={mode === value}
-              onChange={() => setMode(value)}
+              onChange={() => form.setMode(value)}
             />
             {label}
           </label>
@@ -129,7 +70,7 @@ export function FillAttendanceForm({ lecture, keys, setUp, onFilled }: FillAtten
               <span>Sr.No.</span>
               <span>Name of Student</span>
               <span>Enrollment No.</span>
-              <PresentSwitch label="All students" present={allPresent} onChange={markAll} />
+              <PresentSwitch label="All students" present={form.allPresent} onChange={form.markAll} />
             </div>
             <ul className="fill-attendance__student-list">
               {students.map((student, index) => (
@@ -138,9 +79,7 @@ export function FillAttendanceForm({ lecture, keys, setUp, onFilled }: FillAtten
                   serial={index + 1}
                   student={student}
                   present={present[index] === true}
-                  onAbsentPresentStatusChange={(on) =>
-                    setPresent((marks) => marks.map((mark, at) => (at === index ? on : mark)))
-                  }
+                  onAbsentPresentStatusChange={(on) => form.markStudent(index, on)}
                 />
               ))}
             </ul>
@@ -152,7 +91,7 @@ export function FillAttendanceForm({ lecture, keys, setUp, onFilled }: FillAtten
               <PresentSwitch
                 label="Attendance for present"
                 present={rollPresent}
-                onChange={setRollPresent}
+                onChange={form.setRollPresent}
                 lettered={false}
               />
             </div>
@@ -160,7 +99,7 @@ export function FillAttendanceForm({ lecture, keys, setUp, onFilled }: FillAtten
               label="Enter Comma Separated Roll Number"
               message="Please enter comma separated roll number"
               value={rollNumbers}
-              onChange={setRollNumbers}
+              onChange={form.setRollNumbers}
             />
           </section>
         )}
@@ -173,9 +112,7 @@ export function FillAttendanceForm({ lecture, keys, setUp, onFilled }: FillAtten
                   key={index}
                   method={method}
                   ticked={ticked[index] === true}
-                  onClickTeachingMethod={(on) =>
-                    setTicked((ticks) => ticks.map((tick, at) => (at === index ? on : tick)))
-                  }
+                  onClickTeachingMethod={(on) => form.tickMethod(index, on)}
                 />
               ))}
             </div>
@@ -183,22 +120,27 @@ export function FillAttendanceForm({ lecture, keys, setUp, onFilled }: FillAtten
               label="No Of Post"
               list={POST_ENTRIES}
               chosen={postNumber}
-              onChoose={setPostNumber}
+              onChoose={form.choosePost}
             />
             <ChoiceDropDown
               label="Teaching Aid"
               list={setUp.aids}
               chosen={aidNumber}
-              onChoose={setAidNumber}
+              onChoose={form.chooseAid}
             />
             {setUp.units !== undefined && (
-              <ChoiceDropDown label="Unit" list={setUp.units} chosen={unitNumber} onChoose={setUnitNumber} />
+              <ChoiceDropDown
+                label="Unit"
+                list={setUp.units}
+                chosen={unitNumber}
+                onChoose={form.chooseUnit}
+              />
             )}
             <TextField
               label="Enter Topic"
               message="Please enter topic name"
               value={topicText}
-              onChange={setTopicText}
+              onChange={form.setTopicText}
             />
           </section>
         ) : (
@@ -207,12 +149,12 @@ export function FillAttendanceForm({ lecture, keys, setUp, onFilled }: FillAtten
               label="Topic"
               list={setUp.topics}
               chosen={topic.number}
-              onChoose={(number) => void chooseTopic(number)}
+              onChoose={(number) => void form.chooseTopic(number)}
             />
           </section>
         )}
         <div className="fill-attendance__save">
-          <IonButton onClick={() => void callStudentAttendanceSaveApi()}>SAVE ATTENDANCE</IonButton>
+          <IonButton onClick={() => void form.save()}>SAVE ATTENDANCE</IonButton>
         </div>
       </div>
     </div>

@@ -7,10 +7,7 @@ import { InsertClassWiseAttendanceModel } from 'src/models/faculty_side_models/c
 import { PresentAllStudentModel } from 'src/models/faculty_side_models/class_attendance/present_all_student_model';
 import { isJsonObject } from 'src/models/record_reading';
 import { CustomHttpException } from 'src/utils/custom_http_exception';
-import { showErrorDialog } from 'src/utils/dialogs/dialogs';
 import { showToastMsg } from 'src/utils/toast';
-
-import { DailyLectureStatusModel } from './daily_lecture_status_model';
 
 /** The class-wise save of the student list, or the save of typed roll numbers as present or absent. */
 export type SaveKind = 'classWise' | 'presentAll' | 'absentAll';
@@ -65,38 +62,56 @@ export function readSaveAnswer(kind: SaveKind, answer: HttpAnswer): SaveAnswer {
   return { kind: 'kept', message: message === '' ? NOT_TAKEN[kind] : message };
 }
 
-/** Whether the server marked the lecture as filled: status 200 and a first result row with code "1". */
-export function statusUpdated(answer: HttpAnswer): boolean {
-  if (answer.statusCode !== 200 || !isJsonObject(answer.data)) return false;
-  return readRecord(answer.data, DailyLectureStatusModel).table?.[0]?.errorCode === '1';
-}
-
 function toast(message: string): void {
   if (message !== '') showToastMsg(message);
 }
 
+/** Where a save ended: the lecture marked as filled, the attendance taken but not the status, or neither. */
+export type SaveOutcome = 'filled' | 'statusNotUpdated' | 'notSaved';
+
+/**
+ * The status update. Its answer is not read: any answer marks the lecture as filled, and only a request
+ * that fails (no connection, a time-out, a refused status, an answer that cannot be decoded) does not.
+ */
+const statusOf = (updateStatus: () => Promise<HttpAnswer>) =>
+  updateStatus().then(
+    () => true,
+    () => false,
+  );
+
+function statusNotUpdated(): SaveOutcome {
+  showToastMsg(STATUS_NOT_UPDATED);
+  return 'statusNotUpdated';
+}
+
 /**
  * Runs a save behind the progress dialog and, once the server has taken the attendance, the status
- * update, the dialog staying open until it ends. True when both went through: the screen may close.
- * Otherwise the screen stays with everything entered.
+ * update, the dialog staying open until it ends. Unless the lecture ends as filled, the screen stays
+ * with everything entered.
  */
 export async function saveAttendance(
   kind: SaveKind,
   send: () => Promise<HttpAnswer>,
   updateStatus: () => Promise<HttpAnswer>,
-): Promise<boolean> {
+): Promise<SaveOutcome> {
   const outcome = await apiCall(
     async () => {
       const answer = readSaveAnswer(kind, await send());
       if (answer.kind === 'kept') return answer;
       toast(answer.message);
-      return updateStatus().then(statusUpdated, () => false);
+      return statusOf(updateStatus);
     },
     { failure: { toast: REQUEST_FAILED[kind] } },
   );
-  if (!outcome.ok) return false;
-  if (outcome.value === true) return true;
-  if (outcome.value === false) showErrorDialog(STATUS_NOT_UPDATED);
-  else toast(outcome.value.message);
-  return false;
+  if (!outcome.ok) return 'notSaved';
+  if (outcome.value === true) return 'filled';
+  if (outcome.value === false) return statusNotUpdated();
+  toast(outcome.value.message);
+  return 'notSaved';
+}
+
+/** The status update alone, behind the progress dialog, for an attendance the server has already taken. */
+export async function updateStatusAgain(updateStatus: () => Promise<HttpAnswer>): Promise<SaveOutcome> {
+  const outcome = await apiCall(() => statusOf(updateStatus), { failure: 'silent' });
+  return outcome.ok && outcome.value ? 'filled' : statusNotUpdated();
 }

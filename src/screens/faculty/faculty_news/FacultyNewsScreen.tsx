@@ -9,6 +9,7 @@ import { downloadDocument } from 'src/kit/documents';
 import { NoDataFound } from 'src/kit/NoDataFound';
 import { PageFrame } from 'src/kit/PageFrame';
 import { RequestView } from 'src/kit/RequestView';
+import { SwipeTabPanel } from 'src/kit/SwipeTabPanel';
 import { useKeyedRequest } from 'src/kit/use_keyed_request';
 import { VirtualList } from 'src/kit/VirtualList';
 import {
@@ -17,7 +18,7 @@ import {
 } from 'src/models/faculty_side_models/faculty_news/faculty_news_model';
 import { AccentTabBar } from 'src/views/StudentDayTabs';
 
-/** The institute's campus news, a tab per news group. */
+/** The institute's campus news, a tab per news group; a tab or a swipe switches. */
 export function FacultyNewsScreen() {
   const request = useKeyedRequest(
     ['emp_institute_id'],
@@ -34,21 +35,17 @@ export function FacultyNewsScreen() {
 function NewsTabs({ groups }: { readonly groups: readonly FacultyNewsModel[] }) {
   const [selected, setSelected] = useState(0);
   const items = groups[selected]?.groupNewsDetail ?? [];
+  const tabs = groups.map((group) => group.groupName ?? '-');
   return (
     <div className="faculty-news">
-      <AccentTabBar
-        label="News groups"
-        tabs={groups.map((group) => group.groupName ?? '-')}
-        selected={selected}
-        onSelect={setSelected}
-      />
-      <div className="faculty-news__page" role="tabpanel">
+      <AccentTabBar label="News groups" tabs={tabs} selected={selected} onSelect={setSelected} />
+      <SwipeTabPanel className="faculty-news__page" tabs={tabs} selected={selected} onSelect={setSelected}>
         {items.length === 0 ? (
           <NoDataFound />
         ) : (
           <VirtualList key={selected} items={items} item={(item) => <FacultyNewsListItem record={item} />} />
         )}
-      </div>
+      </SwipeTabPanel>
     </div>
   );
 }

@@ -8,6 +8,7 @@ import { type FacultyTotalLectureEngagedModel } from 'src/models/faculty_side_mo
 import { appNavigator } from 'src/utils/navigation/page_stack';
 import { ExpandableCard, LabelValue, LabelValueRow } from 'src/views/ExpandableCard';
 import { CountLine, HeaderBadge } from 'src/views/FacultyCardParts';
+import { FitText } from 'src/views/FitText';
 
 const shown = (value: string | number | null) => (value === null ? '-' : String(value));
 
@@ -110,7 +111,7 @@ export function FacultyTotalLectureEngagedListItem({
   readonly record: FacultyTotalLectureEngagedModel;
 }) {
   return (
-    <ExpandableCard title={shown(record.subName)}>
+    <ExpandableCard title={<FitText text={shown(record.subName)} />}>
       <LabelValueRow>
         <LabelValue label="Academic Year" value={shown(record.yearName)} />
         <LabelValue label="Semester" value={shown(record.semName)} />
@@ -149,7 +150,7 @@ export function FacultyLabOrLecturePlanListItem({
   readonly record: FacultyLabOrLecturePlanModel;
 }) {
   return (
-    <ExpandableCard title={shown(record.lpCourse)}>
+    <ExpandableCard title={<FitText text={shown(record.lpCourse)} />}>
       <button
         type="button"
         className="faculty-card-body-button"

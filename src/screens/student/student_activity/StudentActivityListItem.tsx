@@ -34,7 +34,12 @@ export function StudentActivityListItem({ record }: { readonly record: StudentAc
               aria-label={`Picture ${index + 1}`}
               onClick={() => showCustomAlertDialog(file.activityFile)}
             >
-              <CachedImage address={file.activityFile} alt="" className="activity-item__thumbnail-image" />
+              <CachedImage
+                address={file.activityFile}
+                alt=""
+                fit="contain"
+                className="activity-item__thumbnail-image"
+              />
             </button>
           </li>
         ))}

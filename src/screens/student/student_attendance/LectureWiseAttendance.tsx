@@ -30,8 +30,8 @@ function Legend() {
 
 /**
  * One month of lecture-by-lecture attendance, the present month first; the month box opens the month
- * picker. Only the answer for the month in the box is ever shown: an earlier month's answer that comes
- * late is dropped. A failed month is told in the toast and offers "Retry".
+ * picker. Every confirmed month is asked for again, the one shown too. Only the answer of the latest
+ * request is ever shown: an earlier answer that comes late is dropped. A failed month is told in the toast and offers "Retry".
  */
 export function LectureWiseAttendance() {
   const [shownMonth, setShownMonth] = useState<AttendanceMonth>(() => monthOf(new Date()));
@@ -60,7 +60,10 @@ export function LectureWiseAttendance() {
       currentTime: now,
       maxTime: now,
       minTime: EARLIEST_MONTH,
-      onConfirm: (date) => setShownMonth(monthOf(date)),
+      onConfirm: (date) => {
+        setShownMonth(monthOf(date));
+        request.retry();
+      },
     });
   };
 

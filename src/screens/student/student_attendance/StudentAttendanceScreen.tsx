@@ -3,6 +3,7 @@ import './student_attendance.css';
 import { useState } from 'react';
 
 import { PageFrame } from 'src/kit/PageFrame';
+import { SwipeTabPanel } from 'src/kit/SwipeTabPanel';
 import { AccentTabBar } from 'src/views/StudentDayTabs';
 
 import { LectureWiseAttendance } from './LectureWiseAttendance';
@@ -10,7 +11,7 @@ import { SubjectWiseAttendance } from './SubjectWiseAttendance';
 
 const TABS = ['LECTURE WISE', 'SUBJECT WISE'] as const;
 
-/** The student's attendance, by lecture in a month or by subject over the year. */
+/** The student's attendance, by lecture in a month or by subject over the year; a tab or a swipe switches. */
 export function StudentAttendanceScreen() {
   const [selected, setSelected] = useState(0);
   return (
@@ -19,9 +20,9 @@ export function StudentAttendanceScreen() {
       scroll={false}
       below={<AccentTabBar label="Attendance" tabs={TABS} selected={selected} onSelect={setSelected} />}
     >
-      <div className="attendance-page" role="tabpanel" aria-label={TABS[selected]}>
+      <SwipeTabPanel className="attendance-page" tabs={TABS} selected={selected} onSelect={setSelected}>
         {selected === 0 ? <LectureWiseAttendance /> : <SubjectWiseAttendance />}
-      </div>
+      </SwipeTabPanel>
     </PageFrame>
   );
 }

@@ -13,6 +13,24 @@ import { forgetLoadedSignInKeys } from 'src/utils/sign_in_keys';
 const leaveApp = vi.hoisted(() => vi.fn());
 vi.mock('src/utils/leave_app', () => ({ leaveApp }));
 
+/** While set, the profile's answer, once received, reaches the app only when the test releases it. */
+const profileGate = vi.hoisted(() => ({ held: undefined as Promise<void> | undefined }));
+vi.mock('src/api/api_implementer', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('src/api/api_implementer')>();
+  const operation = actual.ApiImplementer.getStudentDashboardDynamicMenuApiImplementer;
+  return {
+    ApiImplementer: {
+      ...actual.ApiImplementer,
+      getStudentDashboardDynamicMenuApiImplementer: async (...args: Parameters<typeof operation>) => {
+        const held = profileGate.held;
+        const record = await operation(...args);
+        await held;
+        return record;
+      },
+    },
+  };
+});
+
 const PROFILE_RECORD = 'get_student_profile_detail_vornel_with_dynamic_menu';
 const NEWS = 'Get_User_Wise_Announcement_Notification_API_with_Count';
 const LOGOUT = 'Logout_and_Clear_FCM_id_of_User';
@@ -58,6 +76,7 @@ describe('the student dashboard', () => {
   resetStandinBeforeEach();
   beforeEach(() => {
     leaveApp.mockReset();
+    profileGate.held = undefined;
     localStorage.clear();
     for (const [key, value] of Object.entries(SIGNED_IN))
       localStorage.setItem(`CapacitorStorage.${key}`, value);
@@ -69,15 +88,17 @@ describe('the student dashboard', () => {
   });
 
   it('shows the slider only once the profile is applied, however early its answer came', async () => {
-    standin.addFault({ webMethod: PROFILE_RECORD, delayHeadMs: 1500 });
+    let releaseProfile!: () => void;
+    profileGate.held = new Promise<void>((release) => (releaseProfile = release));
     const sliders = openDashboard().sliders.get();
     const sliderAnswered = vi.fn();
     sliders.subscribe(sliderAnswered);
     await waitFor(() => expect(sliderAnswered).toHaveBeenCalledTimes(1), { timeout: 3000 });
-    expect(requestsTo(PROFILE_RECORD)).toHaveLength(1);
+    await waitFor(() => expect(requestsTo(PROFILE_RECORD)).toHaveLength(1));
     expect(screen.queryByText('Hello, Aarav Rajesh Sharma')).toBeNull();
     expect(screen.queryAllByRole('tab')).toEqual([]);
     expect(screen.getByRole('progressbar', { name: 'Loading the dashboard' })).toBeTruthy();
+    releaseProfile();
     await loaded();
     await waitFor(() => expect(screen.getAllByRole('tab')).toHaveLength(3));
     expect(screen.getByRole('heading', { name: 'News | Notification' })).toBeTruthy();

@@ -87,9 +87,9 @@ describe('the enrolment tab', () => {
     expect(within(posts).getByRole('button', { expanded: true }).textContent).toBe(
       'Operating Systems - Sem 5 (Div A)Post : 2',
     );
-    expect(
-      (screen.getByRole('combobox', { name: 'Year' }) as HTMLSelectElement).selectedOptions[0]?.text,
-    ).toBe('2026-27');
+    expect(screen.getByRole<HTMLSelectElement>('combobox', { name: 'Year' }).selectedOptions[0]?.text).toBe(
+      '2026-27',
+    );
     expect(documentLoads()).toEqual([
       {
         grp_id: '71',
@@ -130,50 +130,56 @@ describe('the enrolment tab', () => {
     [
       'an empty answer',
       () => standin.pinAnswer('Get_Learning_Management_Group_Details_Group_Wise_New_API', 'no posts'),
-      undefined,
     ],
     [
-      'a failure',
+      'a failure, which it does not tell',
       () =>
         standin.addFault({
           webMethod: 'Get_Learning_Management_Group_Details_Group_Wise_New_API',
           status: 500,
           times: 0,
         }),
-      /Http status error \[500\]/,
     ],
-  ])('keeps the date row after %s, so the filter can still be cleared', async (_case, arrange, message) => {
+  ])('keeps the date row after %s, so the filter can still be cleared', async (_case, arrange) => {
     arrange();
     await openScreen();
     await waitFor(() => expect(documentLoads()).toHaveLength(1));
     await idle();
-    if (message !== undefined) await waitFor(() => expect(toast()).toMatch(message));
+    expect(toast()).toBeUndefined();
     expect(screen.queryByRole('region')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Clear dates' }));
     await waitFor(() => expect(documentLoads().at(-1)).toMatchObject({ from_date: '', to_date: '' }));
+    await idle();
+    expect(toast()).toBeUndefined();
     expect(screen.getByRole('button', { name: 'From Date' })).toBeTruthy();
   });
 
-  it('checks the dates before it loads: order, and a cleared field', async () => {
+  it('checks the dates before it loads, and a refused date changes neither the field nor the next load', async () => {
     await openScreen();
     await group('Operating Systems - Sem 5 (Div A)');
     await pickDate('from', '2100-12-31');
     expect(toast()).toBe('From date can not be greater than to date.');
     expect(documentLoads()).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: today() })).toHaveLength(2);
     await pickDate('to', '2101-01-01');
+    await waitFor(() =>
+      expect(documentLoads().at(-1)).toMatchObject({ from_date: today(), to_date: '2101-01-01' }),
+    );
+    await idle();
+    await pickDate('from', '2100-12-31');
     await waitFor(() =>
       expect(documentLoads().at(-1)).toMatchObject({ from_date: '2100-12-31', to_date: '2101-01-01' }),
     );
     await idle();
     fireEvent.click(screen.getByRole('button', { name: 'Clear dates' }));
-    await waitFor(() => expect(documentLoads()).toHaveLength(3));
+    await waitFor(() => expect(documentLoads()).toHaveLength(4));
     await idle();
     await pickDate('from', '2020-01-01');
     expect(toast()).toBe('Please select to date.');
-    fireEvent.click(screen.getByRole('button', { name: 'Clear dates' }));
+    expect(screen.getByRole('button', { name: 'From Date' })).toBeTruthy();
     await pickDate('to', '2020-01-01');
     expect(toast()).toBe('Please select from date.');
-    expect(documentLoads()).toHaveLength(3);
+    expect(documentLoads()).toHaveLength(4);
   });
 
   it('draws a description without running its script or handlers, and opens only its web link', async () => {
@@ -222,7 +228,7 @@ describe('the enrolment tab', () => {
       'Subject list request failed:- ',
     ],
   ])(
-    'tells a failed %s with its text and loads no documents of the group',
+    'tells a failed %s with its text and loads no documents, keeping those shown',
     async (_case, webMethod, prefix) => {
       await openScreen();
       await group('Operating Systems - Sem 5 (Div A)');
@@ -237,6 +243,9 @@ describe('the enrolment tab', () => {
       await idle();
       expect(documentLoads().map((query) => query.grp_id)).toEqual(['71']);
       expect(screen.queryByRole('combobox', { name: 'Subject' })).toBeNull();
+      expect(screen.getAllByRole('region').map((region) => region.getAttribute('aria-label'))).toEqual([
+        'Operating Systems - Sem 5 (Div A)',
+      ]);
     },
   );
 

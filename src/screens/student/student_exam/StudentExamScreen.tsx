@@ -1,16 +1,10 @@
-import { useState } from 'react';
-
 import { ApiImplementer } from 'src/api/api_implementer';
 import { apiCall } from 'src/kit/api_call';
-import { NoDataFound } from 'src/kit/NoDataFound';
-import { PageFrame } from 'src/kit/PageFrame';
-import { Spinner } from 'src/kit/Spinner';
 import { useSignInValues } from 'src/kit/use_sign_in_values';
-import { useStudentProfileDetailsWithDynamicMenuProvider } from 'src/providers/AppStateProviders';
-import { heldStudentMenu, studentSubMenu } from 'src/screens/student/student_sub_menu';
+import { studentSubMenu, useHeldStudentMenu } from 'src/screens/student/student_sub_menu';
 import { appNavigator } from 'src/utils/navigation/page_stack';
 import { showToastMsg } from 'src/utils/toast';
-import { SubMenuGrid } from 'src/views/SubMenuGrid';
+import { SubMenuScreen } from 'src/views/SubMenuScreen';
 
 /** The screens that open only for the students of the institution's own university. */
 const MEMBERS_ONLY = new Set(['/student-course-selection-screen', '/student-exam-form-screen']);
@@ -30,8 +24,7 @@ async function checkIsStudentVornelUniOrNotApiCall(path: string, studentId: stri
 
 /** The sub-menu of "Exam"; course selection and the examination form first check the student. */
 export function StudentExamScreen() {
-  const holder = useStudentProfileDetailsWithDynamicMenuProvider();
-  const [entries] = useState(() => studentSubMenu(heldStudentMenu(holder), 'Exam'));
+  const record = useHeldStudentMenu();
   const keys = useSignInValues(['student_id']);
 
   const open = (path: string) => {
@@ -40,15 +33,5 @@ export function StudentExamScreen() {
     else void appNavigator.pushMenuPath(path);
   };
 
-  return (
-    <PageFrame title="Exam">
-      {keys === undefined ? (
-        <Spinner />
-      ) : entries.length === 0 ? (
-        <NoDataFound />
-      ) : (
-        <SubMenuGrid label="Exam" entries={entries} onOpen={open} />
-      )}
-    </PageFrame>
-  );
+  return <SubMenuScreen title="Exam" entries={keys && studentSubMenu(record, 'Exam')} onOpen={open} />;
 }

@@ -1,6 +1,6 @@
 import './student_pay_slip_of_axis.css';
 
-import { IonFab, IonFabButton, IonIcon } from '@ionic/react';
+import { IonFab, IonIcon } from '@ionic/react';
 import { download } from 'ionicons/icons';
 import { useState } from 'react';
 
@@ -47,10 +47,10 @@ export function StudentPlaySlipOfAxis() {
             onChoose={setChosen}
           />
           <IonFab vertical="bottom" horizontal="end" slot="fixed">
-            <IonFabButton className="pay-slip__download" onClick={downloadSlip} aria-label="Download">
+            <button type="button" className="pay-slip__download" onClick={downloadSlip}>
               <IonIcon icon={download} aria-hidden="true" />
-              <span>Download</span>
-            </IonFabButton>
+              Download
+            </button>
           </IonFab>
         </div>
       )}

@@ -251,14 +251,16 @@ describe('the leave form', () => {
     expect(screen.queryByRole('button', { name: /Upload File/ })).toBeNull();
   });
 
-  it('shows a failed kinds load in the error dialog over the spinner', async () => {
+  it('shows a failed kinds load with its text and "Retry", which asks again and then shows the form', async () => {
     cleanup();
     standin.addFault({ webMethod: 'get_leave_type_institute_wise_for_student', status: 500 });
     renderApp('/student-leave-application-screen');
-    const dialog = await screen.findByRole('alertdialog', { name: 'An error occurred!' }, FIRST_DRAWING);
-    expect(dialog.textContent).toContain('Http status error [500]');
-    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
-    expect(screen.queryByRole('combobox')).toBeNull();
+    const retry = await screen.findByText('Retry', {}, FIRST_DRAWING);
+    expect(screen.getByText(/Http status error \[500\]/)).toBeTruthy();
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+    fireEvent.click(retry);
+    await screen.findByRole('combobox', { name: 'Kind Of Leave' });
+    expect(requestsTo('get_leave_type_institute_wise_for_student')).toHaveLength(2);
   });
 
   it('shows "No Data Found!" for an institute without kinds of leave', async () => {

@@ -3,7 +3,7 @@
  * asks for one, its picture. Each ending is one toast text; the caller shows it once the progress dialog
  * is closed.
  */
-import { ApiImplementer } from 'src/api/api_implementer';
+import { type ApiImplementer } from 'src/api/api_implementer';
 import { failureText } from 'src/utils/dialogs/dialogs';
 import { type ChosenPicture } from 'src/utils/picture_choice';
 
@@ -26,13 +26,21 @@ export interface LeaveApplication {
 export const LEAVE_ADDED = 'Leave Added Successfully';
 export const SOMETHING_WENT_WRONG = 'Something went wrong,Please try again later.';
 
+/** The operations the chain sends. */
+export type LeaveSaveOperations = Pick<
+  typeof ApiImplementer,
+  | 'checkStudentLeaveExistOrNotModelApiImplementer'
+  | 'insertStudentLeaveApiImplementer'
+  | 'uploadStudentLeaveDocumentApiImplementer'
+>;
+
 const requestFailed = (error: unknown) => `Request Failed:- ${failureText(error)}`;
 
-async function existsCheck(leave: LeaveApplication): Promise<string | undefined> {
+async function existsCheck(api: LeaveSaveOperations, leave: LeaveApplication): Promise<string | undefined> {
   let status: number | null | undefined;
   let rows: number;
   try {
-    const answer = await ApiImplementer.checkStudentLeaveExistOrNotModelApiImplementer(
+    const answer = await api.checkStudentLeaveExistOrNotModelApiImplementer(
       leave.studentId,
       leave.yearId,
       leave.fromDate,
@@ -50,9 +58,12 @@ async function existsCheck(leave: LeaveApplication): Promise<string | undefined>
   return status !== 0 ? 'Leave Already Exist.' : undefined;
 }
 
-async function insertLeave(leave: LeaveApplication): Promise<{ leaveId: number } | { toast: string }> {
+async function insertLeave(
+  api: LeaveSaveOperations,
+  leave: LeaveApplication,
+): Promise<{ leaveId: number } | { toast: string }> {
   try {
-    const answer = await ApiImplementer.insertStudentLeaveApiImplementer(
+    const answer = await api.insertStudentLeaveApiImplementer(
       leave.studentId,
       leave.typeCode,
       leave.fromDate,
@@ -72,9 +83,13 @@ async function insertLeave(leave: LeaveApplication): Promise<{ leaveId: number }
   }
 }
 
-async function uploadPicture(picture: ChosenPicture, leaveId: number): Promise<string> {
+async function uploadPicture(
+  api: LeaveSaveOperations,
+  picture: ChosenPicture,
+  leaveId: number,
+): Promise<string> {
   try {
-    const answer = await ApiImplementer.uploadStudentLeaveDocumentApiImplementer(
+    const answer = await api.uploadStudentLeaveDocumentApiImplementer(
       documentName(leaveId, picture.fileName),
       picture.base64,
       String(leaveId),
@@ -87,10 +102,10 @@ async function uploadPicture(picture: ChosenPicture, leaveId: number): Promise<s
 }
 
 /** Runs the chain and gives the toast it ends with. */
-export async function saveLeave(leave: LeaveApplication): Promise<string> {
-  const refused = await existsCheck(leave);
+export async function saveLeave(api: LeaveSaveOperations, leave: LeaveApplication): Promise<string> {
+  const refused = await existsCheck(api, leave);
   if (refused !== undefined) return refused;
-  const inserted = await insertLeave(leave);
+  const inserted = await insertLeave(api, leave);
   if ('toast' in inserted) return inserted.toast;
-  return leave.picture === undefined ? LEAVE_ADDED : uploadPicture(leave.picture, inserted.leaveId);
+  return leave.picture === undefined ? LEAVE_ADDED : uploadPicture(api, leave.picture, inserted.leaveId);
 }

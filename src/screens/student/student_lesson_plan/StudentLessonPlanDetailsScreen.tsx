@@ -3,6 +3,7 @@ import './student_lesson_plan.css';
 import { PageFrame } from 'src/kit/PageFrame';
 import { useRouteArgument } from 'src/utils/navigation/route_context';
 import { ExpandableCard, LabelValue } from 'src/views/ExpandableCard';
+import { FitText } from 'src/views/FitText';
 
 import { StudentLessonPlanDetailsTopicItem } from './StudentLessonPlanDetailsTopicItem';
 import { LecturePerWeekLine } from './StudentLessonPlanListItem';
@@ -17,7 +18,7 @@ export function StudentLessonPlanDetailsScreen() {
           <ExpandableCard
             title={
               <span className="lesson-plan-details__strip">
-                <span className="lesson-plan-details__semester">{plan.semester}</span>
+                <FitText className="lesson-plan-details__semester" text={plan.semester} />
                 <span className="lesson-plan-details__course">{plan.courseName}</span>
               </span>
             }

@@ -23,7 +23,6 @@ export function StudentLessonPlanListItem({ plan }: { readonly plan: StudentLess
       <button
         type="button"
         className="lesson-plan-item__details"
-        aria-label={`Topics of ${plan.subject}`}
         onClick={() => void appNavigator.pushNamed('student-lesson-plan-details-screen', plan)}
       >
         <LabelValue label="Semester" value={getSemAndDivision(plan.semester, plan.division)} />

@@ -145,12 +145,18 @@ describe('the student profile', () => {
     await expect(reopened).resolves.toBeUndefined();
   });
 
-  it('asks first: "No" sends nothing', async () => {
+  it.each([
+    ['"No"', (dialog: HTMLElement) => fireEvent.click(within(dialog).getByRole('button', { name: 'No' }))],
+    ['the back key', () => act(() => appNavigator.handleBackKey())],
+  ])('asks first: %s closes the question, sends nothing and keeps the profile open', async (_, decline) => {
     await openProfile();
     fireEvent.click(screen.getByRole('button', { name: 'Logout' }));
     const dialog = await screen.findByRole('dialog', { name: 'Logout' });
-    fireEvent.click(within(dialog).getByRole('button', { name: 'No' }));
+    fireEvent.click(screen.getByTestId('dialog-backdrop'));
+    expect(screen.getByRole('dialog', { name: 'Logout' })).toBe(dialog);
+    decline(dialog);
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Logout' })).toBeNull());
+    expect(screen.getByText('aarav.sharma@students.vornel.edu')).toBeTruthy();
     expect(standin.log.filter((entry) => entry.webMethod === LOGOUT)).toEqual([]);
   });
 

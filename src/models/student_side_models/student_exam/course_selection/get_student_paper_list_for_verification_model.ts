@@ -13,7 +13,10 @@ import {
 
 /**
  * One paper that the student may select: what the course list shows (code, name, compulsory or not,
- * already selected) and the ids that a selection entry sends back.
+ * already selected), the student's details for the header (every row repeats them) and the ids that a
+ * selection entry sends back. `subCourseTypeId` 1 and `semesterAllSubjectIsCompulsory` 1 make a paper
+ * compulsory; `isSubSelected` 1 marks a paper of the student's saved selection, whose entry is `spvId`
+ * (0 for a paper not saved yet).
  */
 export class Table extends setBeforeReadRecord({
   isSubSelected: integer('is_sub_selected', failsTheRead),
@@ -27,10 +30,10 @@ export class Table extends setBeforeReadRecord({
   swdYearId: integer('swd_year_id', failsTheRead),
   swdSemId: integer('swd_sem_id', failsTheRead),
   swdStudentId: integer('swd_student_id', failsTheRead),
-  stud_enrollment_no: checkedNotKept(text('stud_enrollment_no', failsTheRead)),
-  stud_admission_no: checkedNotKept(text('stud_admission_no', failsTheRead)),
-  stud_name: checkedNotKept(text('stud_name', failsTheRead)),
-  programme: checkedNotKept(text('programme', failsTheRead)),
+  studEnrollmentNo: text('stud_enrollment_no', failsTheRead),
+  studAdmissionNo: text('stud_admission_no', failsTheRead),
+  studName: text('stud_name', failsTheRead),
+  programme: text('programme', failsTheRead),
   paperId: integer('paper_id', failsTheRead),
   paperCode: text('paper_code', failsTheRead),
   paperName: text('paper_name', failsTheRead),

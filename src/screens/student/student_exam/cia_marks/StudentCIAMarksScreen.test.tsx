@@ -67,7 +67,7 @@ describe('the internal-assessment marks', () => {
     standin.addFault({ webMethod: MARKS, status: 500 });
     fireEvent.change(screen.getByRole('combobox', { name: 'Semester' }), { target: { value: '2' } });
     await screen.findByText('No Data Found!');
-    expect((screen.getByRole('combobox', { name: 'Semester' }) as HTMLSelectElement).value).toBe('2');
+    expect(screen.getByRole<HTMLSelectElement>('combobox', { name: 'Semester' }).value).toBe('2');
     expect(requestsTo(MARKS)[1]).toEqual([
       ['stud_id', '4521'],
       ['sem_id', '3'],

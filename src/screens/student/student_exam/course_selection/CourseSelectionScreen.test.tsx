@@ -9,6 +9,7 @@ import {
   requestsTo,
   shownToast,
 } from 'src/screens/student/student_exam/ExamScreenHarness';
+import { sampleAnswers } from 'src/test/fixture_answers';
 import { standin } from 'src/test/standin';
 
 import {
@@ -45,7 +46,7 @@ describe('the course-selection screen', () => {
     ['nothing selected', 'term not active', TERM_NOT_ACTIVE_MESSAGE, false, [], 0, 1],
     ['approved', 'papers', APPROVED_AND_LOCKED_MESSAGE, true, ['Download'], 4, 0],
     ['approved, dates open', 'papers', APPROVED_MESSAGE, true, ['Download'], 4, 0],
-    ['selected', 'papers', APPROVED_MESSAGE, true, ['Edit Course', 'Download'], 0, 0],
+    ['selected', 'papers', APPROVED_MESSAGE, true, ['Edit Course', 'Download'], 4, 0],
     ['unknown approval', 'papers', STATUS_NOT_SHOWN_MESSAGE, true, [], 0, 0],
     ['unknown date configuration', 'papers', STATUS_NOT_SHOWN_MESSAGE, true, [], 0, 0],
   ])(
@@ -139,4 +140,145 @@ describe('the course-selection screen', () => {
       expect(buttonNames()).toEqual([]);
     },
   );
+});
+
+const SAVE = 'Insert_student_paper_verification_API';
+
+const badge = () => screen.queryByRole('group', { name: 'Chosen courses' })?.textContent ?? null;
+const tick = (code: string) => screen.getByRole<HTMLInputElement>('checkbox', { name: `Select ${code}` });
+const ticks = () =>
+  screen
+    .queryAllByRole<HTMLInputElement>('checkbox')
+    .map((box) => [box.getAttribute('aria-label')?.replace('Select ', ''), box.checked, box.disabled]);
+/** The papers each save sent, as [paper id, saved entry id]. */
+const savedPapers = () =>
+  requestsTo(SAVE).map((query) => {
+    const [[key, value] = []] = query;
+    expect(key).toBe('json_paper_string');
+    return (JSON.parse(value ?? '') as Array<{ spv_paper_id: number; spv_id: number }>).map((entry) => [
+      entry.spv_paper_id,
+      entry.spv_id,
+    ]);
+  });
+
+describe('choosing papers on the course-selection screen', () => {
+  it('lists the papers with the compulsory ones locked and ticked, and counts the chosen ones', async () => {
+    await openExamScreen('/student-course-selection-screen');
+    await screen.findByRole('list', { name: 'Papers' });
+    expect(screen.getByRole('region', { name: 'Student' }).textContent).toContain('Aarav Rajesh Sharma');
+    expect(ticks()).toEqual([
+      ['CE501', true, true],
+      ['CE502', true, true],
+      ['CE503', true, true],
+      ['CE504E', false, false],
+      ['CE505E', false, false],
+      ['CE506E', false, false],
+    ]);
+    expect(
+      within(screen.getByRole('list', { name: 'Papers' }))
+        .getAllByRole('listitem')
+        .map((item) => item.textContent?.endsWith('Compulsory')),
+    ).toEqual([true, true, true, false, false, false]);
+    expect([badge(), buttonNames(), message()]).toEqual(['3', ['Save'], '']);
+
+    fireEvent.click(screen.getByText('Machine Learning'));
+    fireEvent.click(tick('CE506E'));
+    fireEvent.click(screen.getByText('Operating Systems'));
+    expect(ticks().map(([, ticked]) => ticked)).toEqual([true, true, true, true, false, true]);
+    expect(badge()).toBe('5');
+    fireEvent.click(tick('CE506E'));
+    expect(badge()).toBe('4');
+  });
+
+  const LOCKED = [true, true] as const;
+  it.each([
+    ['one elective saved', [LOCKED, LOCKED, LOCKED, [true, false], [false, false], [false, false]]],
+    ['all compulsory', [LOCKED, LOCKED, LOCKED, LOCKED, LOCKED, LOCKED]],
+  ] as const)('on "Edit Course" ticks and locks the papers of the answer "%s"', async (papers, expected) => {
+    standin.pinAnswer(CHECK, 'selected');
+    standin.pinAnswer(PAPERS, papers);
+    await openExamScreen('/student-course-selection-screen');
+    fireEvent.click(await screen.findByRole('button', { name: 'Edit Course' }));
+    await screen.findByRole('list', { name: 'Papers' });
+    expect(ticks().map(([, ticked, locked]) => [ticked, locked])).toEqual(expected);
+  });
+
+  it('keeps the header placeholder until the paper list gives the student', async () => {
+    standin.addFault({ webMethod: PAPERS, delayHeadMs: 300 });
+    await openExamScreen('/student-course-selection-screen');
+    await waitFor(() => expect(requestsTo(PAPERS)).toHaveLength(1));
+    expect(placeholders()).toEqual(['Loading student', 'Loading courses']);
+    const header = await screen.findByRole('region', { name: 'Student' });
+    expect(header.textContent).toContain('Enrollment No.: 240210107045');
+    expect(header.textContent).toContain('Program: B.Tech. Computer Engineering');
+    expect(header.textContent).toContain('Admission No: VIT/2024/0457');
+    expect(placeholders()).toEqual([]);
+  });
+
+  it('offers "Save" only once a paper is chosen, and shows no badge at 0', async () => {
+    const [elective] = sampleAnswers('student_panel', PAPERS)
+      .filter((answer) => answer.name === 'papers')
+      .map((answer) => (answer.body as { Table: object[] }).Table[3]);
+    standin.addFault({ webMethod: PAPERS, body: JSON.stringify({ Table: [elective] }) });
+    await openExamScreen('/student-course-selection-screen');
+    await screen.findByRole('list', { name: 'Papers' });
+    expect([badge(), buttonNames()]).toEqual([null, []]);
+    fireEvent.click(tick('CE504E'));
+    expect([badge(), buttonNames()]).toEqual(['1', ['Save']]);
+  });
+
+  it('saves the compulsory and the ticked papers, then shows the saved selection and edits it', async () => {
+    await openExamScreen('/student-course-selection-screen');
+    await screen.findByRole('list', { name: 'Papers' });
+    fireEvent.click(tick('CE504E'));
+    fireEvent.click(tick('CE506E'));
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+
+    await waitFor(() => expect(courseCodes()).toHaveLength(5));
+    expect(savedPapers()).toEqual([
+      [
+        [9101, 0],
+        [9102, 0],
+        [9103, 0],
+        [9111, 0],
+        [9113, 0],
+      ],
+    ]);
+    expect(requestsTo(CHECK)).toHaveLength(2);
+    expect(message()).toBe(APPROVED_MESSAGE);
+    expect(buttonNames()).toEqual(['Edit Course', 'Download']);
+    expect(badge()).toBeNull();
+    expect(courseCodes()[4]).toBe('Course Code: CE506ESubject Name: Blockchain TechnologyCompulsory');
+
+    fireEvent.click(screen.getByRole('button', { name: 'Edit Course' }));
+    await screen.findByRole('list', { name: 'Papers' });
+    expect(ticks().map(([, ticked]) => ticked)).toEqual([true, true, true, true, false, true]);
+    expect([badge(), buttonNames()]).toEqual(['5', ['Save']]);
+    fireEvent.click(tick('CE504E'));
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(courseCodes()).toHaveLength(4));
+    expect(requestsTo(CHECK)).toHaveLength(3);
+    expect(savedPapers()[1]).toEqual([
+      [9101, 70001],
+      [9102, 70002],
+      [9103, 70003],
+      [9113, 70005],
+    ]);
+  });
+
+  it.each([
+    ['refused', undefined, 'Course verification dates are closed'],
+    ['failed', 500, 'Failed to insert student course selection!'],
+  ])('keeps the ticks when the save is %s, and tells why', async (_case, status, toast) => {
+    if (status === undefined) standin.pinAnswer(SAVE, 'refused');
+    else standin.addFault({ webMethod: SAVE, status });
+    await openExamScreen('/student-course-selection-screen');
+    await screen.findByRole('list', { name: 'Papers' });
+    fireEvent.click(tick('CE505E'));
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(shownToast()).toBe(toast));
+    expect(ticks().map(([, ticked]) => ticked)).toEqual([true, true, true, false, true, false]);
+    expect([badge(), buttonNames()]).toEqual(['4', ['Save']]);
+    expect(requestsTo(CHECK)).toHaveLength(1);
+  });
 });

@@ -6,13 +6,14 @@ import { ApiImplementer } from 'src/api/api_implementer';
 import { type Table as CheckRow } from 'src/models/student_side_models/student_exam/course_selection/check_exists_student_paper_verification_model';
 import { failureText } from 'src/utils/dialogs/dialogs';
 
-import { type CheckDecision, decideCheck } from './course_selection_status';
+import { type CheckDecision, decideCheck, type Rows } from './course_selection_status';
+import { type Paper } from './paper_selection';
 
 export type { CheckRow };
 
 export type PaperListLoad =
-  /** Papers to select; choosing among them is not part of this screen. */
-  | { readonly kind: 'papers' }
+  /** Papers to choose from, in the answer's order. */
+  | { readonly kind: 'papers'; readonly papers: Rows<Paper> }
   | { readonly kind: 'termNotActive' }
   | { readonly kind: 'paperListFailed'; readonly text: string };
 
@@ -23,8 +24,9 @@ export type CourseSelectionLoad =
 
 export async function loadPaperList(studentId: string): Promise<PaperListLoad> {
   try {
-    const answer = await ApiImplementer.getStudPaperListForVerificationApiImplementer(studentId);
-    return answer.table.length > 0 ? { kind: 'papers' } : { kind: 'termNotActive' };
+    const [first, ...rest] = (await ApiImplementer.getStudPaperListForVerificationApiImplementer(studentId))
+      .table;
+    return first === undefined ? { kind: 'termNotActive' } : { kind: 'papers', papers: [first, ...rest] };
   } catch (error) {
     return { kind: 'paperListFailed', text: failureText(error) };
   }

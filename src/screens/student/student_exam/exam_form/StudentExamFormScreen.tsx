@@ -128,7 +128,7 @@ export function StudentExamFormScreen() {
     );
   }
 
-  const load = state.status === 'done' ? state.value : undefined;
+  const load = state.status === 'done' && state.value.kind !== 'failed' ? state.value : undefined;
   const download = (document: HeldDocument): ExamButton => ({
     label: 'Download',
     onTap: () => void openHeldBase64Document(document.base64, document.fileName),

@@ -87,7 +87,7 @@ describe('the examination schedule', () => {
       ['repeater_status', '1'],
       ['exam_db', 'vornel_exam_2026'],
     ]);
-    expect((screen.getByRole('combobox', { name: 'Examination' }) as HTMLSelectElement).value).toBe('1');
+    expect(screen.getByRole<HTMLSelectElement>('combobox', { name: 'Examination' }).value).toBe('1');
   });
 
   const EXAMINATION = [

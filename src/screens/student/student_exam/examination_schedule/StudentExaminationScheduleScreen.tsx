@@ -6,11 +6,11 @@ import { useEffect, useState } from 'react';
 
 import { ApiImplementer } from 'src/api/api_implementer';
 import { downloadBase64Document } from 'src/kit/documents';
-import { NoDataFound } from 'src/kit/NoDataFound';
 import { PageFrame } from 'src/kit/PageFrame';
-import { Spinner } from 'src/kit/Spinner';
+import { RequestView } from 'src/kit/RequestView';
 import { useRequest } from 'src/kit/use_request';
 import { type SignInValues, useSignInValues } from 'src/kit/use_sign_in_values';
+import { type StudentExaminationTypeDropDownModel } from 'src/models/student_side_models/student_exam/examination_schedule/student_examination_type_drop_down_model';
 import { showToastMsg } from 'src/utils/toast';
 import { DropDown } from 'src/views/DropDown';
 import { ExamScheduleTable } from 'src/views/student_exam/ExamScheduleTable';
@@ -63,36 +63,69 @@ function ExaminationSchedule({
   readonly keys: ScheduleKeys;
   readonly exam: ExaminationParts;
 }) {
-  const { state } = useRequest(loadSchedule, [
+  const request = useRequest(loadSchedule, [
     exam.semId,
     exam.yearId,
     keys.student_id,
     exam.repeaterStatus,
     keys.im_exam_db_name,
   ]);
-  if (state.status === 'pending') return <Spinner />;
-  if (state.status === 'failed' || state.value.length === 0) return <NoDataFound />;
   return (
-    <div className="exam-schedule__area">
-      <ExamScheduleTable rows={state.value} />
-      <div className="exam-schedule__downloads">
-        <button
-          type="button"
-          className="exam-schedule__download"
-          onClick={() => downloadStudentHallTicket(keys, exam)}
-        >
-          <IonIcon icon={download} aria-hidden="true" />
-          Hall Ticket
-        </button>
-        <button
-          type="button"
-          className="exam-schedule__download"
-          onClick={() => downloadStudentTimeTable(keys, exam)}
-        >
-          <IonIcon icon={download} aria-hidden="true" />
-          Time Table
-        </button>
+    <RequestView request={request} failure="noData">
+      {(rows) => (
+        <div className="exam-schedule__area">
+          <ExamScheduleTable rows={rows} />
+          <div className="exam-schedule__downloads">
+            <button
+              type="button"
+              className="exam-schedule__download"
+              onClick={() => downloadStudentHallTicket(keys, exam)}
+            >
+              <IonIcon icon={download} aria-hidden="true" />
+              Hall Ticket
+            </button>
+            <button
+              type="button"
+              className="exam-schedule__download"
+              onClick={() => downloadStudentTimeTable(keys, exam)}
+            >
+              <IonIcon icon={download} aria-hidden="true" />
+              Time Table
+            </button>
+          </div>
+        </div>
+      )}
+    </RequestView>
+  );
+}
+
+/** The examinations in a drop-down, and the schedule of the chosen one below it. */
+function ChosenExamination({
+  entries,
+  keys,
+}: {
+  readonly entries: readonly StudentExaminationTypeDropDownModel[];
+  readonly keys: ScheduleKeys;
+}) {
+  const [chosen, setChosen] = useState(0);
+  const entry = entries[chosen] ?? entries[0];
+  const exam = examinationParts(entry?.id ?? null);
+  return (
+    <div className="exam-schedule">
+      <div className="exam-schedule__choice">
+        <DropDown
+          label="Examination"
+          placeholder="Select Examination"
+          entries={entries.map((item) => item.value ?? '-')}
+          chosen={chosen}
+          onChoose={(position) => position !== undefined && setChosen(position)}
+        />
       </div>
+      {exam === undefined ? (
+        <p className="exam-schedule__unreadable">{entry?.id ?? '-'}</p>
+      ) : (
+        <ExaminationSchedule key={chosen} keys={keys} exam={exam} />
+      )}
     </div>
   );
 }
@@ -100,41 +133,16 @@ function ExaminationSchedule({
 /** The timetable of one of the student's examinations, chosen from a drop-down. */
 export function StudentExaminationScheduleScreen() {
   const keys = useSignInValues(['student_id', 'intitute_id', 'ac_id', 'im_exam_db_name']);
-  const { state } = useRequest(loadExaminations, keys && [keys.student_id, keys.im_exam_db_name]);
-  const [chosen, setChosen] = useState(0);
+  const request = useRequest(loadExaminations, keys && [keys.student_id, keys.im_exam_db_name]);
+  const { state } = request;
   useEffect(() => {
     if (state.status === 'failed') showToastMsg('No Data Found!');
   }, [state]);
-
-  let body;
-  if (keys === undefined || state.status === 'pending') body = <Spinner />;
-  else if (state.status === 'failed' || state.value.length === 0) body = <NoDataFound />;
-  else {
-    const entries = state.value;
-    const entry = entries[chosen] ?? entries[0];
-    const exam = examinationParts(entry?.id ?? null);
-    body = (
-      <div className="exam-schedule">
-        <div className="exam-schedule__choice">
-          <DropDown
-            label="Examination"
-            placeholder="Select Examination"
-            entries={entries.map((item) => item.value ?? '-')}
-            chosen={chosen}
-            onChoose={(position) => position !== undefined && setChosen(position)}
-          />
-        </div>
-        {exam === undefined ? (
-          <p className="exam-schedule__unreadable">{entry?.id ?? '-'}</p>
-        ) : (
-          <ExaminationSchedule key={chosen} keys={keys} exam={exam} />
-        )}
-      </div>
-    );
-  }
   return (
     <PageFrame title="Examination Schedule" scroll={false}>
-      {body}
+      <RequestView request={request} failure="noData">
+        {(entries) => keys && <ChosenExamination entries={entries} keys={keys} />}
+      </RequestView>
     </PageFrame>
   );
 }

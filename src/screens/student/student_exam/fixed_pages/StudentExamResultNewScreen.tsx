@@ -6,6 +6,7 @@ import { download } from 'ionicons/icons';
 import { assetAddress } from 'src/kit/asset_path';
 import { PageFrame } from 'src/kit/PageFrame';
 import { LabelValue, LabelValueRow } from 'src/views/ExpandableCard';
+import { FitText } from 'src/views/FitText';
 
 const SAMPLE_CARDS = Array.from({ length: 20 }, (_, position) => position);
 
@@ -15,7 +16,9 @@ function SampleResultCard({ position }: { readonly position: number }) {
   return (
     <li className="sample-result">
       <article className="sample-result__card">
-        <h2 className="sample-result__title">Bachelar of Computer Application-1 (Regular)</h2>
+        <h2 className="sample-result__title">
+          <FitText text="Bachelar of Computer Application-1 (Regular)" />
+        </h2>
         <hr className="sample-result__divider" />
         <LabelValueRow>
           <LabelValue label="Semester" value="Semester - 1" />

@@ -7,6 +7,7 @@ import { ApiImplementer } from 'src/api/api_implementer';
 import { downloadBase64Document } from 'src/kit/documents';
 import { type StudentResultModel } from 'src/models/student_side_models/student_exam/result/student_result_model';
 import { LabelValue, LabelValueRow } from 'src/views/ExpandableCard';
+import { FitText } from 'src/views/FitText';
 
 import { reassessmentDateText } from './reassessment_date';
 
@@ -28,10 +29,12 @@ export function StudentResultListItemNewDesign({ record }: { readonly record: St
   };
   return (
     <article className="exam-result-card">
-      <h2 className="exam-result-card__title">{record.programName}</h2>
+      <h2 className="exam-result-card__title">
+        <FitText text={record.programName} />
+      </h2>
       <hr className="exam-result-card__divider" />
       <LabelValueRow>
-        <LabelValue label="Semester" value={record.semesterName} />
+        <LabelValue label="Semester" value={<FitText text={record.semesterName} />} />
         <LabelValue label="Reassessment Date" value={reassessmentDateText(record.reAssesmentDate)} />
       </LabelValueRow>
       <LabelValueRow>

@@ -57,13 +57,18 @@ async function tick(examName: string): Promise<void> {
 }
 
 describe('the pay-fee screen', () => {
-  it('opens with every fee type choosable and sends nothing beyond the fee types', async () => {
-    const list = await screen.findByRole('combobox', { name: 'Fee Type' }, { timeout: 5000 });
+  it('opens showing the first fee type and sends nothing beyond the fee types', async () => {
+    const list = await screen.findByRole<HTMLSelectElement>(
+      'combobox',
+      { name: 'Fee Type' },
+      { timeout: 5000 },
+    );
     expect(
       within(list)
         .getAllByRole('option')
         .map((option) => option.textContent),
     ).toEqual(['Select Fee Type', 'Exam Fee', 'Tuition Fee', 'Hostel Fee']);
+    expect(list.selectedOptions[0]?.textContent).toBe('Select Fee Type');
     expect(requestsTo('GetPendingFeeType')).toEqual([
       [
         ['StudId', '4521'],
@@ -101,8 +106,46 @@ describe('the pay-fee screen', () => {
       ['Ord_sem_id', '5'],
       ['Ord_Fee_Source', 'HDFC'],
       ['Ord_Fee_Type', '1'],
-      ['Ord_created_ip', expect.any(String)],
+      ['Ord_created_ip', expect.stringMatching(/^\S+$/)],
     ]);
+  });
+
+  it.each([
+    ['at once', []],
+    ['after another choice', ['Tuition Fee']],
+  ])('does nothing when the first fee type is chosen %s', async (_case, before) => {
+    const list = await screen.findByRole<HTMLSelectElement>(
+      'combobox',
+      { name: 'Fee Type' },
+      { timeout: 5000 },
+    );
+    for (const feeType of before) await choose(feeType);
+    await waitFor(() => expect(requestsTo('GetAllPendingFeeStudent')).toHaveLength(before.length));
+    await waitFor(() => expect(overlayStore.snapshot().dialogs).toEqual([]));
+    const shown = list.selectedOptions[0]?.textContent;
+    await choose('Select Fee Type');
+    // A choice that counted would put up the progress dialog of its pending-fee load at once.
+    expect(overlayStore.snapshot().dialogs).toEqual([]);
+    expect(list.selectedOptions[0]?.textContent).toBe(shown);
+    expect(requestsTo('GetAllPendingFeeStudent')).toHaveLength(before.length);
+  });
+
+  it('keeps the examination list when the next fee type has nothing pending, then pays without the tick check', async () => {
+    await choose('Exam Fee');
+    await waitFor(() => expect(screen.queryAllByLabelText(/^Select /).length).toBeGreaterThan(1));
+    const exams = screen.getAllByLabelText(/^Select /).map((box) => box.getAttribute('aria-label'));
+    standin.pinAnswer('GetAllPendingFeeStudent', 'nothing pending');
+    await choose('Tuition Fee');
+    await waitFor(() => expect(requestsTo('GetAllPendingFeeStudent')).toHaveLength(2));
+    await waitFor(() => expect(overlayStore.snapshot().dialogs).toEqual([]));
+    expect(screen.getAllByLabelText(/^Select /).map((box) => box.getAttribute('aria-label'))).toEqual(exams);
+    expect(screen.queryByText('No Data Found!')).toBeNull();
+    expect(screen.queryByRole('region', { name: 'Pending fee' })).toBeNull();
+    await waitFor(() => expect(button('HDFC Bank')).not.toBeNull());
+    fireEvent.click(button('HDFC Bank') as HTMLElement);
+    await waitFor(() => expect(requestsTo('GetPendingFeeStudentURL')).toHaveLength(1));
+    expect(requestsTo('GetPendingFeeStudentURL')[0]).toContainEqual(['Ord_Fee_Type', '2']);
+    expect(toast()).toBeUndefined();
   });
 
   it('shows one summary card for another fee type, built from its first row', async () => {

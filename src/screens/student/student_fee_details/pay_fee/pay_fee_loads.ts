@@ -1,5 +1,5 @@
 /** The loads of the pay-fee screen, each one operation or chain the data hook runs. */
-import { ApiImplementer } from 'src/api/api_implementer';
+import { type ApiImplementer } from 'src/api/api_implementer';
 
 import { FeeTypeDropDownModel } from './fee_type_drop_down_model';
 import { type FeeTypeModel } from './fee_type_model';
@@ -31,12 +31,20 @@ export type PaymentButtons =
   | { readonly ok: true; readonly shown: readonly PaymentButton[] }
   | { readonly ok: false; readonly toast: string };
 
+export type PaymentButtonOperations = Pick<
+  typeof ApiImplementer,
+  'getPaymentButtonHideShowModelApiImplementer' | 'getPaymentSingleButtonHideShowApiImplementer'
+>;
+
 /** Whether payment is open for the fee type, then which banks' buttons are on. */
-export async function loadPaymentButtons(studentId: string, feeTypeId: string): Promise<PaymentButtons> {
+export async function loadPaymentButtons(
+  api: PaymentButtonOperations,
+  studentId: string,
+  feeTypeId: string,
+): Promise<PaymentButtons> {
   let status: string | null | undefined;
   try {
-    status = (await ApiImplementer.getPaymentButtonHideShowModelApiImplementer(studentId, feeTypeId))[0]
-      ?.status;
+    status = (await api.getPaymentButtonHideShowModelApiImplementer(studentId, feeTypeId))[0]?.status;
   } catch {
     status = undefined;
   }
@@ -44,7 +52,7 @@ export async function loadPaymentButtons(studentId: string, feeTypeId: string): 
     return { ok: false, toast: 'Error with Payment Button Hide Side API Calling...' };
   }
   try {
-    const [single] = await ApiImplementer.getPaymentSingleButtonHideShowApiImplementer();
+    const [single] = await api.getPaymentSingleButtonHideShowApiImplementer();
     if (single === undefined || single.hdfc === null || single.axis === null || single.paytm === null) {
       throw new Error('no button flags');
     }
