@@ -167,7 +167,7 @@ export function splitIonicReact(code: string): IonicReactSplit {
       (statement.type === 'ClassDeclaration' || statement.type === 'FunctionDeclaration') &&
       isNode(statement.id)
     ) {
-      const name = (statement.id).name as string;
+      const name = statement.id.name as string;
       declared.set(name, { node: statement, text: code.slice(statement.start, statement.end) });
       if (statement.type === 'ClassDeclaration' && isPlainSubclass(statement))
         subclasses.push({ name, start: statement.start, end: statement.end });
