@@ -7,7 +7,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openAppDatabase } from 'src/dbhelper/capacitor_sqlite_connection';
 import { LoggedInStudDB, LoggedInStudentListTableCompanion } from 'src/dbhelper/logged_in_stud_db';
 import { rememberedPassword, rememberPassword } from 'src/dbhelper/remembered_passwords';
-import { closeDialogs, renderApp } from 'src/test/RenderApp';
+import { closeDialogs, FIRST_DRAWING, renderApp } from 'src/test/RenderApp';
 import { requestsReceived, resetStandinBeforeEach } from 'src/test/standin';
 import { overlayStore } from 'src/utils/dialogs/overlay_store';
 import { appNavigator } from 'src/utils/navigation/page_stack';
@@ -162,16 +162,18 @@ describe('the sign-in screen', () => {
     ]);
     await waitFor(async () => expect(await savedAccounts()).toEqual([['S1001', 'Aarav Sharma']]));
     // The dashboard it opened asks for the student's profile, slider and news, and its menu's pictures.
-    await waitFor(() =>
-      expect(requestsReceived().map(({ path }) => path.split('/').at(-1))).toEqual(
-        expect.arrayContaining([
-          'get_student_profile_detail_vornel_with_dynamic_menu',
-          'Get_Image_URL',
-          'Get_User_Wise_Announcement_Notification_API_with_Count',
-          'attendance.svg',
-          'notification.svg',
-        ]),
-      ),
+    await waitFor(
+      () =>
+        expect(requestsReceived().map(({ path }) => path.split('/').at(-1))).toEqual(
+          expect.arrayContaining([
+            'get_student_profile_detail_vornel_with_dynamic_menu',
+            'Get_Image_URL',
+            'Get_User_Wise_Announcement_Notification_API_with_Count',
+            'attendance.svg',
+            'notification.svg',
+          ]),
+        ),
+      FIRST_DRAWING,
     );
   });
 
