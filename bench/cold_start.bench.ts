@@ -1,45 +1,50 @@
 /**
  * Cold start: the app's sign-in form painted after a cold load, against a blank Ionic React page built
- * with the same packages. Both are built and served here, and loaded in Chromium at 390 x 844 with the
- * CPU slowed down four times, in fresh profiles, in interleaved pairs (the order alternating), after one
- * pair that is not counted. Prints both medians, the scripts each fetched before its paint, and the
- * ratio of the medians as the last line.
+ * the same way (with the plugin that gives each chunk only the Ionic components it uses). Both are built
+ * and served here, and loaded in Chromium at 390 x 844 with the CPU slowed down four times, in fresh
+ * profiles, in interleaved pairs (the order alternating), after one pair that is not counted. Each load
+ * also times the first tap acted on: the Login button tapped (with both fields filled) from the paint on
+ * until the progress dialog shows, against the blank page's "Open" button until its second page shows.
+ * Then the same on a fast-3G network, with the bytes fetched before the paint. Prints the medians and
+ * the ratios, the worst last.
  *
- *   npm run bench:start                  # 30 pairs
- *   BENCH_PAIRS=10 npm run bench:start
+ *   npm run bench:start                                   # 30 pairs, 10 on fast 3G
+ *   BENCH_PAIRS=10 BENCH_3G_PAIRS=5 npm run bench:start
  */
 import { startStandin } from '../standin/server';
 import { startChromium } from './support/browser';
-import { BLANK_PAGE, type ColdLoad, coldLoad, type PaintTarget, SIGN_IN_FORM } from './support/cold_load';
+import {
+  BLANK_PAGE,
+  type ColdLoad,
+  coldLoad,
+  FAST_3G,
+  type PaintTarget,
+  SIGN_IN_FORM,
+} from './support/cold_load';
 import { kB, scriptSizes, totalBytes } from './support/initial_js';
 import {
   APP_PORT,
   BLANK_PORT,
   buildApp,
   buildBlankIonicPage,
+  countSetting,
   origin,
   type ServedPage,
   servePage,
   STANDIN_PORT,
 } from './support/pages';
+import { median, printRatios } from './support/ratios';
 
-const PAIRS = Number(process.env.BENCH_PAIRS ?? 30);
+const PAIRS = countSetting('BENCH_PAIRS', 30);
+const PAIRS_3G = countSetting('BENCH_3G_PAIRS', 10);
 const CPU_SLOWDOWN = 4;
-if (!Number.isInteger(PAIRS) || PAIRS < 1) throw new Error(`BENCH_PAIRS must be a whole number above 0.`);
-
-function median(samples: readonly number[]): number {
-  const sorted = [...samples].sort((a, b) => a - b);
-  const middle = sorted.length / 2;
-  return sorted.length % 2 === 1
-    ? (sorted[Math.floor(middle)] as number)
-    : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
-}
 
 interface Subject {
   readonly page: ServedPage;
   readonly target: PaintTarget;
-  readonly loads: ColdLoad[];
 }
+
+type Loads = [ColdLoad[], ColdLoad[]];
 
 const standin = await startStandin({ port: STANDIN_PORT, allowedOrigins: [origin(APP_PORT)] });
 const pages: ServedPage[] = [];
@@ -47,34 +52,76 @@ const browser = await startChromium();
 try {
   pages.push(await servePage(await buildApp(standin.origin), APP_PORT));
   pages.push(await servePage(await buildBlankIonicPage(), BLANK_PORT));
-  const [app, blank] = pages.map((page, index) => ({
-    page,
-    target: index === 0 ? SIGN_IN_FORM : BLANK_PAGE,
-    loads: [] as ColdLoad[],
-  })) as [Subject, Subject];
-  const load = (subject: Subject) =>
-    coldLoad(browser, subject.page.origin, subject.target, { cpuSlowdown: CPU_SLOWDOWN });
+  const subjects: [Subject, Subject] = [
+    { page: pages[0] as ServedPage, target: SIGN_IN_FORM },
+    { page: pages[1] as ServedPage, target: BLANK_PAGE },
+  ];
 
-  await load(app);
-  await load(blank);
-  for (let pair = 0; pair < PAIRS; pair++) {
-    for (const subject of pair % 2 === 0 ? [app, blank] : [blank, app])
-      subject.loads.push(await load(subject));
-  }
+  const run = async (pairs: number, network?: typeof FAST_3G): Promise<Loads> => {
+    const loads: Loads = [[], []];
+    const load = (index: 0 | 1) =>
+      coldLoad(browser, subjects[index].page.origin, subjects[index].target, {
+        cpuSlowdown: CPU_SLOWDOWN,
+        network,
+        timeoutMs: 120_000,
+      });
+    await load(0);
+    await load(1);
+    for (let pair = 0; pair < pairs; pair++) {
+      for (const index of pair % 2 === 0 ? ([0, 1] as const) : ([1, 0] as const))
+        loads[index].push(await load(index));
+    }
+    return loads;
+  };
 
+  const report = (loads: Loads, where: string) => {
+    subjects.forEach(({ page, target }, index) => {
+      const mine = loads[index as 0 | 1];
+      const sizes = scriptSizes(page.outDir, (mine[0] as ColdLoad).scripts);
+      const painted = mine.map((one) => one.paintedMs);
+      console.log(
+        `${where}: ${target.name} painted: median ${median(painted).toFixed(0)} ms ` +
+          `(fastest ${Math.min(...painted).toFixed(0)}, slowest ${Math.max(...painted).toFixed(0)}); ` +
+          `${target.button.name} responding: median ${median(mine.map((one) => one.respondedMs)).toFixed(0)} ms; ` +
+          `scripts before the paint: ${sizes.length}, ${kB(totalBytes(sizes))} gzip -9; ` +
+          `fetched before the paint: ${kB(median(mine.map((one) => one.bytesBeforePaint)))}`,
+      );
+    });
+  };
+  const ratioOf = (loads: Loads, of: (load: ColdLoad) => number) =>
+    median(loads[0].map(of)) / median(loads[1].map(of));
+
+  const local = await run(PAIRS);
   console.log(`${PAIRS} interleaved pairs of cold loads, CPU slowed down ${CPU_SLOWDOWN}x, 390 x 844`);
-  for (const { page, target, loads } of [app, blank]) {
-    const sizes = scriptSizes(page.outDir, (loads[0] as ColdLoad).scripts);
-    const times = loads.map((one) => one.paintedMs);
-    console.log(
-      `${target.name} painted: median ${median(times).toFixed(0)} ms ` +
-        `(fastest ${Math.min(...times).toFixed(0)}, slowest ${Math.max(...times).toFixed(0)}); ` +
-        `scripts before it: ${sizes.length}, ${kB(totalBytes(sizes))} gzip -9`,
-    );
-  }
-  const ratio =
-    median(app.loads.map((one) => one.paintedMs)) / median(blank.loads.map((one) => one.paintedMs));
-  console.log(`ratio: ${ratio.toFixed(2)}x (goal: at most 1.2x)`);
+  report(local, 'local network');
+  const slow = await run(PAIRS_3G, FAST_3G);
+  console.log(
+    `${PAIRS_3G} interleaved pairs on fast 3G (1.6 Mbps, 150 ms), CPU slowed down ${CPU_SLOWDOWN}x`,
+  );
+  report(slow, 'fast 3G');
+
+  printRatios([
+    {
+      name: 'sign-in form painted / blank page painted',
+      value: ratioOf(local, (l) => l.paintedMs),
+      goal: 1.2,
+    },
+    {
+      name: 'Login button responding / blank page "Open" responding',
+      value: ratioOf(local, (l) => l.respondedMs),
+      goal: 1.25,
+    },
+    {
+      name: 'fast 3G: sign-in form painted / blank page painted',
+      value: ratioOf(slow, (l) => l.paintedMs),
+      goal: 1.4,
+    },
+    {
+      name: "fast 3G: bytes fetched before the paint / the blank page's",
+      value: ratioOf(slow, (l) => l.bytesBeforePaint),
+      goal: 1.6,
+    },
+  ]);
 } finally {
   await browser.close();
   await Promise.all(pages.map((page) => page.close()));

@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { build, type Rolldown } from 'vite';
 import { beforeAll, describe, expect, it } from 'vitest';
 
-import { ionicComponentsPerChunk, splitIonicReact } from './ionic_components_per_chunk';
+import { iconDeclarations, ionicComponentsPerChunk, splitIonicReact } from './ionic_components_per_chunk';
 
 const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/ionic_split/${name}`, import.meta.url));
 
@@ -98,10 +98,40 @@ describe("reading @ionic/react's module", () => {
     expect(split.wrappers.has(name)).toBe(moved);
   });
 
+  it.each([
+    ['IonIcon', true],
+    ['useIonToast', true],
+    ['useIonModal', true],
+    ['IonPage', false],
+    ['setupIonicReact', false],
+  ])('moves %s out with what only it uses: %s', (name, moved) => {
+    expect(split.closures.has(name)).toBe(moved);
+  });
+
+  it('moves the toast hook with the toast component and leaves the controller it shares', () => {
+    const toast = split.closures.get('useIonToast');
+    expect(toast?.imports.map((local) => split.bindings.get(local)?.source)).toContain(
+      '@ionic/core/components/ion-toast.js',
+    );
+    expect(toast?.shared).toEqual(['useController']);
+  });
+
   it('exports to the moved wrappers only its own factories', () => {
     expect([...split.exportedFactories].sort()).toEqual([
       'createInlineOverlayComponent',
       'createRoutingComponent',
+    ]);
+  });
+});
+
+describe("reading the icon set's module", () => {
+  it('finds each icon by name, other lines left out', () => {
+    const icons = iconDeclarations(
+      '/* Ionicons */\n\nexport const eye = "data:image/svg+xml;utf8,<svg/>";\nexport const eyeOff = "data:,x";\n',
+    );
+    expect([...icons]).toEqual([
+      ['eye', 'export const eye = "data:image/svg+xml;utf8,<svg/>";'],
+      ['eyeOff', 'export const eyeOff = "data:,x";'],
     ]);
   });
 });

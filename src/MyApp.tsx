@@ -10,12 +10,13 @@ import './theme/variables.css';
 
 import { defineCustomElement as defineRippleEffect } from '@ionic/core/components/ion-ripple-effect.js';
 import { IonApp, setupIonicReact } from '@ionic/react';
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 
 import { DatePickerHost } from './datetime_picker/DatePickerHost';
 import { AppStateProviders } from './providers/AppStateProviders';
 import { ROUTE_TABLE } from './route_table';
-import { DialogHost } from './utils/dialogs/DialogHost';
+import { afterNextPaint } from './utils/after_paint';
+import { overlayStore } from './utils/dialogs/overlay_store';
 import { NavigatorView } from './utils/navigation/NavigatorView';
 import { appNavigator } from './utils/navigation/page_stack';
 
@@ -26,11 +27,44 @@ setupIonicReact({ mode: 'md', hardwareBackButton: false });
 defineRippleEffect();
 
 /**
+ * The dialogs and the toast come in a chunk of their own, so that the first pages' picture does not wait
+ * for them: fetched at the first dialog or toast asked for, or once the page after the splash screen has
+ * been painted. What is asked of them before they are drawn is kept in their store and shown when they are.
+ */
+const DialogHost = lazy(async () => ({ default: (await import('./utils/dialogs/DialogHost')).DialogHost }));
+
+function anyOverlay(): boolean {
+  const { dialogs, toast } = overlayStore.snapshot();
+  return dialogs.length > 0 || toast !== null;
+}
+
+function useDialogsWanted(): boolean {
+  const [wanted, setWanted] = useState(anyOverlay);
+  useEffect(() => {
+    if (wanted) return;
+    const want = () => setWanted(true);
+    const afterSplash = () => {
+      if (appNavigator.pages().some((page) => page.name !== '/')) void afterNextPaint().then(want);
+    };
+    const overlays = overlayStore.subscribe(() => anyOverlay() && want());
+    const pages = appNavigator.subscribe(afterSplash);
+    if (anyOverlay()) want();
+    afterSplash();
+    return () => {
+      overlays();
+      pages();
+    };
+  }, [wanted]);
+  return wanted;
+}
+
+/**
  * The root: the five shared state holders (each made on first use), the theme, the page stack over the
  * route table, opened at "/" (the splash screen) whatever is stored, and the month picker and the dialogs
  * above every page.
  */
 export function MyApp() {
+  const dialogsWanted = useDialogsWanted();
   useEffect(() => {
     if (appNavigator.pages().length === 0) appNavigator.start('/');
   }, []);
@@ -39,7 +73,11 @@ export function MyApp() {
       <IonApp>
         <NavigatorView routes={ROUTE_TABLE} />
         <DatePickerHost />
-        <DialogHost />
+        {dialogsWanted && (
+          <Suspense fallback={null}>
+            <DialogHost />
+          </Suspense>
+        )}
       </IonApp>
     </AppStateProviders>
   );

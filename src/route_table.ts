@@ -1,27 +1,34 @@
 import { type ComponentType, lazy } from 'react';
 
-import { holidayRoute } from './blocks/StudentHolidayRoute';
+import { ApiImplementer } from './api/api_implementer';
+import { keyedFirstRequest } from './kit/first_request';
 import { LoginScreen } from './screens/common/LoginScreen';
 import { SplashScreen } from './screens/common/SplashScreen';
 import { UpdateAppScreen } from './screens/common/UpdateAppScreen';
 import { type Route, type RouteTable } from './utils/navigation/NavigatorView';
+import { type Page } from './utils/navigation/page_stack';
 
 /**
- * A route whose screen comes in a chunk of its own, fetched the first time the route opens; the module
- * must export the screen under its class name.
+ * A route whose screen comes in a chunk of its own, fetched when the route opens (or earlier, through
+ * `preload`); the module must export the screen under its class name. `firstRequest` names the request
+ * the screen makes first, so that it leaves at the opening, side by side with the chunk; the screen must
+ * ask for exactly the same keys, operation and arguments.
  */
 function lazyRoute<C extends string>(
   screenClass: C,
   load: () => Promise<{ readonly [Name in C]: ComponentType }>,
+  firstRequest?: (page: Page) => void,
 ): Route {
   const Screen = lazy<ComponentType>(async () => ({ default: (await load())[screenClass] }));
-  return { screenClass, Screen };
+  const preload = () => void load().catch(() => undefined);
+  return { screenClass, Screen, preload, prepare: firstRequest };
 }
 
 /**
  * The one table of named routes, in order. Names are kept exactly as the server's menu paths spell them.
  * "/student-holiday-screen" gives each opening its own holiday holder (a replaying stream of holiday
- * lists, loaded when the route opens) around the holiday screen.
+ * lists, loaded when the route opens) around the holiday screen. Only the splash, update and sign-in screens
+ * come with the first page.
  */
 export const ROUTE_TABLE: RouteTable = {
   '/': { screenClass: 'SplashScreen', Screen: SplashScreen },
@@ -50,10 +57,16 @@ export const ROUTE_TABLE: RouteTable = {
   '/faculty-news-screen': lazyRoute(
     'FacultyNewsScreen',
     () => import('./screens/faculty/faculty_news/FacultyNewsScreen'),
+    keyedFirstRequest(['emp_institute_id'], ApiImplementer.getFacultyNewsApiImplementer, (keys) => [
+      keys.emp_institute_id,
+    ]),
   ),
   '/faculty-lecture-plan-screen': lazyRoute(
     'FacultyLecturePlanScreen',
     () => import('./screens/faculty/faculty_lecture_plan/FacultyLecturePlanScreen'),
+    keyedFirstRequest(['emp_id'], ApiImplementer.getFacultyLecturePlanListApiImplementer, (keys) => [
+      keys.emp_id,
+    ]),
   ),
   '/faculty-lecture-plan-details-screen': lazyRoute(
     'FacultyLecturePlanDetailsScreen',
@@ -62,6 +75,11 @@ export const ROUTE_TABLE: RouteTable = {
   '/faculty-time-table-screen': lazyRoute(
     'FacultyTimeTableScreen',
     () => import('./screens/faculty/faculty_time_table/FacultyTimeTableScreen'),
+    keyedFirstRequest(
+      ['emp_id', 'emp_emp_year_id'],
+      ApiImplementer.getFacultyTimeTableApiImplementer,
+      (keys) => [keys.emp_id, keys.emp_emp_year_id],
+    ),
   ),
   '/faculty-teaching-update-screen': lazyRoute(
     'FacultyTeachingUpdateScreen',
@@ -114,6 +132,18 @@ export const ROUTE_TABLE: RouteTable = {
   '/student-time-table-screen': lazyRoute(
     'StudentTimeTableScreen',
     () => import('./screens/student/student_time_table/StudentTimeTableScreen'),
+    keyedFirstRequest(
+      ['student_id', 'course_id', 'swd_division_id', 'shift_id', 'swd_batch_id', 'swd_year_id'],
+      ApiImplementer.getStudentTimeTableApiImplementer,
+      (keys) => [
+        keys.student_id,
+        keys.course_id,
+        keys.swd_division_id,
+        keys.shift_id,
+        keys.swd_batch_id,
+        keys.swd_year_id,
+      ],
+    ),
   ),
   '/student-leave-application-screen': lazyRoute(
     'StudentLeaveApplicationScreen',
@@ -126,39 +156,63 @@ export const ROUTE_TABLE: RouteTable = {
   '/student-assigment-screen': lazyRoute(
     'StudentAssignmentScreen',
     () => import('./screens/student/student_assignment/StudentAssignmentScreen'),
+    keyedFirstRequest(
+      ['student_id', 'swd_year_id'],
+      ApiImplementer.getStudentAssignmentListApiImplementer,
+      (keys) => [keys.student_id, keys.swd_year_id],
+    ),
   ),
   '/student-attendance-screen': lazyRoute(
     'StudentAttendanceScreen',
     () => import('./screens/student/student_attendance/StudentAttendanceScreen'),
   ),
-  '/student-holiday-screen': {
-    screenClass: 'StudentHolidayScreen',
-    Screen: holidayRoute(
-      lazyRoute(
-        'StudentHolidayScreen',
-        () => import('./screens/student/student_holiday/StudentHolidayScreen'),
-      ).Screen,
-    ),
-  },
+  '/student-holiday-screen': lazyRoute('StudentHolidayScreen', async () => {
+    const [{ holidayRoute }, { StudentHolidayScreen }] = await Promise.all([
+      import('./blocks/StudentHolidayRoute'),
+      import('./screens/student/student_holiday/StudentHolidayScreen'),
+    ]);
+    return { StudentHolidayScreen: holidayRoute(StudentHolidayScreen) };
+  }),
   '/student-syllabus-screen': lazyRoute(
     'StudentSyllabusScreen',
     () => import('./screens/student/student_syllabus/StudentSyllabusScreen'),
+    keyedFirstRequest(['student_id'], ApiImplementer.getStudentSyllabusListApiImplementer, (keys) => [
+      keys.student_id,
+    ]),
   ),
   '/student-message-history-screen': lazyRoute(
     'StudentMessageHistoryScreen',
     () => import('./screens/student/student_message_history/StudentMessageHistoryScreen'),
+    keyedFirstRequest(
+      ['student_id', 'swd_year_id'],
+      ApiImplementer.studentMessageHistoryApiImplementer,
+      (keys) => [keys.student_id, keys.swd_year_id],
+    ),
   ),
   '/student-home-work-screen': lazyRoute(
     'StudentHomeWorkScreen',
     () => import('./screens/student/student_home_work/StudentHomeWorkScreen'),
+    keyedFirstRequest(
+      ['student_id', 'swd_year_id', 'swd_division_id'],
+      ApiImplementer.getStudentHomeWorkApiImplementer,
+      (keys) => [keys.student_id, keys.swd_year_id, keys.swd_division_id],
+    ),
   ),
   '/student-activity-screen': lazyRoute(
     'StudentActivityScreen',
     () => import('./screens/student/student_activity/StudentActivityScreen'),
+    keyedFirstRequest(
+      ['student_id', 'im_domain_name'],
+      ApiImplementer.getStudentActivityListApiImplementer,
+      (keys) => [keys.student_id, keys.im_domain_name],
+    ),
   ),
   '/student-lesson-plan-screen': lazyRoute(
     'StudentLessonPlanScreen',
     () => import('./screens/student/student_lesson_plan/StudentLessonPlanScreen'),
+    keyedFirstRequest(['student_id'], ApiImplementer.studentLessonPlanApiImplementer, (keys) => [
+      keys.student_id,
+    ]),
   ),
   'student-lesson-plan-details-screen': lazyRoute(
     'StudentLessonPlanDetailsScreen',
@@ -175,6 +229,9 @@ export const ROUTE_TABLE: RouteTable = {
   '/student-fee-receipt-screen': lazyRoute(
     'StudentFeeReceiptScreen',
     () => import('./screens/student/student_fee_details/student_fee_receipt/StudentFeeReceiptScreen'),
+    keyedFirstRequest(['student_id'], ApiImplementer.getStudentFeeReceiptListApiImplementer, (keys) => [
+      keys.student_id,
+    ]),
   ),
   '/student-pay-fee-screen': lazyRoute(
     'StudentPayFeeScreen',
@@ -191,6 +248,9 @@ export const ROUTE_TABLE: RouteTable = {
   '/student-result-screen': lazyRoute(
     'StudentResultScreen',
     () => import('./screens/student/student_exam/result/StudentResultScreen'),
+    keyedFirstRequest(['Stud_Enrollment_no'], ApiImplementer.studentResultApiImplementer, (keys) => [
+      keys.Stud_Enrollment_no,
+    ]),
   ),
   '/student-cie-marks-screen': lazyRoute(
     'StudentCIAMarksScreen',

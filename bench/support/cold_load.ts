@@ -20,6 +20,17 @@ interface Part {
 export interface PaintTarget {
   readonly name: string;
   readonly parts: readonly Part[];
+  /** A button tapped from the paint on, at every frame, until the page shows that it acted on a tap. */
+  readonly button: Button;
+}
+
+interface Button {
+  readonly name: string;
+  /** Fields filled before the first tap: selector and value. */
+  readonly fill: ReadonlyArray<readonly [string, string]>;
+  readonly tap: Part;
+  /** What shows once the tap is acted on, or the request it sends. */
+  readonly acted: Part | { readonly request: string };
 }
 
 /** Ionic's content area, once it has drawn its scrolling frame. */
@@ -34,28 +45,51 @@ export const SIGN_IN_FORM: PaintTarget = {
     { selector: 'input[name="password"]' },
     { selector: 'ion-button', text: 'Login', shadowPart: 'button' },
   ],
+  button: {
+    name: 'Login button',
+    fill: [
+      ['input[name="username"]', 'S1001'],
+      ['input[name="password"]', 'student@123'],
+    ],
+    tap: { selector: 'ion-button', text: 'Login' },
+    acted: { request: '/student_login_check_api' },
+  },
 };
 
 /** The blank page's title inside its drawn content area. */
 export const BLANK_PAGE: PaintTarget = {
   name: 'blank Ionic React page',
   parts: [DRAWN_CONTENT, { selector: 'h1', text: 'Blank Ionic React page' }],
+  button: {
+    name: '"Open" button',
+    fill: [],
+    tap: { selector: 'ion-button', text: 'Open' },
+    acted: { selector: 'h1', text: 'Second blank page' },
+  },
 };
+
+/** Chromium's "Fast 3G": 1.6 Mbps down, 750 kbps up, 150 ms of latency. */
+export const FAST_3G = { latency: 150, downloadThroughput: 200_000, uploadThroughput: 93_750 };
 
 export interface ColdLoad {
   readonly paintedMs: number;
+  /** When a tap on the target's button was first acted on. */
+  readonly respondedMs: number;
   readonly scripts: readonly string[];
+  /** The bytes of every file fetched before the paint, as they came over the network. */
+  readonly bytesBeforePaint: number;
 }
 
 interface Watched {
   paintedAt?: number;
+  respondedAt?: number;
 }
 
 /**
  * Runs in the page before its own scripts: checks the target at every frame, and once it is all on screen
  * notes the time right after that frame has been painted.
  */
-function watchForPaint(parts: readonly Part[]): void {
+function watchForPaint({ parts, button }: { parts: readonly Part[]; button: Button }): void {
   const shown = (element: Element) => {
     const box = element.getBoundingClientRect();
     return (
@@ -74,9 +108,39 @@ function watchForPaint(parts: readonly Part[]): void {
         shown(element),
     );
   const watched = window as Watched;
+  const fill = () => {
+    for (const [selector, value] of button.fill) {
+      const input = document.querySelector<HTMLInputElement>(selector);
+      if (input === null || input.value === value) continue;
+      // As typing does: through the element's own setter, so that React sees the change.
+      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set?.call(input, value);
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+    }
+  };
+  const tapUntilActed = () => {
+    const { acted } = button;
+    const done =
+      'request' in acted
+        ? performance.getEntriesByType('resource').some((entry) => entry.name.includes(acted.request))
+        : partShown(acted);
+    if (done) {
+      setTimeout(() => (watched.respondedAt = performance.now()), 0);
+      return;
+    }
+    fill();
+    const target = [...document.querySelectorAll<HTMLElement>(button.tap.selector)].find(
+      (element) => element.textContent?.trim() === button.tap.text,
+    );
+    target?.click();
+    requestAnimationFrame(tapUntilActed);
+  };
   const check = () => {
-    if (parts.every(partShown)) setTimeout(() => (watched.paintedAt = performance.now()), 0);
-    else requestAnimationFrame(check);
+    if (parts.every(partShown)) {
+      setTimeout(() => {
+        watched.paintedAt = performance.now();
+        tapUntilActed();
+      }, 0);
+    } else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
 }
@@ -85,7 +149,11 @@ export async function coldLoad(
   browser: Browser,
   url: string,
   target: PaintTarget,
-  { cpuSlowdown = 1, timeoutMs = 60000 }: { cpuSlowdown?: number; timeoutMs?: number } = {},
+  {
+    cpuSlowdown = 1,
+    network,
+    timeoutMs = 60000,
+  }: { cpuSlowdown?: number; network?: typeof FAST_3G; timeoutMs?: number } = {},
 ): Promise<ColdLoad> {
   const context = await browser.newContext(PHONE);
   try {
@@ -94,24 +162,35 @@ export async function coldLoad(
     await devtools.send('Network.enable');
     await devtools.send('Network.setCacheDisabled', { cacheDisabled: true });
     await devtools.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    if (network !== undefined)
+      await devtools.send('Network.emulateNetworkConditions', { offline: false, ...network });
     // tsx keeps function names through a helper of its own, which the page does not have.
     await page.addInitScript({ content: 'globalThis.__name ??= (named) => named;' });
-    await page.addInitScript(watchForPaint, target.parts);
+    await page.addInitScript(watchForPaint, { parts: target.parts, button: target.button });
     await page.goto(url, { waitUntil: 'commit' });
     const painted = await page.waitForFunction(() => (window as Watched).paintedAt, null, {
       polling: 200,
       timeout: timeoutMs,
     });
     const paintedMs = (await painted.jsonValue()) as number;
-    const scripts = await page.evaluate(
-      (before) =>
-        performance
-          .getEntriesByType('resource')
-          .filter((entry) => entry.startTime <= before && new URL(entry.name).pathname.endsWith('.js'))
+    const responded = await page.waitForFunction(() => (window as Watched).respondedAt, null, {
+      polling: 200,
+      timeout: timeoutMs,
+    });
+    const respondedMs = (await responded.jsonValue()) as number;
+    const { scripts, bytesBeforePaint } = await page.evaluate((before) => {
+      const fetched = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
+        (entry) => entry.startTime <= before,
+      );
+      const page = performance.getEntriesByType('navigation') as PerformanceResourceTiming[];
+      return {
+        scripts: fetched
+          .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
           .map((entry) => new URL(entry.name).pathname),
-      paintedMs,
-    );
-    return { paintedMs, scripts };
+        bytesBeforePaint: [...page, ...fetched].reduce((sum, entry) => sum + entry.transferSize, 0),
+      };
+    }, paintedMs);
+    return { paintedMs, respondedMs, scripts, bytesBeforePaint };
   } catch (error) {
     throw new Error(`The ${target.name} at ${url} was not painted`, { cause: error });
   } finally {

@@ -11,6 +11,7 @@ import { fileURLToPath } from 'node:url';
 import { build, preview } from 'vite';
 
 import { buildAppAgainstStandin } from '../../e2e/support/build_app';
+import { ionicComponentsPerChunk } from '../../scripts/ionic_components_per_chunk';
 
 const OUT_ROOT = fileURLToPath(new URL('../../dist-bench/', import.meta.url));
 
@@ -18,6 +19,12 @@ const OUT_ROOT = fileURLToPath(new URL('../../dist-bench/', import.meta.url));
 export const STANDIN_PORT = Number(process.env.BENCH_STANDIN_PORT ?? 3630);
 export const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4630);
 export const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT ?? 4631);
+/** Whole numbers of a setting such as `BENCH_PAIRS`, above 0. */
+export function countSetting(name: string, fallback: number): number {
+  const value = Number(process.env[name] ?? fallback);
+  if (!Number.isInteger(value) || value < 1) throw new Error(`${name} must be a whole number above 0.`);
+  return value;
+}
 
 export const origin = (port: number) => `http://127.0.0.1:${port}`;
 
@@ -35,13 +42,17 @@ export async function buildApp(standinOrigin: string): Promise<string> {
   return outDir;
 }
 
-/** IonApp, IonPage, IonContent and a title, with the app's versions of every package, built as Vite builds. */
+/**
+ * IonApp, IonPage, IonContent, a title and a button that pushes a second page, with the app's versions of
+ * every package, built as the app is built: with the plugin that gives each chunk only the Ionic components
+ * it uses, so the page carries no component it does not draw.
+ */
 export async function buildBlankIonicPage(): Promise<string> {
   const outDir = `${OUT_ROOT}blank`;
   await build({
     configFile: false,
     root: fileURLToPath(new URL('../blank_ionic_page', import.meta.url)),
-    plugins: [react()],
+    plugins: [react(), ionicComponentsPerChunk()],
     logLevel: 'warn',
     build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 2048 },
   });

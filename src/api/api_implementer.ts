@@ -5,12 +5,34 @@ import { signInOperations } from './sign_in_operations';
 
 type Operation = (...args: never[]) => Promise<unknown>;
 
-/** Calls the operation of this name in the later chunk, loading the chunk on the first call. */
+type LaterModule = typeof import('./later_operations');
+
+let laterChunk: Promise<LaterModule> | undefined;
+let laterLoaded: LaterModule | undefined;
+
+/** Fetches the chunk of the later operations, once; a failed fetch is tried again at the next call. */
+export function preloadLaterOperations(): Promise<LaterModule> {
+  laterChunk ??= import('./later_operations').then(
+    (chunk) => (laterLoaded = chunk),
+    (error: unknown) => {
+      laterChunk = undefined;
+      throw error;
+    },
+  );
+  return laterChunk;
+}
+
+/**
+ * Calls the operation of this name in the later chunk, loading the chunk on the first call. Once the chunk
+ * is there the request leaves at the call itself, before anything else the caller's turn has queued.
+ */
 function laterCaller(name: keyof LaterOperations): Operation {
-  return async (...args: never[]) => {
-    const { laterOperations } = await import('./later_operations');
-    return (laterOperations[name] as Operation)(...args);
-  };
+  const call = ({ laterOperations }: LaterModule, args: never[]) =>
+    (laterOperations[name] as Operation)(...args);
+  return (...args: never[]) =>
+    laterLoaded !== undefined
+      ? call(laterLoaded, args)
+      : preloadLaterOperations().then((chunk) => call(chunk, args));
 }
 
 // The names are read from the families when the app is built (scripts/later_operation_names.ts).

@@ -3,6 +3,7 @@
  * forget one that the user slid away, and read the remembered password for a one-tap sign-in.
  *
  *   void recordSignedInStudent(db, { enNo: typedUserName, name: answer.name, password: typedPassword });
+ *   void recordPendingAccount(db);   // at the sign-in screen's set-up: one the last run had no time to record
  *   void forgetSavedAccount(db, row);
  *   const password = await rememberedPassword(row.enNo);   // from remembered_passwords.ts
  */
@@ -21,16 +22,65 @@ export interface SignedInStudent {
   readonly password: string;
 }
 
-/** Updates the account with the same enrolment number (letter case and blanks count) or adds one. */
-export async function recordSignedInStudent(db: LoggedInStudDB, student: SignedInStudent): Promise<void> {
+/**
+ * The account being recorded (no password), noted in the web view's own storage until its row is written:
+ * opening the table takes a while, and an app closed meanwhile records it at its next start. The note is
+ * kept apart from the preferences store, so that a sign-out that empties the store does not drop it.
+ */
+const PENDING_ACCOUNT = 'vornel.pending_saved_account';
+
+const pendingNote = {
+  read: (): string | null =>
+    typeof localStorage === 'undefined' ? null : localStorage.getItem(PENDING_ACCOUNT),
+  write(value: string): void {
+    if (typeof localStorage !== 'undefined') localStorage.setItem(PENDING_ACCOUNT, value);
+  },
+  drop(): void {
+    if (typeof localStorage !== 'undefined') localStorage.removeItem(PENDING_ACCOUNT);
+  },
+};
+
+/** Row writes one after another, so that two recordings of one account never both add a row. */
+let rowWrites: Promise<void> = Promise.resolve();
+
+/** Updates the row with the same enrolment number (letter case and blanks count) or adds one. */
+function writeRow(db: LoggedInStudDB, enNo: string, name: string): Promise<void> {
+  const write = rowWrites.then(() => upsertRow(db, enNo, name));
+  rowWrites = write.catch(() => undefined);
+  return write;
+}
+
+async function upsertRow(db: LoggedInStudDB, enNo: string, name: string): Promise<void> {
   const rows = await db.getAllStudentList;
-  const saved = rows.find((row) => row.enNo === student.enNo);
+  const saved = rows.find((row) => row.enNo === enNo);
   if (saved) {
-    await db.updateStudent(LoggedInStudentListTableCompanion.update(saved.id, student.enNo, student.name));
+    await db.updateStudent(LoggedInStudentListTableCompanion.update(saved.id, enNo, name));
   } else {
-    await db.insertStudent(LoggedInStudentListTableCompanion.insert(student.enNo, student.name));
+    await db.insertStudent(LoggedInStudentListTableCompanion.insert(enNo, name));
   }
+}
+
+/**
+ * Records the account: a note of it and its password first, as both are quick to write, then its row, which
+ * updates the account with the same enrolment number (letter case and blanks count) or adds one.
+ */
+export async function recordSignedInStudent(db: LoggedInStudDB, student: SignedInStudent): Promise<void> {
+  pendingNote.write(JSON.stringify({ enNo: student.enNo, name: student.name }));
   await rememberPassword(student.enNo, student.password);
+  await writeRow(db, student.enNo, student.name);
+  pendingNote.drop();
+}
+
+/** Writes the row of an account whose recording the app was closed during, if there is one. */
+export async function recordPendingAccount(db: LoggedInStudDB): Promise<void> {
+  const value = pendingNote.read();
+  if (value === null) return;
+  const pending: unknown = JSON.parse(value);
+  if (typeof pending === 'object' && pending !== null && 'enNo' in pending && 'name' in pending) {
+    const { enNo, name } = pending;
+    if (typeof enNo === 'string' && typeof name === 'string') await writeRow(db, enNo, name);
+  }
+  pendingNote.drop();
 }
 
 /** Deletes the account's row and its remembered password. */

@@ -23,6 +23,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { failureText } from 'src/utils/dialogs/dialogs';
 
+import { useStartedRequest } from './first_request';
+
 export type RequestState<T> =
   | { readonly status: 'pending' }
   | { readonly status: 'failed'; readonly text: string }
@@ -80,11 +82,17 @@ export function useRequest<A extends readonly unknown[], T>(
     [stableArgs, retries],
   );
   const [settled, setSettled] = useState<Settled<A, T>>();
+  const startedRequest = useStartedRequest();
+  const firstAttempt = useRef<Attempt<A>>(undefined);
 
   useEffect(() => {
     if (attempt === undefined) return;
     let current = true;
-    latestOperation.current(...attempt.args).then(
+    // The page's first request may have left at the tap that opened it (first_request.ts).
+    firstAttempt.current ??= attempt;
+    const started =
+      attempt === firstAttempt.current ? startedRequest(latestOperation.current, attempt.args) : undefined;
+    (started ?? latestOperation.current(...attempt.args)).then(
       (value) => {
         if (current) setSettled({ attempt, state: { status: 'done', value } });
       },
@@ -95,7 +103,7 @@ export function useRequest<A extends readonly unknown[], T>(
     return () => {
       current = false;
     };
-  }, [attempt]);
+  }, [attempt, startedRequest]);
 
   const state = settled !== undefined && settled.attempt === attempt ? settled.state : PENDING;
   const retry = useMemo(() => () => setRetries((count) => count + 1), []);

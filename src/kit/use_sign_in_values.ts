@@ -8,9 +8,19 @@
  */
 import { useEffect, useState } from 'react';
 
-import { getSignInKeys, type SignInKey } from 'src/utils/sign_in_keys';
+import { getSignInKeys, type SignInKey, type SignInKeyStore } from 'src/utils/sign_in_keys';
 
 export type SignInValues<K extends SignInKey> = { readonly [Key in K]: string };
+
+/** The values of `keys` in the store, '' for a key it does not hold. */
+export function signInValuesOf<K extends SignInKey>(
+  store: SignInKeyStore,
+  keys: readonly K[],
+): SignInValues<K> {
+  const read = {} as Record<K, string>;
+  for (const key of keys) read[key] = store.get(key) ?? '';
+  return read;
+}
 
 export function useSignInValues<K extends SignInKey>(keys: readonly K[]): SignInValues<K> | undefined {
   const [firstKeys] = useState(keys);
@@ -19,10 +29,7 @@ export function useSignInValues<K extends SignInKey>(keys: readonly K[]): SignIn
     let current = true;
     getSignInKeys().then(
       (store) => {
-        if (!current) return;
-        const read = {} as Record<K, string>;
-        for (const key of firstKeys) read[key] = store.get(key) ?? '';
-        setValues(read);
+        if (current) setValues(signInValuesOf(store, firstKeys));
       },
       () => undefined,
     );

@@ -7,7 +7,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openAppDatabase } from 'src/dbhelper/capacitor_sqlite_connection';
 import { LoggedInStudDB, LoggedInStudentListTableCompanion } from 'src/dbhelper/logged_in_stud_db';
 import { rememberedPassword, rememberPassword } from 'src/dbhelper/remembered_passwords';
-import { closeDialogs, renderApp } from 'src/test/RenderApp';
+import { closeDialogs, FIRST_DRAWING, renderApp } from 'src/test/RenderApp';
 import { requestsReceived, resetStandinBeforeEach } from 'src/test/standin';
 import { overlayStore } from 'src/utils/dialogs/overlay_store';
 import { appNavigator } from 'src/utils/navigation/page_stack';
@@ -125,6 +125,7 @@ describe('the sign-in screen', () => {
     ]);
     await waitFor(async () => expect(await rememberedPassword('S1001')).toBe('student@123'));
     expect(await savedAccounts()).toEqual([['S1001', 'Aarav Sharma']]);
+    await waitFor(() => expect(localStorage.getItem('vornel.pending_saved_account')).toBeNull());
   });
 
   it('sends what the fields hold when the form is sent, keystrokes the screen has not seen included', async () => {
@@ -143,6 +144,9 @@ describe('the sign-in screen', () => {
         ['password', 'student@123'],
       ],
     ]);
+    await waitFor(async () => expect(await rememberedPassword('S1001')).toBe('student@123'));
+    await waitFor(async () => expect(await savedAccounts()).toEqual([['S1001', 'Aarav Sharma']]));
+    await waitFor(() => expect(localStorage.getItem('vornel.pending_saved_account')).toBeNull());
   });
 
   it('signs in at one tap on a saved account with its remembered password', async () => {
@@ -157,6 +161,31 @@ describe('the sign-in screen', () => {
       ],
     ]);
     await waitFor(async () => expect(await savedAccounts()).toEqual([['S1001', 'Aarav Sharma']]));
+    // The dashboard it opened asks for the student's profile, slider and news, and its menu's pictures.
+    await waitFor(
+      () =>
+        expect(requestsReceived().map(({ path }) => path.split('/').at(-1))).toEqual(
+          expect.arrayContaining([
+            'get_student_profile_detail_vornel_with_dynamic_menu',
+            'Get_Image_URL',
+            'Get_User_Wise_Announcement_Notification_API_with_Count',
+            'attendance.svg',
+            'notification.svg',
+          ]),
+        ),
+      FIRST_DRAWING,
+    );
+  });
+
+  it('records at its start an account whose recording the last run was closed during', async () => {
+    await saveAccount('S1001', 'Aarav');
+    localStorage.setItem(
+      'vornel.pending_saved_account',
+      JSON.stringify({ enNo: 'S1001', name: 'Aarav Sharma' }),
+    );
+    await openSignIn();
+    await waitFor(async () => expect(await savedAccounts()).toEqual([['S1001', 'Aarav Sharma']]));
+    await waitFor(() => expect(localStorage.getItem('vornel.pending_saved_account')).toBeNull());
   });
 
   it('only fills the user name from a saved account whose password is not remembered', async () => {

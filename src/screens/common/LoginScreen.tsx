@@ -1,17 +1,30 @@
 import './login_screen.css';
 
-import { IonButton, IonContent, IonIcon } from '@ionic/react';
+import { IonButton, IonContent } from '@ionic/react';
 import { eye, eyeOff, person } from 'ionicons/icons';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 
 import logo from 'src/assets/images/logo.svg';
 import { type LoggedInStudDB, type LoggedInStudentListTableData } from 'src/dbhelper/logged_in_stud_db';
 import { rememberedPassword } from 'src/dbhelper/remembered_passwords';
-import { useLoggedInStudentProvider } from 'src/providers/AppStateProviders';
+import { recordPendingAccount } from 'src/dbhelper/saved_accounts';
+import {
+  useFacultyProfileDetailsDynamicMenuProvider,
+  useImageSlidersCommonProvider,
+  useLoggedInStudentProvider,
+  useNotificationsCommonProviders,
+  useStudentProfileDetailsWithDynamicMenuProvider,
+} from 'src/providers/AppStateProviders';
 import { appNavigator } from 'src/utils/navigation/page_stack';
-import { getSignInKeys, type SignInKeyStore } from 'src/utils/sign_in_keys';
+import { getSignInKeys, signedInUser, type SignInKeyStore } from 'src/utils/sign_in_keys';
 
 import { _checkStudentLoginCheckApiCall, _isValid, redirectBySavedSignIn } from './login_flow';
+import { LoginFieldIcon } from './LoginFieldIcon';
+
+/** The stored sign-in keys, or undefined when the store can't be read. */
+function readKeys(): Promise<SignInKeyStore | undefined> {
+  return getSignInKeys().catch(() => undefined);
+}
 
 /** The saved accounts, drawn once the set-up has the table (after the form): in a chunk of their own. */
 const SavedAccountsList = lazy(async () => ({
@@ -32,10 +45,15 @@ function fieldText(fields: FormData, name: 'username' | 'password'): string {
 /** One form for students and staff, the saved student accounts, and the way to password recovery. */
 export function LoginScreen() {
   const provider = useLoggedInStudentProvider();
+  const studentProfile = useStudentProfileDetailsWithDynamicMenuProvider();
+  const staffProfile = useFacultyProfileDetailsDynamicMenuProvider();
+  const sliders = useImageSlidersCommonProvider();
+  const notifications = useNotificationsCommonProviders();
   const [userName, setUserName] = useState('');
   const [password, setPassword] = useState('');
   const [passwordHidden, setPasswordHidden] = useState(true);
-  const [keys, setKeys] = useState<SignInKeyStore>();
+  // Asked for as the screen is made; a tap before the keys are read waits for them.
+  const [keys] = useState(readKeys);
   const [db, setDb] = useState<LoggedInStudDB>();
   const passwordInput = useRef<HTMLInputElement>(null);
   const started = useRef(false);
@@ -44,17 +62,22 @@ export function LoginScreen() {
     if (started.current) return;
     started.current = true;
     void (async () => {
-      const store = await getSignInKeys().catch(() => undefined);
-      if (store !== undefined) {
-        setKeys(store);
-        redirectBySavedSignIn(store);
-      }
-      setDb(provider.loggedInStudentDB);
+      const store = await keys;
+      if (store !== undefined) redirectBySavedSignIn(store);
+      const table = provider.loggedInStudentDB;
+      setDb(table);
+      recordPendingAccount(table).catch(() => undefined);
     })();
-  }, [provider]);
+  }, [keys, provider]);
 
-  const signIn = (name: string, secret: string) => {
-    if (keys !== undefined) void _checkStudentLoginCheckApiCall(keys, db, name, secret);
+  const signIn = async (name: string, secret: string) => {
+    const store = await keys;
+    // Nobody signs in over a saved sign-in, which has opened its dashboard meanwhile.
+    if (store === undefined || signedInUser(store) !== undefined) return;
+    void _checkStudentLoginCheckApiCall(store, provider.loggedInStudentDB, name, secret, {
+      student: { profile: studentProfile, sliders, notifications },
+      staff: { profile: staffProfile, sliders, notifications },
+    });
   };
 
   const pickAccount = async (row: LoggedInStudentListTableData) => {
@@ -63,12 +86,13 @@ export function LoginScreen() {
     const remembered = enNo === '' ? undefined : await passwordFor(enNo);
     if (remembered === undefined) return;
     setPassword(remembered);
-    signIn(enNo, remembered);
+    await signIn(enNo, remembered);
   };
 
   const forgotPassword = async () => {
     const result = await appNavigator.pushNamed('select-role-page');
-    if (result === false && keys !== undefined) redirectBySavedSignIn(keys);
+    const store = await keys;
+    if (result === false && store !== undefined) redirectBySavedSignIn(store);
   };
 
   return (
@@ -85,7 +109,7 @@ export function LoginScreen() {
             // reached the screen's state yet.
             const fields = new FormData(event.currentTarget);
             const [name, secret] = [fieldText(fields, 'username'), fieldText(fields, 'password')];
-            if (_isValid(name, secret)) signIn(name, secret);
+            if (_isValid(name, secret)) void signIn(name, secret);
           }}
         >
           <div className="login-screen__field">
@@ -105,7 +129,9 @@ export function LoginScreen() {
                 }
               }}
             />
-            <IonIcon icon={person} aria-hidden="true" className="login-screen__field-icon" />
+            <span className="login-screen__field-icon">
+              <LoginFieldIcon icon={person} />
+            </span>
           </div>
           <div className="login-screen__field">
             <input
@@ -127,7 +153,7 @@ export function LoginScreen() {
               aria-pressed={!passwordHidden}
               onClick={() => setPasswordHidden((hidden) => !hidden)}
             >
-              <IonIcon icon={passwordHidden ? eyeOff : eye} aria-hidden="true" />
+              <LoginFieldIcon icon={passwordHidden ? eyeOff : eye} />
             </button>
           </div>
           <IonButton className="login-screen__login font-ubuntu-medium" type="submit" expand="block">

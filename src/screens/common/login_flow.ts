@@ -2,9 +2,18 @@
  * The sign-in screen's work apart from its drawing: the saved sign-in test on arrival, and the sign-in
  * that asks the student service first and the staff service when the student one does not accept.
  */
-import { ApiImplementer } from 'src/api/api_implementer';
+import { ApiImplementer, preloadLaterOperations } from 'src/api/api_implementer';
 import { type LoggedInStudDB } from 'src/dbhelper/logged_in_stud_db';
 import { recordSignedInStudent } from 'src/dbhelper/saved_accounts';
+import { preloadBoldFont } from 'src/kit/menu_preload';
+import {
+  type FacultyDashboardHolders,
+  startFacultyDashboardLoads,
+} from 'src/screens/faculty/faculty_dashboard/faculty_dashboard_record';
+import {
+  startDashboardLoads,
+  type StudentDashboardHolders,
+} from 'src/screens/student/student_dashboard/dashboard_record';
 import {
   failureText,
   type ProgressDialog,
@@ -12,6 +21,7 @@ import {
   showProgressDialog,
 } from 'src/utils/dialogs/dialogs';
 import { appNavigator } from 'src/utils/navigation/page_stack';
+import { preloadRoutes } from 'src/utils/navigation/route_preparation';
 import {
   signedInUser,
   type SignInKeyStore,
@@ -41,6 +51,24 @@ export function redirectBySavedSignIn(keys: SignInKeyStore): boolean {
 /** The account table's handle, once the screen's set-up has taken it. */
 export type AccountTable = LoggedInStudDB | undefined;
 
+/** The holders the dashboards load through; their first loads start with the sign-in's answer. */
+export interface DashboardHolders {
+  readonly student: StudentDashboardHolders;
+  readonly staff: FacultyDashboardHolders;
+}
+
+/** The page just opened on top of the stack. */
+function openedPageKey(): number {
+  return (appNavigator.pages().at(-1) as { readonly key: number }).key;
+}
+
+/** While the sign-in is asked: what either dashboard draws first comes in meanwhile. */
+function prepareDashboards(): void {
+  preloadRoutes([STUDENT_DASHBOARD, STAFF_DASHBOARD]);
+  preloadLaterOperations().catch(() => undefined);
+  preloadBoldFont();
+}
+
 /** Both fields hold at least one character (blanks count). */
 export function _isValid(userName: string, password: string): boolean {
   return userName.length > 0 && password.length > 0;
@@ -48,29 +76,34 @@ export function _isValid(userName: string, password: string): boolean {
 
 /**
  * The student sign-in behind the progress dialog; any status but 1 goes on to the staff sign-in with
- * the same texts. A failed request shows the error dialog and tries nothing further.
+ * the same texts. A failed request shows the error dialog and tries nothing further. While the request
+ * is under way the dashboards' code comes in; on success the dashboard opens at once and its profile
+ * request leaves with it, while the account is recorded beside them.
  */
 export async function _checkStudentLoginCheckApiCall(
   keys: SignInKeyStore,
   accounts: AccountTable,
   userName: string,
   password: string,
+  dashboards?: DashboardHolders,
 ): Promise<void> {
   const progress = showProgressDialog();
   try {
-    const answer = await ApiImplementer.getStudentLoginCheckApiImplementer(userName, password);
+    const asked = ApiImplementer.getStudentLoginCheckApiImplementer(userName, password);
+    prepareDashboards();
+    const answer = await asked;
     if (answer.status === null) throw new Error('The student sign-in answered without a status.');
-    if (answer.status !== 1) return await _checkFacultyLoginCheckApiCall(keys, progress, userName, password);
+    if (answer.status !== 1)
+      return await _checkFacultyLoginCheckApiCall(keys, progress, userName, password, dashboards);
     writeStudentSignIn(keys, { userName, values: studentKeyValues(answer) });
-    // The account is recorded before the dashboard opens, so that leaving the app at once cannot lose it;
-    // a failure to record it does not keep the student out.
+    // Recorded beside the dashboard, not before it: the recording goes on whatever page is shown, and a
+    // failure to record does not keep the student out.
     if (accounts !== undefined) {
-      await recordSignedInStudent(accounts, { enNo: userName, name: answer.name, password }).catch(
-        () => undefined,
-      );
+      recordSignedInStudent(accounts, { enNo: userName, name: answer.name, password }).catch(() => undefined);
     }
     progress.close();
     appNavigator.replaceWith(STUDENT_DASHBOARD);
+    if (dashboards !== undefined) startDashboardLoads(openedPageKey(), dashboards.student, keys);
   } catch (error) {
     progress.close();
     showErrorDialog(failureText(error));
@@ -83,6 +116,7 @@ async function _checkFacultyLoginCheckApiCall(
   progress: ProgressDialog,
   userName: string,
   password: string,
+  dashboards: DashboardHolders | undefined,
 ): Promise<void> {
   const answer = await ApiImplementer.getFacultyLoginCheckApiImplementer(userName, password);
   progress.close();
@@ -92,4 +126,5 @@ async function _checkFacultyLoginCheckApiCall(
   }
   writeStaffSignIn(keys, { userName, ...staffKeyValues(answer) });
   appNavigator.replaceWith(STAFF_DASHBOARD);
+  if (dashboards !== undefined) startFacultyDashboardLoads(openedPageKey(), dashboards.staff, keys);
 }

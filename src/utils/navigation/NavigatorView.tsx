@@ -10,8 +10,9 @@ import { appNavigator } from './page_stack';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { PageContext } from './route_context';
 import { type RouteName } from './route_names';
+import { type RoutePreparation, setRoutePreparations } from './route_preparation';
 
-export interface Route {
+export interface Route extends RoutePreparation {
   /** The class name of the screen the route opens. */
   readonly screenClass: string;
   readonly Screen: ComponentType;
@@ -29,6 +30,7 @@ export function NavigatorView({ routes }: { readonly routes: RouteTable }) {
   const pages = useSyncExternalStore(appNavigator.subscribe, appNavigator.pages);
   const dialogShown = useSyncExternalStore(overlayStore.subscribe, hasDialog);
   useEffect(listenToBackKey, []);
+  useEffect(() => setRoutePreparations(routes), [routes]);
   return (
     <>
       {pages.map((page, index) => {

@@ -23,6 +23,7 @@ import { leaveApp } from 'src/utils/leave_app';
 
 import { pageBackKeyHandler } from './back_key_handlers';
 import { isRouteName, type RouteName } from './route_names';
+import { prepareOpening } from './route_preparation';
 import { type MenuSide, opensFromMenuOf } from './route_sides';
 import { type ArgumentOf, type RouteResult } from './route_signatures';
 
@@ -59,10 +60,14 @@ function refuseMenuPath(name: string, side: MenuSide): void {
   console.warn(`The menu path ${JSON.stringify(name)} ${reason}; nothing was opened.`);
 }
 
+/** Puts `entry` where the top page was (`keep` pages below it stay), then prepares its page. */
+function open(keep: readonly StackEntry[], entry: StackEntry): void {
+  publish([...keep, entry]);
+  prepareOpening(entry.page);
+}
+
 function push(name: RouteName, argument: unknown): Promise<unknown> {
-  return new Promise((resolve) => {
-    publish([...entries, entryFor(name, argument, resolve)]);
-  });
+  return new Promise((resolve) => open(entries, entryFor(name, argument, resolve)));
 }
 
 function closeTop(result: unknown): boolean {
@@ -109,7 +114,10 @@ export const appNavigator = {
   /** Replaces the current page with `name`; the push that opened the replaced page completes with no result. */
   replaceWith<N extends RouteName>(name: N, ...argument: ArgumentOf<N>): void {
     entries.at(-1)?.settle(undefined);
-    publish([...entries.slice(0, -1), entryFor(name, argument[0], () => undefined)]);
+    open(
+      entries.slice(0, -1),
+      entryFor(name, argument[0], () => undefined),
+    );
   },
 
   /** Closes the top page with no result. The first page is never closed this way: false then. */

@@ -9,8 +9,10 @@ import {
   useImageSlidersCommonProvider,
   useNotificationsCommonProviders,
 } from 'src/providers/AppStateProviders';
+import { loadNotifications, loadSliderImages } from 'src/screens/student/student_dashboard/dashboard_loads';
 import { useSettledValue } from 'src/screens/student/student_dashboard/use_settled_value';
 import { showErrorDialog } from 'src/utils/dialogs/dialogs';
+import { preloadRoutesWhenIdle } from 'src/utils/navigation/route_preparation';
 import { CustomImageSliderWithIndicator } from 'src/views/CustomImageSliderWithIndicator';
 import { FacultyDashboardShimmerEffect } from 'src/views/faculty_dashboard_parts/FacultyDashboardShimmerEffect';
 import { facultyMenuEntries } from 'src/views/faculty_menu_entries';
@@ -19,6 +21,12 @@ import { StudentDashboardHeaderShimmerWidget } from 'src/views/student_dashboard
 import { StudentDashboardSliderShimmerWidget } from 'src/views/student_dashboard_parts/StudentDashboardSliderShimmerWidget';
 import { useScreenWidth } from 'src/views/use_screen_width';
 
+import {
+  facultyRecordArgs,
+  facultySliderArgs,
+  facultyStripArgs,
+  loadFacultyDashboardRecord,
+} from './faculty_dashboard_record';
 import { FacultyDashboardHeader } from './FacultyDashboardHeader';
 import { FacultyDashboardMenu } from './FacultyDashboardMenu';
 import { FacultyNotificationStrip } from './FacultyNotificationStrip';
@@ -56,28 +64,9 @@ export function FacultyDashboardScreenNew() {
   const sliders = useImageSlidersCommonProvider();
   const notifications = useNotificationsCommonProviders();
 
-  const record = useRequest(
-    profiles.getFacultyDashboardDynamicMenuApiCall.bind(profiles),
-    values && [values.emp_id, values.emp_institute_id],
-  );
-  const slider = useRequest(
-    sliders.getSliderImagesNewApiCall.bind(sliders),
-    values && [values.ac_id, values.emp_institute_id],
-  );
-  const strip = useRequest(
-    notifications.getFacultyOrStudentNewsOrNotificationApiCall.bind(notifications),
-    values && [
-      values.login_user_type,
-      values.emp_user_status,
-      values.emp_id,
-      '0',
-      '0',
-      '0',
-      '0',
-      values.emp_institute_id,
-      values.emp_emp_year_id,
-    ],
-  );
+  const record = useRequest(loadFacultyDashboardRecord, values && facultyRecordArgs(profiles, values));
+  const slider = useRequest(loadSliderImages, values && facultySliderArgs(sliders, values));
+  const strip = useRequest(loadNotifications, values && facultyStripArgs(notifications, values));
   const stripRows = useSettledValue(strip.state);
 
   useEffect(() => {
@@ -85,6 +74,12 @@ export function FacultyDashboardScreenNew() {
   }, [record.state]);
 
   const loaded = record.state.status === 'done' ? record.state.value : undefined;
+
+  // The code of the menu's screens comes in while the staff member looks at the menu.
+  useEffect(() => {
+    if (loaded !== undefined)
+      preloadRoutesWhenIdle(facultyMenuEntries(loaded).map((entry) => entry.menuPath));
+  }, [loaded]);
 
   return (
     <div className="faculty-dashboard">

@@ -108,18 +108,21 @@ describe('the student dashboard', () => {
     openDashboard();
     await loaded();
     await waitFor(() => expect([stored('sm_id'), stored('swd_year_id')]).toEqual(['5', '14']));
-    expect(requestsTo(NEWS)[0]?.map(([, value]) => value)).toEqual([
-      '2',
-      '0',
-      '4521',
-      '3',
-      '4',
-      '7',
-      '3',
-      '1',
-      '9',
-      '8',
-    ]);
+    // The news request leaves beside the profile's and may reach the stand-in after the menu is drawn.
+    await waitFor(() =>
+      expect(requestsTo(NEWS)[0]?.map(([, value]) => value)).toEqual([
+        '2',
+        '0',
+        '4521',
+        '3',
+        '4',
+        '7',
+        '3',
+        '1',
+        '9',
+        '8',
+      ]),
+    );
   });
 
   it('shows the strip after a reload with rows, and the badge keeps the count of the profile', async () => {

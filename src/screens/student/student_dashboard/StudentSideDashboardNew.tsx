@@ -13,6 +13,7 @@ import {
 import { failureText, showErrorDialog } from 'src/utils/dialogs/dialogs';
 import { logOutUser, userTypeNumber } from 'src/utils/log_out_user';
 import { appNavigator } from 'src/utils/navigation/page_stack';
+import { preloadRoutesWhenIdle } from 'src/utils/navigation/route_preparation';
 import { CustomImageSliderWithIndicator } from 'src/views/CustomImageSliderWithIndicator';
 import { PressBackAgainToExit } from 'src/views/PressBackAgainToExit';
 import { StudentDashboardHeaderShimmerWidget } from 'src/views/student_dashboard_parts/StudentDashboardHeaderShimmerWidget';
@@ -20,7 +21,8 @@ import { StudentDashboardShimmerEffect } from 'src/views/student_dashboard_parts
 import { StudentDashboardSliderShimmerWidget } from 'src/views/student_dashboard_parts/StudentDashboardSliderShimmerWidget';
 import { useScreenWidth } from 'src/views/use_screen_width';
 
-import { loadDashboardRecord } from './dashboard_record';
+import { loadNotifications, loadSliderImages } from './dashboard_loads';
+import { dashboardRecordArgs, loadDashboardRecord, sliderArgs, stripArgs } from './dashboard_record';
 import { DashboardHeader } from './DashboardHeader';
 import { DashboardMenu } from './DashboardMenu';
 import { NotificationStrip } from './NotificationStrip';
@@ -81,28 +83,9 @@ export function StudentSideDashboardNew() {
   const sliders = useImageSlidersCommonProvider();
   const notifications = useNotificationsCommonProviders();
 
-  const record = useRequest(
-    loadDashboardRecord,
-    values && [profiles, values.intitute_id, values.ac_id, values.student_id, values.swd_year_id],
-  );
-  const slider = useRequest(
-    (acId: string, instituteId: string) => sliders.getSliderImagesNewApiCall(acId, instituteId),
-    values && [values.ac_id, values.intitute_id],
-  );
-  const strip = useRequest(
-    notifications.getFacultyOrStudentNewsOrNotificationApiCall.bind(notifications),
-    values && [
-      values.login_user_type,
-      '0',
-      values.student_id,
-      values.ac_id,
-      values.dm_id,
-      values.course_id,
-      values.sm_id,
-      values.intitute_id,
-      values.swd_year_id,
-    ],
-  );
+  const record = useRequest(loadDashboardRecord, values && dashboardRecordArgs(profiles, values));
+  const slider = useRequest(loadSliderImages, values && sliderArgs(sliders, values));
+  const strip = useRequest(loadNotifications, values && stripArgs(notifications, values));
   const stripRows = useSettledValue(strip.state);
 
   useEffect(() => {
@@ -114,6 +97,11 @@ export function StudentSideDashboardNew() {
 
   const applied =
     record.state.status === 'done' && !record.state.value.deactivated ? record.state.value : undefined;
+
+  // The code of the menu's screens comes in while the student looks at the menu.
+  useEffect(() => {
+    if (applied !== undefined) preloadRoutesWhenIdle(applied.menuList.map((entry) => entry.menuPath));
+  }, [applied]);
 
   return (
     <div className="student-dashboard">

@@ -1,0 +1,244 @@
+/**
+ * The paths a user walks, in Chromium at 390 x 844 with the CPU slowed down four times, each timed from
+ * the tap until what it opens is on screen, against a blank Ionic route push (the blank page's "Open"),
+ * in interleaved rounds, medians:
+ * - sign-in: the Login tap until the dashboard's menu is drawn with its pictures, student and staff;
+ * - a menu screen (the student's activities): its first opening, and a warm one after going back;
+ * - 5,000-row lists: the staff's student search against the student's activity list, both answered with
+ *   5,000 rows, from the tap until the first row is drawn.
+ * Prints the medians and the ratios, the worst last.
+ *
+ *   npm run bench:paths                 # 20 rounds
+ *   BENCH_ROUNDS=5 npm run bench:paths
+ */
+import { type Browser, type Page } from 'playwright-core';
+
+import { PHONE } from '../e2e/support/chromium';
+import { type Standin, startStandin } from '../standin/server';
+import { startChromium } from './support/browser';
+import {
+  APP_PORT,
+  BLANK_PORT,
+  buildApp,
+  buildBlankIonicPage,
+  countSetting,
+  origin,
+  type ServedPage,
+  servePage,
+  STANDIN_PORT,
+} from './support/pages';
+import { median, printRatios } from './support/ratios';
+
+const ROUNDS = countSetting('BENCH_ROUNDS', 20);
+const CPU_SLOWDOWN = 4;
+const LONG_LIST = 5000;
+
+/** Taps the element with this text (under `within`) and times until an element with `shows` is drawn. */
+function tapAndTime(page: Page, tap: string, shows: string, within = 'body'): Promise<number> {
+  return page.evaluate(
+    ({ tap, shows, within }) =>
+      new Promise<number>((resolve) => {
+        const drawn = (element: Element) => {
+          const box = element.getBoundingClientRect();
+          return box.width > 0 && box.height > 0 && box.top < innerHeight && element.checkVisibility();
+        };
+        const find = (selector: string, text: string) =>
+          [...document.querySelectorAll(`${selector} *`)].find(
+            (element) => element.textContent?.trim() === text && drawn(element),
+          );
+        const target = find(within, tap) as HTMLElement | undefined;
+        if (target === undefined) throw new Error(`Nothing reads "${tap}".`);
+        const start = performance.now();
+        target.click();
+        const check = () => {
+          if (find('body', shows) !== undefined) setTimeout(() => resolve(performance.now() - start), 0);
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+    { tap, shows, within },
+  );
+}
+
+/** A fresh profile with the CPU slowed down, at the page's address. */
+async function open(browser: Browser, url: string): Promise<{ page: Page; close: () => Promise<void> }> {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  // tsx keeps function names through a helper of its own, which the page does not have.
+  await page.addInitScript({ content: 'globalThis.__name ??= (named) => named;' });
+  const devtools = await context.newCDPSession(page);
+  await devtools.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.goto(url);
+  return { page, close: () => context.close() };
+}
+
+async function blankPush(browser: Browser, blank: ServedPage): Promise<number> {
+  const { page, close } = await open(browser, blank.origin);
+  try {
+    await page.getByText('Open').waitFor();
+    return await tapAndTime(page, 'Open', 'Second blank page');
+  } finally {
+    await close();
+  }
+}
+
+async function signIn(page: Page, userName: string, password: string, menuPicture: string): Promise<number> {
+  await page.getByRole('textbox', { name: 'Username' }).fill(userName);
+  await page.getByRole('textbox', { name: 'Password' }).fill(password);
+  // Timed from the tap's own event, as the page saw it, to the frame that drew the menu.
+  await page.evaluate(() => {
+    const timed = window as { tappedAt?: number };
+    addEventListener('click', () => (timed.tappedAt ??= performance.now()), { capture: true, once: true });
+  });
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.locator(`nav[aria-label="Menu"] img[src^="blob:"]`).first().waitFor();
+  await page.getByText(menuPicture).first().waitFor();
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve) =>
+        requestAnimationFrame(() =>
+          resolve(performance.now() - ((window as { tappedAt?: number }).tappedAt ?? 0)),
+        ),
+      ),
+  );
+}
+
+interface StudentRound {
+  readonly signIn: number;
+  readonly firstOpening: number;
+  readonly warmOpening: number;
+  readonly activityList: number;
+}
+
+const ACTIVITY = 'Industrial visit to the Pune data centre of a cloud provider.';
+
+async function studentRound(browser: Browser, app: ServedPage, standin: Standin): Promise<StudentRound> {
+  const { page, close } = await open(browser, app.origin);
+  try {
+    const signInMs = await signIn(page, 'S1001', 'student@123', 'Activity');
+    const firstOpening = await tapAndTime(page, 'Activity', ACTIVITY, 'nav[aria-label="Menu"]');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.locator('nav[aria-label="Menu"]').waitFor();
+    const warmOpening = await tapAndTime(page, 'Activity', ACTIVITY, 'nav[aria-label="Menu"]');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.locator('nav[aria-label="Menu"]').waitFor();
+    standin.addFault({
+      webMethod: 'Get_Student_Wise_Division_Wise_Student_Activity_API',
+      status: 200,
+      body: activityRows(),
+    });
+    const activityList = await tapAndTime(page, 'Activity', 'Long activity 1', 'nav[aria-label="Menu"]');
+    return { signIn: signInMs, firstOpening, warmOpening, activityList };
+  } finally {
+    await close();
+  }
+}
+
+async function staffRound(
+  browser: Browser,
+  app: ServedPage,
+  standin: Standin,
+): Promise<{ signIn: number; search: number }> {
+  const { page, close } = await open(browser, app.origin);
+  try {
+    const signInMs = await signIn(page, 'E2001', 'staff@123', 'Login as Student');
+    await page.getByText('Login as Student').click();
+    await page.getByRole('textbox', { name: 'Enter Student Name' }).fill('Long');
+    standin.addFault({ webMethod: 'Search_Student_Master_Detail', status: 200, body: searchRows() });
+    const search = await tapAndTime(page, 'SEARCH', 'Long student 1');
+    return { signIn: signInMs, search };
+  } finally {
+    await close();
+  }
+}
+
+function activityRows(): string {
+  return JSON.stringify(
+    Array.from({ length: LONG_LIST }, (_, index) => ({
+      activity_date: '05/12/2026',
+      da_description: `Long activity ${index + 1}`,
+      Activity_File: [],
+    })),
+  );
+}
+
+function searchRows(): string {
+  return JSON.stringify({
+    Table: Array.from({ length: LONG_LIST }, (_, index) => ({
+      Stud_id: 10000 + index,
+      stud_name: `Long student ${index + 1}`,
+      Stud_Enrollment_no: `24021010${index}`,
+      Stud_admission_no: `VIT/2024/${index}`,
+      Stud_email: `s${index}@students.vornel.edu`,
+      ac_short_name: 'VIT',
+      gender: 'Male',
+      Stud_mobile_no: '9876504521',
+      Stud_user_name: `S${index}`,
+      stud_photo: '',
+    })),
+  });
+}
+
+const standin = await startStandin({ port: STANDIN_PORT, allowedOrigins: [origin(APP_PORT)] });
+const pages: ServedPage[] = [];
+const browser = await startChromium();
+try {
+  const app = await servePage(await buildApp(standin.origin), APP_PORT);
+  pages.push(app);
+  const blank = await servePage(await buildBlankIonicPage(), BLANK_PORT);
+  pages.push(blank);
+  const pushes: number[] = [];
+  const students: StudentRound[] = [];
+  const staff: Array<{ signIn: number; search: number }> = [];
+  for (let round = 0; round <= ROUNDS; round++) {
+    standin.reset();
+    const push = await blankPush(browser, blank);
+    const student = await studentRound(browser, app, standin);
+    const member = await staffRound(browser, app, standin);
+    // The first round warms the servers and is not counted.
+    if (round === 0) continue;
+    pushes.push(push);
+    students.push(student);
+    staff.push(member);
+  }
+  const of = <T>(rows: readonly T[], pick: (row: T) => number) => median(rows.map(pick));
+  const push = median(pushes);
+  console.log(`${ROUNDS} interleaved rounds, CPU slowed down ${CPU_SLOWDOWN}x, 390 x 844; medians:`);
+  console.log(`blank route push ${push.toFixed(0)} ms`);
+  console.log(
+    `student: sign-in to menu ${of(students, (r) => r.signIn).toFixed(0)} ms, activities first opening ` +
+      `${of(students, (r) => r.firstOpening).toFixed(0)} ms, warm ${of(students, (r) => r.warmOpening).toFixed(0)} ms, ` +
+      `${LONG_LIST} activities ${of(students, (r) => r.activityList).toFixed(0)} ms`,
+  );
+  console.log(
+    `staff: sign-in to menu ${of(staff, (r) => r.signIn).toFixed(0)} ms, ${LONG_LIST} search results ` +
+      `${of(staff, (r) => r.search).toFixed(0)} ms`,
+  );
+  printRatios([
+    {
+      name: 'student sign-in to menu / blank route push',
+      value: of(students, (r) => r.signIn) / push,
+      goal: 2.5,
+    },
+    { name: 'staff sign-in to menu / blank route push', value: of(staff, (r) => r.signIn) / push, goal: 2 },
+    {
+      name: 'first screen opening / blank route push',
+      value: of(students, (r) => r.firstOpening) / push,
+      goal: 3,
+    },
+    {
+      name: 'warm screen opening / blank route push',
+      value: of(students, (r) => r.warmOpening) / push,
+      goal: 2,
+    },
+    {
+      name: `${LONG_LIST} search results / ${LONG_LIST} activities`,
+      value: of(staff, (r) => r.search) / of(students, (r) => r.activityList),
+      goal: 1.5,
+    },
+  ]);
+} finally {
+  await browser.close();
+  await Promise.all(pages.map((page) => page.close()));
+  await standin.close();
+}

@@ -1,0 +1,91 @@
+/**
+ * A page's first request, started before the page's screen is drawn: at the tap that opens it, while the
+ * screen's chunk is still on its way. The screen's `useRequest` then takes the request already under way
+ * instead of sending its own, when it asks for the same operation with the same arguments.
+ *
+ *   startFirstRequest(page.key, ApiImplementer.getStudentTimeTableApiImplementer, [studentId, yearId]);
+ *
+ * A started request belongs to one opening of a route (its page key): another opening of the same route,
+ * a "Retry", or other arguments send a request of their own. Requests of pages no longer open are dropped.
+ */
+import { useCallback, useContext } from 'react';
+
+import { appNavigator, type Page } from 'src/utils/navigation/page_stack';
+import { PageContext } from 'src/utils/navigation/route_context';
+import { getSignInKeys, type SignInKey } from 'src/utils/sign_in_keys';
+
+import { type SignInValues, signInValuesOf } from './use_sign_in_values';
+
+type Operation = (...args: never[]) => Promise<unknown>;
+
+interface Started {
+  readonly operation: Operation;
+  readonly args: readonly unknown[];
+  readonly answer: Promise<unknown>;
+}
+
+const startedByPage = new Map<number, Started[]>();
+
+function dropClosedPages(): void {
+  const open = new Set(appNavigator.pages().map((page) => page.key));
+  for (const key of startedByPage.keys()) if (!open.has(key)) startedByPage.delete(key);
+}
+
+function sameArgs(a: readonly unknown[], b: readonly unknown[]): boolean {
+  return a.length === b.length && a.every((value, index) => Object.is(value, b[index]));
+}
+
+/** Sends the request now, for the screen of page `pageKey` to take when it is drawn. */
+export function startFirstRequest<A extends readonly unknown[], T>(
+  pageKey: number,
+  operation: (...args: A) => Promise<T>,
+  args: A,
+): void {
+  dropClosedPages();
+  const answer = operation(...args);
+  // The screen reports a failure once it takes the request; until then it is not unhandled.
+  answer.catch(() => undefined);
+  const started = startedByPage.get(pageKey) ?? [];
+  started.push({ operation: operation as unknown as Operation, args, answer });
+  startedByPage.set(pageKey, started);
+}
+
+/**
+ * For the screen being drawn: the request started for its page with this operation and these arguments,
+ * or undefined when none was.
+ */
+export function useStartedRequest(): <A extends readonly unknown[], T>(
+  operation: (...args: A) => Promise<T>,
+  args: A,
+) => Promise<T> | undefined {
+  const pageKey = useContext(PageContext)?.page.key;
+  return useCallback(
+    <A extends readonly unknown[], T>(operation: (...args: A) => Promise<T>, args: A) => {
+      if (pageKey === undefined) return undefined;
+      const started = startedByPage
+        .get(pageKey)
+        ?.find((one) => one.operation === (operation as unknown) && sameArgs(one.args, args));
+      return started?.answer as Promise<T> | undefined;
+    },
+    [pageKey],
+  );
+}
+
+/**
+ * A route's first request made from sign-in keys, as `useKeyedRequest` makes it: the page's screen must
+ * ask for the same keys, operation and arguments to take it.
+ *
+ *   prepare: keyedFirstRequest(['student_id'], ApiImplementer.getStudentSyllabusListApiImplementer, (keys) => [keys.student_id])
+ */
+export function keyedFirstRequest<K extends SignInKey, A extends readonly unknown[], T>(
+  keys: readonly K[],
+  operation: (...args: A) => Promise<T>,
+  argsFrom: (values: SignInValues<K>) => [...A],
+): (page: Page) => void {
+  return (page) => {
+    getSignInKeys().then(
+      (store) => startFirstRequest(page.key, operation, argsFrom(signInValuesOf(store, keys)) as A),
+      () => undefined,
+    );
+  };
+}

@@ -1,0 +1,55 @@
+// @vitest-environment jsdom
+import 'fake-indexeddb/auto';
+
+import { act, cleanup, fireEvent, waitFor } from '@testing-library/react';
+import { afterEach, expect, it, vi } from 'vitest';
+
+import { closeDialogs, renderApp } from 'src/test/RenderApp';
+import { requestsReceived, resetStandinBeforeEach } from 'src/test/standin';
+import { appNavigator } from 'src/utils/navigation/page_stack';
+
+/** A store whose reads wait until the test lets them through, as a slow platform store does. */
+const store = vi.hoisted(() => {
+  let release = () => undefined as void;
+  const readable = new Promise<void>((resolve) => (release = resolve));
+  const values = new Map<string, string>();
+  return { release, readable, values };
+});
+vi.mock('@capacitor/preferences', () => ({
+  Preferences: {
+    get: async ({ key }: { key: string }) => {
+      await store.readable;
+      return { value: store.values.get(key) ?? null };
+    },
+    set: async ({ key, value }: { key: string; value: string }) => void store.values.set(key, value),
+    remove: async ({ key }: { key: string }) => void store.values.delete(key),
+    clear: async () => store.values.clear(),
+  },
+}));
+vi.mock('src/dbhelper/capacitor_sqlite_connection', async () => {
+  const { SqlJsConnection } = await import('src/dbhelper/sqljs_connection');
+  const connection = SqlJsConnection.open();
+  return { openAppDatabase: () => connection };
+});
+
+resetStandinBeforeEach();
+afterEach(() => {
+  cleanup();
+  closeDialogs();
+});
+
+it('acts on a "Login" tap made before the sign-in keys are read, once they are', async () => {
+  renderApp('/login_screen');
+  const fill = (name: string, text: string) =>
+    fireEvent.input(document.querySelector(`input[name="${name}"]`) as Element, { target: { value: text } });
+  fill('username', 'S1001');
+  fill('password', 'student@123');
+  // The form as "Login" sends it (the toolkit's button may still be setting itself up this early).
+  fireEvent.submit(document.querySelector('form') as HTMLFormElement);
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  expect(requestsReceived()).toEqual([]);
+  await act(async () => store.release());
+  await waitFor(() => expect(appNavigator.pages().at(-1)?.name).toBe('student-dashboard-screen-new'));
+  expect(requestsReceived()[0]?.path).toMatch(/student_login_check_api$/);
+  expect(store.values.get('student_id')).toBe('4521');
+});

@@ -1,0 +1,54 @@
+/**
+ * What a route does before its screen is drawn: fetch the screen's code, and start the screen's first
+ * request as the page opens. The route table declares both (`Route.preload`, `Route.prepare`);
+ * `NavigatorView` hands its table here, and the page stack prepares every page it opens.
+ *
+ *   preloadRoutesWhenIdle(menu.map((entry) => entry.menuPath));   // a menu's screens, once it is idle
+ */
+import { type Page } from './page_stack';
+import { isRouteName, type RouteName } from './route_names';
+
+export interface RoutePreparation {
+  /** Fetches the screen's code (a chunk of its own), so that it is there when the route opens. */
+  readonly preload?: () => void;
+  /** Starts what the page needs first (its first request), as it opens. */
+  readonly prepare?: (page: Page) => void;
+}
+
+let preparations: { readonly [Name in RouteName]?: RoutePreparation } = {};
+
+export function setRoutePreparations(table: { readonly [Name in RouteName]?: RoutePreparation }): void {
+  preparations = table;
+}
+
+/** At the opening of a page: its screen's code and its first request leave side by side. */
+export function prepareOpening(page: Page): void {
+  const route = preparations[page.name];
+  route?.preload?.();
+  route?.prepare?.(page);
+}
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
+  else setTimeout(run, 0);
+}
+
+/**
+ * Fetches the code of the routes so named (names outside the table are passed over) while the page is
+ * idle, one route per idle period, so that a tap meanwhile is not kept waiting.
+ */
+export function preloadRoutesWhenIdle(names: readonly string[]): void {
+  const waiting = names.filter(isRouteName);
+  const next = () => {
+    const name = waiting.shift();
+    if (name === undefined) return;
+    preparations[name]?.preload?.();
+    whenIdle(next);
+  };
+  whenIdle(next);
+}
+
+/** Fetches the code of these routes now. */
+export function preloadRoutes(names: readonly RouteName[]): void {
+  for (const name of names) preparations[name]?.preload?.();
+}
