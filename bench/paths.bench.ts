@@ -42,10 +42,24 @@ function tapAndTime(page: Page, tap: string, shows: string, within = 'body'): Pr
           const box = element.getBoundingClientRect();
           return box.width > 0 && box.height > 0 && box.top < innerHeight && element.checkVisibility();
         };
-        const find = (selector: string, text: string) =>
-          [...document.querySelectorAll(`${selector} *`)].find(
-            (element) => element.textContent?.trim() === text && drawn(element),
+        // The browser's own XPath search for an element whose text is `text`, so that looking for it each
+        // frame costs little next to what is timed, even on a page of thousands of rows.
+        const find = (selector: string, text: string) => {
+          if (text.includes('"')) throw new Error(`A text to find holds a quotation mark: ${text}`);
+          const scope = document.querySelector(selector) ?? document.body;
+          const found = document.evaluate(
+            `.//*[normalize-space(text())="${text}"]`,
+            scope,
+            null,
+            XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
+            null,
           );
+          for (let index = 0; index < found.snapshotLength; index++) {
+            const element = found.snapshotItem(index);
+            if (element instanceof Element && drawn(element)) return element;
+          }
+          return undefined;
+        };
         const target = find(within, tap) as HTMLElement | undefined;
         if (target === undefined) throw new Error(`Nothing reads "${tap}".`);
         const start = performance.now();
