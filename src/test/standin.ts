@@ -3,6 +3,8 @@ import { beforeEach } from 'vitest';
 import { standin } from './setup';
 
 export { standin };
+// The stand-in's own types and helpers, for tests under src/ that read its log or its query form.
+export { parseQueryInOrder, type Standin } from '../../standin/server';
 
 /** The requests the stand-in received, as [web method, query entries in order]. */
 export function requestsReceived() {

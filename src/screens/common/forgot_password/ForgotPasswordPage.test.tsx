@@ -10,11 +10,9 @@ import {
   outcomeNow,
   watchToasts,
 } from 'src/test/RecoveryPages';
-import { resetStandinBeforeEach, standin } from 'src/test/standin';
+import { resetStandinBeforeEach, type Standin, standin } from 'src/test/standin';
 import { overlayStore } from 'src/utils/dialogs/overlay_store';
 import { appNavigator } from 'src/utils/navigation/page_stack';
-
-import { type Standin } from '../../../../standin/server';
 
 const STUDENT_NO = '9876543210';
 const UNKNOWN_NO = '9000000001';

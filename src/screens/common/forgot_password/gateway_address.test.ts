@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { parseQueryInOrder } from '../../../../standin/server';
+import { parseQueryInOrder } from 'src/test/standin';
+
 import { credentialsMessage, gatewayAddress, oneTimeCodeMessage } from './gateway_address';
 
 const GATEWAY = 'https://sms.example/send?user=v&mobile=addmobileno&message=addmessage';
