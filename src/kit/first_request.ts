@@ -14,6 +14,7 @@ import { appNavigator, type Page } from 'src/utils/navigation/page_stack';
 import { PageContext } from 'src/utils/navigation/route_context';
 import { getSignInKeys, type SignInKey } from 'src/utils/sign_in_keys';
 
+import { sameArgs } from './same_args';
 import { type SignInValues, signInValuesOf } from './use_sign_in_values';
 
 type Operation = (...args: never[]) => Promise<unknown>;
@@ -29,10 +30,6 @@ const startedByPage = new Map<number, Started[]>();
 function dropClosedPages(): void {
   const open = new Set(appNavigator.pages().map((page) => page.key));
   for (const key of startedByPage.keys()) if (!open.has(key)) startedByPage.delete(key);
-}
-
-function sameArgs(a: readonly unknown[], b: readonly unknown[]): boolean {
-  return a.length === b.length && a.every((value, index) => Object.is(value, b[index]));
 }
 
 /** Sends the request now, for the screen of page `pageKey` to take when it is drawn. */

@@ -24,6 +24,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { failureText } from 'src/utils/dialogs/dialogs';
 
 import { useStartedRequest } from './first_request';
+import { sameArgs } from './same_args';
 
 export type RequestState<T> =
   | { readonly status: 'pending' }
@@ -51,12 +52,6 @@ interface Attempt<A> {
 interface Settled<A, T> {
   readonly attempt: Attempt<A>;
   readonly state: RequestState<T>;
-}
-
-function sameArgs<A extends readonly unknown[]>(a: A | undefined, b: A | undefined): boolean {
-  if (a === b) return true;
-  if (a === undefined || b === undefined || a.length !== b.length) return false;
-  return a.every((value, index) => Object.is(value, b[index]));
 }
 
 /** The same array as long as its elements stay the same, so that a new literal each drawing is no change. */
