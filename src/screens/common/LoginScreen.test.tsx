@@ -43,6 +43,18 @@ async function lookupsSettled(): Promise<void> {
 
 const accounts = new LoggedInStudDB(openAppDatabase);
 
+/** The queries of the sign-in checks received, in order: the dashboard a sign-in opens asks for more at once. */
+function signInChecks() {
+  return requestsReceived()
+    .filter(({ path }) => /\/(student_login_check_api|login_user_new_api)$/.test(path))
+    .map(({ query }) => query);
+}
+
+/** The requests to the web services, less the pictures an earlier test's dashboard may still be fetching. */
+function serviceRequests() {
+  return requestsReceived().filter(({ path }) => path.includes('.asmx/'));
+}
+
 function topRoute(): string | undefined {
   return appNavigator.pages().at(-1)?.name;
 }
@@ -108,7 +120,7 @@ describe('the sign-in screen', () => {
       ['username', 'E2001'],
       ['password', 'staff@123'],
     ];
-    expect(requestsReceived().map(({ query }) => query)).toEqual([staffCheck, staffCheck]);
+    expect(signInChecks()).toEqual([staffCheck, staffCheck]);
   });
 
   it('signs in with the two fields as typed when both are filled', async () => {
@@ -117,7 +129,7 @@ describe('the sign-in screen', () => {
     type('password', 'student@123');
     fireEvent.click(screen.getByText('Login'));
     await waitFor(() => expect(topRoute()).toBe('student-dashboard-screen-new'));
-    expect(requestsReceived().map(({ query }) => query)).toEqual([
+    expect(signInChecks()).toEqual([
       [
         ['username', 'S1001'],
         ['password', 'student@123'],
@@ -138,7 +150,7 @@ describe('the sign-in screen', () => {
     if (form === null) throw new Error('the password field is not in the form');
     fireEvent.submit(form);
     await waitFor(() => expect(topRoute()).toBe('student-dashboard-screen-new'));
-    expect(requestsReceived().map(({ query }) => query)).toEqual([
+    expect(signInChecks()).toEqual([
       [
         ['username', 'S1001'],
         ['password', 'student@123'],
@@ -154,7 +166,7 @@ describe('the sign-in screen', () => {
     await openSignIn();
     fireEvent.click(await screen.findByText('Aarav'));
     await waitFor(() => expect(topRoute()).toBe('student-dashboard-screen-new'));
-    expect(requestsReceived().map(({ query }) => query)).toEqual([
+    expect(signInChecks()).toEqual([
       [
         ['username', 'S1001'],
         ['password', 'student@123'],
@@ -197,7 +209,7 @@ describe('the sign-in screen', () => {
     expect(lookups).toHaveLength(1);
     expect(field('password').value).toBe('');
     expect(overlayStore.snapshot().dialogs).toEqual([]);
-    expect(requestsReceived()).toEqual([]);
+    expect(serviceRequests()).toEqual([]);
     expect(topRoute()).toBe('/login_screen');
   });
 
