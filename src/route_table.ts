@@ -1,10 +1,21 @@
 import { type ComponentType, lazy } from 'react';
 
-import { ApiImplementer } from './api/api_implementer';
 import { keyedFirstRequest } from './kit/first_request';
 import { LoginScreen } from './screens/common/LoginScreen';
 import { SplashScreen } from './screens/common/SplashScreen';
 import { UpdateAppScreen } from './screens/common/UpdateAppScreen';
+import { facultyLecturePlanRequest } from './screens/faculty/faculty_lecture_plan/faculty_lecture_plan_request';
+import { facultyNewsRequest } from './screens/faculty/faculty_news/faculty_news_request';
+import { facultyTimeTableRequest } from './screens/faculty/faculty_time_table/faculty_time_table_request';
+import { studentActivityRequest } from './screens/student/student_activity/student_activity_request';
+import { studentAssignmentRequest } from './screens/student/student_assignment/student_assignment_request';
+import { studentResultRequest } from './screens/student/student_exam/result/student_result_request';
+import { studentFeeReceiptRequest } from './screens/student/student_fee_details/student_fee_receipt/student_fee_receipt_request';
+import { studentHomeWorkRequest } from './screens/student/student_home_work/student_home_work_request';
+import { studentLessonPlanRequest } from './screens/student/student_lesson_plan/student_lesson_plan_request';
+import { studentMessageHistoryRequest } from './screens/student/student_message_history/student_message_history_request';
+import { studentSyllabusRequest } from './screens/student/student_syllabus/student_syllabus_request';
+import { studentTimeTableRequest } from './screens/student/student_time_table/student_time_table_request';
 import { type Route, type RouteTable } from './utils/navigation/NavigatorView';
 import { type Page } from './utils/navigation/page_stack';
 
@@ -57,16 +68,12 @@ export const ROUTE_TABLE: RouteTable = {
   '/faculty-news-screen': lazyRoute(
     'FacultyNewsScreen',
     () => import('./screens/faculty/faculty_news/FacultyNewsScreen'),
-    keyedFirstRequest(['emp_institute_id'], ApiImplementer.getFacultyNewsApiImplementer, (keys) => [
-      keys.emp_institute_id,
-    ]),
+    keyedFirstRequest(facultyNewsRequest),
   ),
   '/faculty-lecture-plan-screen': lazyRoute(
     'FacultyLecturePlanScreen',
     () => import('./screens/faculty/faculty_lecture_plan/FacultyLecturePlanScreen'),
-    keyedFirstRequest(['emp_id'], ApiImplementer.getFacultyLecturePlanListApiImplementer, (keys) => [
-      keys.emp_id,
-    ]),
+    keyedFirstRequest(facultyLecturePlanRequest),
   ),
   '/faculty-lecture-plan-details-screen': lazyRoute(
     'FacultyLecturePlanDetailsScreen',
@@ -75,11 +82,7 @@ export const ROUTE_TABLE: RouteTable = {
   '/faculty-time-table-screen': lazyRoute(
     'FacultyTimeTableScreen',
     () => import('./screens/faculty/faculty_time_table/FacultyTimeTableScreen'),
-    keyedFirstRequest(
-      ['emp_id', 'emp_emp_year_id'],
-      ApiImplementer.getFacultyTimeTableApiImplementer,
-      (keys) => [keys.emp_id, keys.emp_emp_year_id],
-    ),
+    keyedFirstRequest(facultyTimeTableRequest),
   ),
   '/faculty-teaching-update-screen': lazyRoute(
     'FacultyTeachingUpdateScreen',
@@ -132,18 +135,7 @@ export const ROUTE_TABLE: RouteTable = {
   '/student-time-table-screen': lazyRoute(
     'StudentTimeTableScreen',
     () => import('./screens/student/student_time_table/StudentTimeTableScreen'),
-    keyedFirstRequest(
-      ['student_id', 'course_id', 'swd_division_id', 'shift_id', 'swd_batch_id', 'swd_year_id'],
-      ApiImplementer.getStudentTimeTableApiImplementer,
-      (keys) => [
-        keys.student_id,
-        keys.course_id,
-        keys.swd_division_id,
-        keys.shift_id,
-        keys.swd_batch_id,
-        keys.swd_year_id,
-      ],
-    ),
+    keyedFirstRequest(studentTimeTableRequest),
   ),
   '/student-leave-application-screen': lazyRoute(
     'StudentLeaveApplicationScreen',
@@ -156,11 +148,7 @@ export const ROUTE_TABLE: RouteTable = {
   '/student-assigment-screen': lazyRoute(
     'StudentAssignmentScreen',
     () => import('./screens/student/student_assignment/StudentAssignmentScreen'),
-    keyedFirstRequest(
-      ['student_id', 'swd_year_id'],
-      ApiImplementer.getStudentAssignmentListApiImplementer,
-      (keys) => [keys.student_id, keys.swd_year_id],
-    ),
+    keyedFirstRequest(studentAssignmentRequest),
   ),
   '/student-attendance-screen': lazyRoute(
     'StudentAttendanceScreen',
@@ -176,43 +164,27 @@ export const ROUTE_TABLE: RouteTable = {
   '/student-syllabus-screen': lazyRoute(
     'StudentSyllabusScreen',
     () => import('./screens/student/student_syllabus/StudentSyllabusScreen'),
-    keyedFirstRequest(['student_id'], ApiImplementer.getStudentSyllabusListApiImplementer, (keys) => [
-      keys.student_id,
-    ]),
+    keyedFirstRequest(studentSyllabusRequest),
   ),
   '/student-message-history-screen': lazyRoute(
     'StudentMessageHistoryScreen',
     () => import('./screens/student/student_message_history/StudentMessageHistoryScreen'),
-    keyedFirstRequest(
-      ['student_id', 'swd_year_id'],
-      ApiImplementer.studentMessageHistoryApiImplementer,
-      (keys) => [keys.student_id, keys.swd_year_id],
-    ),
+    keyedFirstRequest(studentMessageHistoryRequest),
   ),
   '/student-home-work-screen': lazyRoute(
     'StudentHomeWorkScreen',
     () => import('./screens/student/student_home_work/StudentHomeWorkScreen'),
-    keyedFirstRequest(
-      ['student_id', 'swd_year_id', 'swd_division_id'],
-      ApiImplementer.getStudentHomeWorkApiImplementer,
-      (keys) => [keys.student_id, keys.swd_year_id, keys.swd_division_id],
-    ),
+    keyedFirstRequest(studentHomeWorkRequest),
   ),
   '/student-activity-screen': lazyRoute(
     'StudentActivityScreen',
     () => import('./screens/student/student_activity/StudentActivityScreen'),
-    keyedFirstRequest(
-      ['student_id', 'im_domain_name'],
-      ApiImplementer.getStudentActivityListApiImplementer,
-      (keys) => [keys.student_id, keys.im_domain_name],
-    ),
+    keyedFirstRequest(studentActivityRequest),
   ),
   '/student-lesson-plan-screen': lazyRoute(
     'StudentLessonPlanScreen',
     () => import('./screens/student/student_lesson_plan/StudentLessonPlanScreen'),
-    keyedFirstRequest(['student_id'], ApiImplementer.studentLessonPlanApiImplementer, (keys) => [
-      keys.student_id,
-    ]),
+    keyedFirstRequest(studentLessonPlanRequest),
   ),
   'student-lesson-plan-details-screen': lazyRoute(
     'StudentLessonPlanDetailsScreen',
@@ -229,9 +201,7 @@ export const ROUTE_TABLE: RouteTable = {
   '/student-fee-receipt-screen': lazyRoute(
     'StudentFeeReceiptScreen',
     () => import('./screens/student/student_fee_details/student_fee_receipt/StudentFeeReceiptScreen'),
-    keyedFirstRequest(['student_id'], ApiImplementer.getStudentFeeReceiptListApiImplementer, (keys) => [
-      keys.student_id,
-    ]),
+    keyedFirstRequest(studentFeeReceiptRequest),
   ),
   '/student-pay-fee-screen': lazyRoute(
     'StudentPayFeeScreen',
@@ -248,9 +218,7 @@ export const ROUTE_TABLE: RouteTable = {
   '/student-result-screen': lazyRoute(
     'StudentResultScreen',
     () => import('./screens/student/student_exam/result/StudentResultScreen'),
-    keyedFirstRequest(['Stud_Enrollment_no'], ApiImplementer.studentResultApiImplementer, (keys) => [
-      keys.Stud_Enrollment_no,
-    ]),
+    keyedFirstRequest(studentResultRequest),
   ),
   '/student-cie-marks-screen': lazyRoute(
     'StudentCIAMarksScreen',

@@ -21,18 +21,18 @@ import { type ReactNode } from 'react';
 
 import { type SignInKey } from 'src/utils/sign_in_keys';
 
+import { type KeyedRequest } from './keyed_request';
 import { PageFrame } from './PageFrame';
 import { RequestView } from './RequestView';
 import { useRequest } from './use_request';
 import { type SignInValues, useSignInValues } from './use_sign_in_values';
 import { VirtualList } from './VirtualList';
 
-export interface ListDeclaration<K extends SignInKey, A extends readonly unknown[], R> {
-  /** The sign-in keys the request needs, in the order they are read. */
-  readonly keys: readonly K[];
-  readonly operation: (...args: A) => Promise<readonly R[]>;
-  /** The operation's arguments, made from the keys read. */
-  readonly args: (keys: SignInValues<K>) => [...A];
+export interface ListDeclaration<K extends SignInKey, A extends readonly unknown[], R> extends KeyedRequest<
+  K,
+  A,
+  readonly R[]
+> {
   /** One row; `keys` are the values read, for rows that send requests of their own. */
   readonly item: (record: R, index: number, keys: SignInValues<K>) => ReactNode;
 }

@@ -14,8 +14,9 @@ import { appNavigator, type Page } from 'src/utils/navigation/page_stack';
 import { PageContext } from 'src/utils/navigation/route_context';
 import { getSignInKeys, type SignInKey } from 'src/utils/sign_in_keys';
 
+import { type KeyedRequest } from './keyed_request';
 import { sameArgs } from './same_args';
-import { type SignInValues, signInValuesOf } from './use_sign_in_values';
+import { signInValuesOf } from './use_sign_in_values';
 
 type Operation = (...args: never[]) => Promise<unknown>;
 
@@ -69,19 +70,19 @@ export function useStartedRequest(): <A extends readonly unknown[], T>(
 }
 
 /**
- * A route's first request made from sign-in keys, as `useKeyedRequest` makes it: the page's screen must
- * ask for the same keys, operation and arguments to take it.
+ * A route's first request made from sign-in keys: the request its screen declares and sends, started at
+ * the opening.
  *
- *   prepare: keyedFirstRequest(['student_id'], ApiImplementer.getStudentSyllabusListApiImplementer, (keys) => [keys.student_id])
+ *   prepare: keyedFirstRequest(studentSyllabusRequest)
  */
-export function keyedFirstRequest<K extends SignInKey, A extends readonly unknown[], T>(
-  keys: readonly K[],
-  operation: (...args: A) => Promise<T>,
-  argsFrom: (values: SignInValues<K>) => [...A],
-): (page: Page) => void {
+export function keyedFirstRequest<K extends SignInKey, A extends readonly unknown[], T>({
+  keys,
+  operation,
+  args,
+}: KeyedRequest<K, A, T>): (page: Page) => void {
   return (page) => {
     getSignInKeys().then(
-      (store) => startFirstRequest(page.key, operation, argsFrom(signInValuesOf(store, keys)) as A),
+      (store) => startFirstRequest(page.key, operation, args(signInValuesOf(store, keys)) as A),
       () => undefined,
     );
   };

@@ -21,12 +21,12 @@ import { IonIcon } from '@ionic/react';
 import { cafe } from 'ionicons/icons';
 import { Fragment, type ReactNode, useState } from 'react';
 
+import { type KeyedRequest } from 'src/kit/keyed_request';
 import { NoDataFound } from 'src/kit/NoDataFound';
 import { PageFrame } from 'src/kit/PageFrame';
 import { RequestView } from 'src/kit/RequestView';
 import { SwipeTabPanel } from 'src/kit/SwipeTabPanel';
 import { useKeyedRequest } from 'src/kit/use_keyed_request';
-import { type SignInValues } from 'src/kit/use_sign_in_values';
 import { VirtualList } from 'src/kit/VirtualList';
 import { type SignInKey } from 'src/utils/sign_in_keys';
 
@@ -141,13 +141,9 @@ export function DayTabs<D, R>({ days, dayName, rows, row }: DayTabsProps<D, R>) 
   );
 }
 
-interface DayTabsScreenProps<K extends SignInKey, A extends readonly unknown[], D, R> extends DayRows<D, R> {
+interface DayTabsScreenProps<K extends SignInKey, A extends readonly unknown[], D, R>
+  extends DayRows<D, R>, KeyedRequest<K, A, readonly D[]> {
   readonly title: string;
-  /** The sign-in keys the request needs, in the order they are read. */
-  readonly keys: readonly K[];
-  readonly operation: (...args: A) => Promise<readonly D[]>;
-  /** The operation's arguments, made from the keys read. */
-  readonly args: (keys: SignInValues<K>) => [...A];
 }
 
 /** A screen of day tabs: the app bar, then the keys and the request, then its days. */

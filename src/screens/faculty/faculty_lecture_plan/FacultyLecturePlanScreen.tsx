@@ -1,10 +1,10 @@
-import { ApiImplementer } from 'src/api/api_implementer';
 import { ListScreen } from 'src/kit/ListScreen';
 import { type FacultyLecturePlanModel } from 'src/models/faculty_side_models/faculty_lecture_plan/faculty_lecture_plan_model';
 import { appNavigator } from 'src/utils/navigation/page_stack';
 import { ExpandableCard, LabelValue } from 'src/views/ExpandableCard';
 import { CountLine } from 'src/views/FacultyCardParts';
 
+import { facultyLecturePlanRequest } from './faculty_lecture_plan_request';
 import { getSemAndDivision } from './semester_and_division';
 
 /** The staff member's lecture plans; each card opens its own plan's details. */
@@ -12,9 +12,7 @@ export function FacultyLecturePlanScreen() {
   return (
     <ListScreen
       title="Lecture Plan"
-      keys={['emp_id']}
-      operation={ApiImplementer.getFacultyLecturePlanListApiImplementer}
-      args={(keys) => [keys.emp_id]}
+      {...facultyLecturePlanRequest}
       item={(record) => <FacultyLecturePlanListItem record={record} />}
     />
   );

@@ -4,7 +4,6 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { arrowDownCircleOutline } from 'ionicons/icons';
 import { useState } from 'react';
 
-import { ApiImplementer } from 'src/api/api_implementer';
 import { BoundedText } from 'src/kit/BoundedText';
 import { downloadDocument } from 'src/kit/documents';
 import { NoDataFound } from 'src/kit/NoDataFound';
@@ -20,12 +19,14 @@ import {
 import { orDash } from 'src/utils/or_dash';
 import { AccentTabBar } from 'src/views/StudentDayTabs';
 
+import { facultyNewsRequest } from './faculty_news_request';
+
 /** The institute's campus news, a tab per news group; a tab or a swipe switches. */
 export function FacultyNewsScreen() {
   const request = useKeyedRequest(
-    ['emp_institute_id'],
-    ApiImplementer.getFacultyNewsApiImplementer,
-    (keys) => [keys.emp_institute_id],
+    facultyNewsRequest.keys,
+    facultyNewsRequest.operation,
+    facultyNewsRequest.args,
   );
   return (
     <PageFrame title="News" scroll={false}>

@@ -1,6 +1,5 @@
 import './faculty_time_table.css';
 
-import { ApiImplementer } from 'src/api/api_implementer';
 import { type InoutArray1 } from 'src/models/faculty_side_models/faculty_time_table/faculty_time_table_model';
 import { LabelValue } from 'src/views/ExpandableCard';
 import {
@@ -12,15 +11,14 @@ import {
 } from 'src/views/StudentDayTabs';
 
 import { isRecess, slotBlocks } from './faculty_time_table_lines';
+import { facultyTimeTableRequest } from './faculty_time_table_request';
 
 /** The staff member's week: a tab per day the server sends, each day's lectures and recesses on a line. */
 export function FacultyTimeTableScreen() {
   return (
     <DayTabsScreen
       title="Time Table"
-      keys={['emp_id', 'emp_emp_year_id']}
-      operation={ApiImplementer.getFacultyTimeTableApiImplementer}
-      args={(keys) => [keys.emp_id, keys.emp_emp_year_id]}
+      {...facultyTimeTableRequest}
       dayName={(day) => day.dayName}
       rows={(day) => day.inoutArray1}
       row={(slot, place) => <FacultyTimeTableListItem slot={slot} {...place} />}

@@ -1,6 +1,6 @@
-import { ApiImplementer } from 'src/api/api_implementer';
 import { ListScreen } from 'src/kit/ListScreen';
 
+import { studentActivityRequest } from './student_activity_request';
 import { StudentActivityListItem } from './StudentActivityListItem';
 
 /** The activities of the student's division, each with its date, description and pictures. */
@@ -8,9 +8,7 @@ export function StudentActivityScreen() {
   return (
     <ListScreen
       title="Activity"
-      keys={['student_id', 'im_domain_name']}
-      operation={ApiImplementer.getStudentActivityListApiImplementer}
-      args={(keys) => [keys.student_id, keys.im_domain_name]}
+      {...studentActivityRequest}
       item={(record) => <StudentActivityListItem record={record} />}
     />
   );

@@ -1,6 +1,6 @@
-import { ApiImplementer } from 'src/api/api_implementer';
 import { ListScreen } from 'src/kit/ListScreen';
 
+import { studentLessonPlanRequest } from './student_lesson_plan_request';
 import { StudentLessonPlanListItem } from './StudentLessonPlanListItem';
 
 /** The student's lesson plans, one card per subject. */
@@ -8,9 +8,7 @@ export function StudentLessonPlanScreen() {
   return (
     <ListScreen
       title="Lesson Plan"
-      keys={['student_id']}
-      operation={ApiImplementer.studentLessonPlanApiImplementer}
-      args={(keys) => [keys.student_id]}
+      {...studentLessonPlanRequest}
       item={(plan) => <StudentLessonPlanListItem plan={plan} />}
     />
   );

@@ -1,6 +1,6 @@
-import { ApiImplementer } from 'src/api/api_implementer';
 import { ListScreen } from 'src/kit/ListScreen';
 
+import { studentMessageHistoryRequest } from './student_message_history_request';
 import { StudentMessageHistoryListItem } from './StudentMessageHistoryListItem';
 
 /** The text messages sent for the student. */
@@ -8,9 +8,7 @@ export function StudentMessageHistoryScreen() {
   return (
     <ListScreen
       title="Message History"
-      keys={['student_id', 'swd_year_id']}
-      operation={ApiImplementer.studentMessageHistoryApiImplementer}
-      args={(keys) => [keys.student_id, keys.swd_year_id]}
+      {...studentMessageHistoryRequest}
       item={(record) => <StudentMessageHistoryListItem record={record} />}
     />
   );

@@ -1,6 +1,6 @@
-import { ApiImplementer } from 'src/api/api_implementer';
 import { ListScreen } from 'src/kit/ListScreen';
 
+import { studentSyllabusRequest } from './student_syllabus_request';
 import { StudentSyllabusListItem } from './StudentSyllabusListItem';
 
 /** The subjects of the student's current semester, each with its syllabus file. */
@@ -8,9 +8,7 @@ export function StudentSyllabusScreen() {
   return (
     <ListScreen
       title="Syllabus"
-      keys={['student_id']}
-      operation={ApiImplementer.getStudentSyllabusListApiImplementer}
-      args={(keys) => [keys.student_id]}
+      {...studentSyllabusRequest}
       item={(entry) => <StudentSyllabusListItem entry={entry} />}
     />
   );

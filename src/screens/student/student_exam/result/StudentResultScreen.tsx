@@ -1,6 +1,6 @@
-import { ApiImplementer } from 'src/api/api_implementer';
 import { ListScreen } from 'src/kit/ListScreen';
 
+import { studentResultRequest } from './student_result_request';
 import { StudentResultListItemNewDesign } from './StudentResultListItemNewDesign';
 
 /** The student's examination results, each downloadable as a document. */
@@ -8,9 +8,7 @@ export function StudentResultScreen() {
   return (
     <ListScreen
       title="Result"
-      keys={['Stud_Enrollment_no']}
-      operation={ApiImplementer.studentResultApiImplementer}
-      args={(keys) => [keys.Stud_Enrollment_no]}
+      {...studentResultRequest}
       item={(record) => <StudentResultListItemNewDesign record={record} />}
     />
   );

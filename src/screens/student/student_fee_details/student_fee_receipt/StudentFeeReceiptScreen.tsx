@@ -1,6 +1,6 @@
-import { ApiImplementer } from 'src/api/api_implementer';
 import { ListScreen } from 'src/kit/ListScreen';
 
+import { studentFeeReceiptRequest } from './student_fee_receipt_request';
 import { StudentFeeReceiptListItem } from './StudentFeeReceiptListItem';
 
 /** The student's fee receipts, each downloadable as a document. */
@@ -8,9 +8,7 @@ export function StudentFeeReceiptScreen() {
   return (
     <ListScreen
       title="Fee Receipt"
-      keys={['student_id']}
-      operation={ApiImplementer.getStudentFeeReceiptListApiImplementer}
-      args={(keys) => [keys.student_id]}
+      {...studentFeeReceiptRequest}
       item={(record, _index, keys) => (
         <StudentFeeReceiptListItem record={record} studentId={keys.student_id} />
       )}
