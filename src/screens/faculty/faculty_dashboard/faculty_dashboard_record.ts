@@ -5,7 +5,11 @@ import { type FacultyDashboardDynamicMenuModel } from 'src/models/faculty_side_m
 import { type FacultyProfileDetailsDynamicMenuProvider } from 'src/providers/faculty_profile_details_dynamic_menu_provider';
 import { type ImageSlidersCommonProvider } from 'src/providers/image_sliders_common_provider';
 import { type NotificationsCommonProviders } from 'src/providers/notifications_common_providers';
-import { loadNotifications, loadSliderImages } from 'src/screens/student/student_dashboard/dashboard_loads';
+import {
+  type DashboardLoadHolders,
+  loadNotifications,
+  loadSliderImages,
+} from 'src/screens/student/student_dashboard/dashboard_loads';
 import { type SignInKeyStore } from 'src/utils/sign_in_keys';
 import { facultyMenuEntries } from 'src/views/faculty_menu_entries';
 
@@ -32,11 +36,7 @@ const RECORD_KEYS = [
 type LoadValues = SignInValues<(typeof RECORD_KEYS)[number]>;
 
 /** The holders the staff dashboard loads through. */
-export interface FacultyDashboardHolders {
-  readonly profile: FacultyProfileDetailsDynamicMenuProvider;
-  readonly sliders: ImageSlidersCommonProvider;
-  readonly notifications: NotificationsCommonProviders;
-}
+export type FacultyDashboardHolders = DashboardLoadHolders<FacultyProfileDetailsDynamicMenuProvider>;
 
 /** The arguments of the slider load from the sign-in keys. */
 export function facultySliderArgs(

@@ -21,3 +21,10 @@ type NotificationArgs = Parameters<
 export function loadNotifications(holder: NotificationsCommonProviders, ...args: NotificationArgs) {
   return holder.getFacultyOrStudentNewsOrNotificationApiCall(...args);
 }
+
+/** The holders a dashboard loads through: its side's profile holder, and the shared slider and news. */
+export interface DashboardLoadHolders<Profile> {
+  readonly profile: Profile;
+  readonly sliders: ImageSlidersCommonProvider;
+  readonly notifications: NotificationsCommonProviders;
+}

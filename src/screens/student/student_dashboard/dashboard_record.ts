@@ -10,7 +10,7 @@ import { type NotificationsCommonProviders } from 'src/providers/notifications_c
 import { type StudentProfileDetailsWithDynamicMenuProvider } from 'src/providers/student_profile_details_with_dynamic_menu_provider';
 import { getSignInKeys, refreshStudentTerm, type SignInKeyStore } from 'src/utils/sign_in_keys';
 
-import { loadNotifications, loadSliderImages } from './dashboard_loads';
+import { type DashboardLoadHolders, loadNotifications, loadSliderImages } from './dashboard_loads';
 
 /** What the dashboard does with the student's profile: sign out, or show it with its menu. */
 export type DashboardRecord =
@@ -55,11 +55,7 @@ const RECORD_KEYS = [
 type LoadValues = SignInValues<(typeof RECORD_KEYS)[number]>;
 
 /** The holders the student dashboard loads through. */
-export interface StudentDashboardHolders {
-  readonly profile: StudentProfileDetailsWithDynamicMenuProvider;
-  readonly sliders: ImageSlidersCommonProvider;
-  readonly notifications: NotificationsCommonProviders;
-}
+export type StudentDashboardHolders = DashboardLoadHolders<StudentProfileDetailsWithDynamicMenuProvider>;
 
 /** The arguments of the slider load from the sign-in keys. */
 export function sliderArgs(
