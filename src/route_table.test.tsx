@@ -338,7 +338,11 @@ describe("a route's first request", () => {
         expect(document.querySelector(`[data-route-name="${name}"] .navigator__screen-loading`)).toBeNull(),
       FIRST_DRAWING,
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    // Settled once the screen shows its answer: a request of its own would have left as it was drawn.
+    await vi.waitFor(
+      () => expect(document.querySelector(`[data-route-name="${name}"] [role="progressbar"]`)).toBeNull(),
+      FIRST_DRAWING,
+    );
     const methods = requestsReceived()
       .filter(({ path }) => path.includes('.asmx/') || path.includes('/ERP/'))
       .map(({ path, query }) => `${path} ${JSON.stringify(query)}`);
