@@ -1,7 +1,9 @@
 /**
- * The paths a user walks, in Chromium at 390 x 844 with the CPU slowed down four times, each timed from
- * the tap until what it opens is on screen, against a blank Ionic route push (the blank page's "Open"),
- * in interleaved rounds, medians:
+ * The paths a user walks, in Chromium at 390 x 844 with the CPU slowed down four times, each timed in the
+ * page from the tap until what it opens is on screen, against a blank Ionic route push (two blank pages
+ * under Ionic's router outlet: "Open" until the pushed page is drawn and its transition has ended), in
+ * interleaved rounds, medians. The bare page swap (the start-up benchmark's blank page, no router) is
+ * printed beside it. The paths:
  * - sign-in: the Login tap until the dashboard's menu is drawn with its pictures, student and staff;
  * - a menu screen (the student's activities): its first opening, and a warm one after going back;
  * - 5,000-row lists: the staff's student search against the student's activity list, both answered with
@@ -21,8 +23,10 @@ import {
   BLANK_PORT,
   buildApp,
   buildBlankIonicPage,
+  buildBlankRoutePush,
   countSetting,
   origin,
+  ROUTE_PUSH_PORT,
   type ServedPage,
   servePage,
   STANDIN_PORT,
@@ -33,10 +37,30 @@ const ROUNDS = countSetting('BENCH_ROUNDS', 20);
 const CPU_SLOWDOWN = 4;
 const LONG_LIST = 5000;
 
-/** Taps the element with this text (under `within`) and times until an element with `shows` is drawn. */
-function tapAndTime(page: Page, tap: string, shows: string, within = 'body'): Promise<number> {
+/** What a timed path waits for, besides an element reading `shows`. */
+interface Until {
+  /** An element matching this selector is drawn too (a picture of the menu). */
+  readonly alsoDrawn?: string;
+  /**
+   * The element is in place: neither it nor a box around it is see-through, and no animation runs in the
+   * page (a route's transition has ended; the entering page waits see-through before it starts).
+   */
+  readonly settled?: boolean;
+}
+
+/**
+ * Taps the element with this text (under `within`) and times, in the page, until an element with `shows`
+ * is drawn and what `until` asks holds, checked at every frame.
+ */
+function tapAndTime(
+  page: Page,
+  tap: string,
+  shows: string,
+  within = 'body',
+  until: Until = {},
+): Promise<number> {
   return page.evaluate(
-    ({ tap, shows, within }) =>
+    ({ tap, shows, within, until }) =>
       new Promise<number>((resolve) => {
         const drawn = (element: Element) => {
           const box = element.getBoundingClientRect();
@@ -64,13 +88,26 @@ function tapAndTime(page: Page, tap: string, shows: string, within = 'body'): Pr
         if (target === undefined) throw new Error(`Nothing reads "${tap}".`);
         const start = performance.now();
         target.click();
+        const also = () => {
+          if (until.alsoDrawn === undefined) return true;
+          return [...document.querySelectorAll(until.alsoDrawn)].some(drawn);
+        };
+        const inPlace = (element: Element) => {
+          for (let box: Element | null = element; box !== null; box = box.parentElement) {
+            const style = getComputedStyle(box);
+            if (style.opacity !== '1') return false;
+          }
+          return document.getAnimations().length === 0;
+        };
         const check = () => {
-          if (find('body', shows) !== undefined) setTimeout(() => resolve(performance.now() - start), 0);
+          const shown = find('body', shows);
+          const done = shown !== undefined && also() && (until.settled !== true || inPlace(shown));
+          if (done) setTimeout(() => resolve(performance.now() - start), 0);
           else requestAnimationFrame(check);
         };
         requestAnimationFrame(check);
       }),
-    { tap, shows, within },
+    { tap, shows, within, until },
   );
 }
 
@@ -86,35 +123,24 @@ async function open(browser: Browser, url: string): Promise<{ page: Page; close:
   return { page, close: () => context.close() };
 }
 
-async function blankPush(browser: Browser, blank: ServedPage): Promise<number> {
+/** "Open" on a yardstick page until its second page is drawn (and, for the route push, settled). */
+async function blankOpening(browser: Browser, blank: ServedPage, until: Until): Promise<number> {
   const { page, close } = await open(browser, blank.origin);
   try {
     await page.getByText('Open').waitFor();
-    return await tapAndTime(page, 'Open', 'Second blank page');
+    return await tapAndTime(page, 'Open', 'Second blank page', 'body', until);
   } finally {
     await close();
   }
 }
 
-async function signIn(page: Page, userName: string, password: string, menuPicture: string): Promise<number> {
+/** The Login tap until the menu is drawn with the entry `menuEntry` and a picture of the menu. */
+async function signIn(page: Page, userName: string, password: string, menuEntry: string): Promise<number> {
   await page.getByRole('textbox', { name: 'Username' }).fill(userName);
   await page.getByRole('textbox', { name: 'Password' }).fill(password);
-  // Timed from the tap's own event, as the page saw it, to the frame that drew the menu.
-  await page.evaluate(() => {
-    const timed = window as { tappedAt?: number };
-    addEventListener('click', () => (timed.tappedAt ??= performance.now()), { capture: true, once: true });
+  return tapAndTime(page, 'Login', menuEntry, 'body', {
+    alsoDrawn: 'nav[aria-label="Menu"] img[src^="blob:"]',
   });
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.locator(`nav[aria-label="Menu"] img[src^="blob:"]`).first().waitFor();
-  await page.getByText(menuPicture).first().waitFor();
-  return page.evaluate(
-    () =>
-      new Promise<number>((resolve) =>
-        requestAnimationFrame(() =>
-          resolve(performance.now() - ((window as { tappedAt?: number }).tappedAt ?? 0)),
-        ),
-      ),
-  );
 }
 
 interface StudentRound {
@@ -201,24 +227,29 @@ try {
   pages.push(app);
   const blank = await servePage(await buildBlankIonicPage(), BLANK_PORT);
   pages.push(blank);
+  const routePush = await servePage(await buildBlankRoutePush(), ROUTE_PUSH_PORT);
+  pages.push(routePush);
   const pushes: number[] = [];
+  const swaps: number[] = [];
   const students: StudentRound[] = [];
   const staff: Array<{ signIn: number; search: number }> = [];
   for (let round = 0; round <= ROUNDS; round++) {
     standin.reset();
-    const push = await blankPush(browser, blank);
+    const push = await blankOpening(browser, routePush, { settled: true });
+    const swap = await blankOpening(browser, blank, {});
     const student = await studentRound(browser, app, standin);
     const member = await staffRound(browser, app, standin);
     // The first round warms the servers and is not counted.
     if (round === 0) continue;
     pushes.push(push);
+    swaps.push(swap);
     students.push(student);
     staff.push(member);
   }
   const of = <T>(rows: readonly T[], pick: (row: T) => number) => median(rows.map(pick));
   const push = median(pushes);
   console.log(`${ROUNDS} interleaved rounds, CPU slowed down ${CPU_SLOWDOWN}x, 390 x 844; medians:`);
-  console.log(`blank route push ${push.toFixed(0)} ms`);
+  console.log(`blank route push ${push.toFixed(0)} ms (bare page swap ${median(swaps).toFixed(0)} ms)`);
   console.log(
     `student: sign-in to menu ${of(students, (r) => r.signIn).toFixed(0)} ms, activities first opening ` +
       `${of(students, (r) => r.firstOpening).toFixed(0)} ms, warm ${of(students, (r) => r.warmOpening).toFixed(0)} ms, ` +

@@ -1,6 +1,6 @@
 /**
- * The yardstick of the benchmarks: the least an Ionic React page is, with the same packages, and the least
- * a route push is: "Open" puts a second blank page in place of the first.
+ * The yardstick of the start-up figures: the least an Ionic React page is, with the same packages, and the
+ * least a page swap is: "Open" puts a second blank page in place of the first, with no router.
  */
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';

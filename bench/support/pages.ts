@@ -19,6 +19,7 @@ const OUT_ROOT = fileURLToPath(new URL('../../dist-bench/', import.meta.url));
 export const STANDIN_PORT = Number(process.env.BENCH_STANDIN_PORT ?? 3630);
 export const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4630);
 export const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT ?? 4631);
+export const ROUTE_PUSH_PORT = Number(process.env.BENCH_ROUTE_PUSH_PORT ?? 4632);
 /** Whole numbers of a setting such as `BENCH_PAIRS`, above 0. */
 export function countSetting(name: string, fallback: number): number {
   const value = Number(process.env[name] ?? fallback);
@@ -47,11 +48,23 @@ export async function buildApp(standinOrigin: string): Promise<string> {
  * every package, built as the app is built: with the plugin that gives each chunk only the Ionic components
  * it uses, so the page carries no component it does not draw.
  */
-export async function buildBlankIonicPage(): Promise<string> {
-  const outDir = `${OUT_ROOT}blank`;
+export function buildBlankIonicPage(): Promise<string> {
+  return buildYardstick('blank_ionic_page', 'blank');
+}
+
+/**
+ * Two blank pages under Ionic's router outlet, built the same way: "Open" pushes the second as an Ionic
+ * React app pushes a route, with the outlet's page transition.
+ */
+export function buildBlankRoutePush(): Promise<string> {
+  return buildYardstick('blank_route_push', 'route-push');
+}
+
+async function buildYardstick(folder: string, out: string): Promise<string> {
+  const outDir = `${OUT_ROOT}${out}`;
   await build({
     configFile: false,
-    root: fileURLToPath(new URL('../blank_ionic_page', import.meta.url)),
+    root: fileURLToPath(new URL(`../${folder}`, import.meta.url)),
     plugins: [react(), ionicComponentsPerChunk()],
     logLevel: 'warn',
     build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 2048 },
