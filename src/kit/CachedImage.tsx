@@ -11,7 +11,7 @@ import { alertCircleOutline } from 'ionicons/icons';
 import { type ReactNode, useEffect, useState } from 'react';
 
 import { assetAddress } from './asset_path';
-import { cachedImage } from './image_cache';
+import { cachedImage, cachedImageNow } from './image_cache';
 
 type Loaded = { readonly address: string } & (
   { readonly status: 'shown'; readonly local: string } | { readonly status: 'failed' }
@@ -28,6 +28,12 @@ interface CachedImageProps {
   readonly fallback?: ReactNode;
 }
 
+/** A picture already downloaded is drawn in the first frame, without its loading picture. */
+function shownAtOnce(address: string | null | undefined): Loaded | undefined {
+  const local = address ? cachedImageNow(address) : undefined;
+  return local === undefined || !address ? undefined : { address, status: 'shown', local };
+}
+
 export function CachedImage({
   address,
   alt,
@@ -36,12 +42,18 @@ export function CachedImage({
   placeholder,
   fallback,
 }: CachedImageProps) {
-  const [loaded, setLoaded] = useState<Loaded>();
+  const [settled, setLoaded] = useState<Loaded>();
   useEffect(() => {
     if (address === undefined || address === null || address === '') return;
     let current = true;
     cachedImage(address).then(
-      (local) => current && setLoaded({ address, status: 'shown', local }),
+      (local) =>
+        current &&
+        setLoaded((shown) =>
+          shown?.address === address && shown.status === 'shown' && shown.local === local
+            ? shown
+            : { address, status: 'shown', local },
+        ),
       () => current && setLoaded({ address, status: 'failed' }),
     );
     return () => {
@@ -49,6 +61,7 @@ export function CachedImage({
     };
   }, [address]);
 
+  const loaded = settled?.address === address ? settled : shownAtOnce(address);
   const failed =
     address === undefined ||
     address === null ||

@@ -3,7 +3,7 @@ import { cleanup, render, screen, within } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { VirtualList } from './VirtualList';
+import { DRAWN_WHOLE_UP_TO, VirtualList } from './VirtualList';
 
 describe('a virtual list', () => {
   afterEach(cleanup);
@@ -35,6 +35,43 @@ describe('a virtual list', () => {
     expect(drawn[0]?.textContent).toBe('Student 1');
     expect(drawn.length).toBeGreaterThan(5);
     expect(drawn.length).toBeLessThan(50);
+  });
+
+  it.each([
+    ['downwards', false, 'list items', 'list', 'listitem'],
+    ['sideways', true, 'list items', 'list', 'listitem'],
+    ['as tabs', true, 'tabs', 'tablist', 'tab'],
+  ] as const)('draws a short list whole, %s, with its roles', (_, sideways, rowsAre, listRole, rowRole) => {
+    const rows = ROWS.slice(0, DRAWN_WHOLE_UP_TO);
+    render(
+      <VirtualList
+        label="Students"
+        items={rows}
+        rowsAre={rowsAre}
+        sideways={sideways}
+        item={(row) => (rowsAre === 'tabs' ? <button role="tab">{row}</button> : <p>{row}</p>)}
+      />,
+    );
+    const list = screen.getByRole(listRole, { name: 'Students' });
+    expect(
+      within(list)
+        .getAllByRole(rowRole)
+        .map((row) => row.textContent),
+    ).toEqual(rows);
+  });
+
+  it('builds only the rows in view once a list is one row longer than a short one', async () => {
+    render(
+      <VirtuosoMockContext.Provider value={{ viewportHeight: 844, itemHeight: 80 }}>
+        <VirtualList
+          label="Students"
+          items={ROWS.slice(0, DRAWN_WHOLE_UP_TO + 1)}
+          item={(row) => <p>{row}</p>}
+        />
+      </VirtuosoMockContext.Provider>,
+    );
+    const list = await screen.findByRole('list', { name: 'Students' });
+    expect(within(list).getAllByRole('listitem').length).toBeLessThan(DRAWN_WHOLE_UP_TO);
   });
 
   it('lets the rows of a table be rows of a row group', async () => {

@@ -1,6 +1,8 @@
 /**
  * A vertically scrolling list that builds only the rows on screen, so thousands of rows stay smooth.
  * It fills the height it is given and scrolls itself; put it in a `PageFrame` with `scroll={false}`.
+ * A short list that is not paged is drawn whole in a box of the same form, as setting up the virtual
+ * list would cost more than its rows do.
  *
  *   <VirtualList items={records} item={(record) => <StudentActivityListItem record={record} />} />
  *   <VirtualList items={rows} item={...} onEndReached={loadNextPage} />   // paged lists
@@ -36,6 +38,9 @@ interface VirtualListProps<T> {
   readonly rowsAre?: 'list items' | 'table rows' | 'tabs';
 }
 
+/** Lists of up to this many rows, unless paged, are drawn whole. */
+export const DRAWN_WHOLE_UP_TO = 40;
+
 const ROLES = {
   'list items': { list: 'list', row: 'listitem' },
   'table rows': { list: 'rowgroup', row: undefined },
@@ -59,6 +64,22 @@ export function VirtualList<T>({
       : sideways
         ? 'kit-virtual-list__row kit-virtual-list__row--sideways'
         : 'kit-virtual-list__row';
+  if (onEndReached === undefined && items.length <= DRAWN_WHOLE_UP_TO) {
+    return (
+      <div
+        className={`kit-whole-list${sideways ? ' kit-whole-list--sideways' : ''}`}
+        role={roles.list}
+        aria-label={label}
+      >
+        {items.map((record, index) => (
+          <div key={index} className={rowClass} role={roles.row}>
+            {item(record, index)}
+          </div>
+        ))}
+        {footer}
+      </div>
+    );
+  }
   return (
     <Virtuoso
       className="kit-virtual-list"

@@ -9,6 +9,8 @@ import { isWebAddress } from 'src/utils/in_app_browser';
 const LIMIT = 200;
 
 const cache = new Map<string, Promise<string>>();
+/** The local addresses of the downloads that have finished, for a picture drawn at once. */
+const finished = new Map<string, string>();
 
 async function download(address: string): Promise<string> {
   const response = await fetch(address);
@@ -21,6 +23,7 @@ function forgetOldest(): void {
   if (oldest.done === true) return;
   const entry = cache.get(oldest.value);
   cache.delete(oldest.value);
+  finished.delete(oldest.value);
   void entry?.then(
     (address) => URL.revokeObjectURL(address),
     () => undefined,
@@ -32,10 +35,19 @@ export function cachedImage(address: string): Promise<string> {
   if (!isWebAddress(address)) return Promise.reject(new Error('The picture address is not a web address.'));
   let entry = cache.get(address);
   if (entry === undefined) {
-    entry = download(address);
-    entry.catch(() => cache.delete(address));
+    const downloaded = download(address);
+    entry = downloaded;
+    downloaded.then(
+      (local) => cache.get(address) === downloaded && finished.set(address, local),
+      () => cache.delete(address),
+    );
     cache.set(address, entry);
     if (cache.size > LIMIT) forgetOldest();
   }
   return entry;
+}
+
+/** The local address of a picture whose download has already finished, else undefined. */
+export function cachedImageNow(address: string): string | undefined {
+  return finished.get(address);
 }
