@@ -1,4 +1,4 @@
-import { type ComponentType, lazy } from 'react';
+import { type ComponentType } from 'react';
 
 import { keyedFirstRequest } from './kit/first_request';
 import { LoginScreen } from './screens/common/LoginScreen';
@@ -18,6 +18,7 @@ import { studentSyllabusRequest } from './screens/student/student_syllabus/stude
 import { studentTimeTableRequest } from './screens/student/student_time_table/student_time_table_request';
 import { type Route, type RouteTable } from './utils/navigation/NavigatorView';
 import { type Page } from './utils/navigation/page_stack';
+import { preloadableScreen } from './utils/navigation/preloadable_screen';
 
 /**
  * A route whose screen comes in a chunk of its own, fetched when the route opens (or earlier, through
@@ -30,8 +31,7 @@ function lazyRoute<C extends string>(
   load: () => Promise<{ readonly [Name in C]: ComponentType }>,
   firstRequest?: (page: Page) => void,
 ): Route {
-  const Screen = lazy<ComponentType>(async () => ({ default: (await load())[screenClass] }));
-  const preload = () => void load().catch(() => undefined);
+  const { Screen, preload } = preloadableScreen(async () => (await load())[screenClass]);
   return { screenClass, Screen, preload, prepare: firstRequest };
 }
 
