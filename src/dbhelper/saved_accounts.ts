@@ -2,7 +2,8 @@
  * What the sign-in screen does with the saved student accounts: record one after a successful sign-in,
  * forget one that the user slid away, and read the remembered password for a one-tap sign-in.
  *
- *   void recordSignedInStudent(db, { enNo: typedUserName, name: answer.name, password: typedPassword });
+ *   notePendingAccount(student);            // at once: recorded at the next start if this run ends first
+ *   void recordSignedInStudent(db, student); // later, when the page has time
  *   void recordPendingAccount(db);   // at the sign-in screen's set-up: one the last run had no time to record
  *   void forgetSavedAccount(db, row);
  *   const password = await rememberedPassword(row.enNo);   // from remembered_passwords.ts
@@ -60,12 +61,17 @@ async function upsertRow(db: LoggedInStudDB, enNo: string, name: string): Promis
   }
 }
 
+/** Notes the account (not its password) to be recorded, so that its row is written even if this run ends first. */
+export function notePendingAccount(student: Omit<SignedInStudent, 'password'>): void {
+  pendingNote.write(JSON.stringify({ enNo: student.enNo, name: student.name }));
+}
+
 /**
- * Records the account: a note of it and its password first, as both are quick to write, then its row, which
- * updates the account with the same enrolment number (letter case and blanks count) or adds one.
+ * Records the account: a note of it and its password first, then its row, which updates the account with
+ * the same enrolment number (letter case and blanks count) or adds one; the note goes once the row is in.
  */
 export async function recordSignedInStudent(db: LoggedInStudDB, student: SignedInStudent): Promise<void> {
-  pendingNote.write(JSON.stringify({ enNo: student.enNo, name: student.name }));
+  notePendingAccount(student);
   await rememberPassword(student.enNo, student.password);
   await writeRow(db, student.enNo, student.name);
   pendingNote.drop();

@@ -51,7 +51,7 @@ describe("a page's first request", () => {
 
   it('is taken by the screen of its page, and a retry sends a request of its own', async () => {
     const { operation, calls } = counted();
-    startFirstRequest(topKey(), operation, ['4521']);
+    void startFirstRequest(topKey(), operation, ['4521']);
     onPage(topKey(), operation, ['4521']);
     await flush();
     expect(calls).toEqual([['4521']]);
@@ -67,7 +67,7 @@ describe("a page's first request", () => {
     ['another opening of the route', ['4521'], true],
   ])('is not taken for %s', async (_case, args, reopen) => {
     const { operation, calls } = counted();
-    startFirstRequest(topKey(), operation, ['4521']);
+    void startFirstRequest(topKey(), operation, ['4521']);
     if (reopen) {
       appNavigator.pop();
       void appNavigator.pushNamed('/student-syllabus-screen');

@@ -12,7 +12,7 @@ import { useCallback, useContext } from 'react';
 
 import { appNavigator, type Page } from 'src/utils/navigation/page_stack';
 import { PageContext } from 'src/utils/navigation/route_context';
-import { getSignInKeys, type SignInKey } from 'src/utils/sign_in_keys';
+import { getSignInKeys, type SignInKey, signInKeysNow, type SignInKeyStore } from 'src/utils/sign_in_keys';
 
 import { type KeyedRequest } from './keyed_request';
 import { sameArgs } from './same_args';
@@ -33,12 +33,12 @@ function dropClosedPages(): void {
   for (const key of startedByPage.keys()) if (!open.has(key)) startedByPage.delete(key);
 }
 
-/** Sends the request now, for the screen of page `pageKey` to take when it is drawn. */
+/** Sends the request now, for the screen of page `pageKey` to take when it is drawn; gives its answer. */
 export function startFirstRequest<A extends readonly unknown[], T>(
   pageKey: number,
   operation: (...args: A) => Promise<T>,
   args: A,
-): void {
+): Promise<T> {
   dropClosedPages();
   const answer = operation(...args);
   // The screen reports a failure once it takes the request; until then it is not unhandled.
@@ -46,6 +46,7 @@ export function startFirstRequest<A extends readonly unknown[], T>(
   const started = startedByPage.get(pageKey) ?? [];
   started.push({ operation: operation as unknown as Operation, args, answer });
   startedByPage.set(pageKey, started);
+  return answer;
 }
 
 /**
@@ -81,9 +82,12 @@ export function keyedFirstRequest<K extends SignInKey, A extends readonly unknow
   args,
 }: KeyedRequest<K, A, T>): (page: Page) => void {
   return (page) => {
-    getSignInKeys().then(
-      (store) => startFirstRequest(page.key, operation, args(signInValuesOf(store, keys)) as A),
-      () => undefined,
-    );
+    const send = (store: SignInKeyStore) => {
+      void startFirstRequest(page.key, operation, args(signInValuesOf(store, keys)) as A);
+    };
+    // With the keys loaded already, the request leaves in the tap's own task.
+    const loaded = signInKeysNow();
+    if (loaded === undefined) getSignInKeys().then(send, () => undefined);
+    else send(loaded);
   };
 }

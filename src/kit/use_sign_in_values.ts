@@ -6,9 +6,9 @@
  *
  * A store that cannot be read leaves the values undefined, so the screen keeps its spinner.
  */
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
-import { getSignInKeys, type SignInKey, type SignInKeyStore } from 'src/utils/sign_in_keys';
+import { getSignInKeys, type SignInKey, signInKeysNow, type SignInKeyStore } from 'src/utils/sign_in_keys';
 
 export type SignInValues<K extends SignInKey> = { readonly [Key in K]: string };
 
@@ -24,8 +24,14 @@ export function signInValuesOf<K extends SignInKey>(
 
 export function useSignInValues<K extends SignInKey>(keys: readonly K[]): SignInValues<K> | undefined {
   const [firstKeys] = useState(keys);
-  const [values, setValues] = useState<SignInValues<K>>();
+  // Keys already loaded (any screen after the first) are read in the first drawing.
+  const [values, setValues] = useState<SignInValues<K> | undefined>(() => {
+    const store = signInKeysNow();
+    return store && signInValuesOf(store, keys);
+  });
+  const readAtOnce = useRef(values !== undefined);
   useEffect(() => {
+    if (readAtOnce.current) return;
     let current = true;
     getSignInKeys().then(
       (store) => {

@@ -137,6 +137,7 @@ export class SignInKeyStore {
 }
 
 let shared: Promise<SignInKeyStore> | undefined;
+let loadedStore: SignInKeyStore | undefined;
 
 async function loadSignInKeys(): Promise<SignInKeyStore> {
   const entries = await Promise.all(
@@ -149,16 +150,25 @@ async function loadSignInKeys(): Promise<SignInKeyStore> {
 
 /** The app's one view of the sign-in keys, loaded from the store on first use. */
 export function getSignInKeys(): Promise<SignInKeyStore> {
-  shared ??= loadSignInKeys().catch((error: unknown) => {
-    shared = undefined;
-    throw error;
-  });
+  shared ??= loadSignInKeys().then(
+    (store) => (loadedStore = store),
+    (error: unknown) => {
+      shared = undefined;
+      throw error;
+    },
+  );
   return shared;
+}
+
+/** The loaded view once `getSignInKeys` has loaded it, else undefined: for a screen drawn at once. */
+export function signInKeysNow(): SignInKeyStore | undefined {
+  return shared === undefined ? undefined : loadedStore;
 }
 
 /** Forgets the loaded view, so that the next `getSignInKeys` reads the store again (tests only). */
 export function forgetLoadedSignInKeys(): void {
   shared = undefined;
+  loadedStore = undefined;
 }
 
 /** Who the stored keys say is signed in; the student test comes first. */

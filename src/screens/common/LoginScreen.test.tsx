@@ -8,7 +8,7 @@ import { openAppDatabase } from 'src/dbhelper/capacitor_sqlite_connection';
 import { LoggedInStudDB, LoggedInStudentListTableCompanion } from 'src/dbhelper/logged_in_stud_db';
 import { rememberedPassword, rememberPassword } from 'src/dbhelper/remembered_passwords';
 import { closeDialogs, FIRST_DRAWING, renderApp } from 'src/test/RenderApp';
-import { requestsReceived, resetStandinBeforeEach } from 'src/test/standin';
+import { requestsReceived, resetStandinBeforeEach, standin } from 'src/test/standin';
 import { overlayStore } from 'src/utils/dialogs/overlay_store';
 import { appNavigator } from 'src/utils/navigation/page_stack';
 import { forgetLoadedSignInKeys, getSignInKeys, type SignInKey } from 'src/utils/sign_in_keys';
@@ -140,6 +140,30 @@ describe('the sign-in screen', () => {
     await waitFor(() => expect(localStorage.getItem('vornel.pending_saved_account')).toBeNull());
   });
 
+  it('notes the account at once and records it only once the dashboard has drawn its menu', async () => {
+    standin.addFault({ webMethod: 'get_student_profile_detail_vornel_with_dynamic_menu', delayHeadMs: 1000 });
+    await openSignIn();
+    type('username', 'S1001');
+    type('password', 'student@123');
+    fireEvent.click(screen.getByText('Login'));
+    await waitFor(() => expect(topRoute()).toBe('student-dashboard-screen-new'));
+    expect(JSON.parse(localStorage.getItem('vornel.pending_saved_account') ?? 'null')).toEqual({
+      enNo: 'S1001',
+      name: 'Aarav Sharma',
+    });
+    // Whenever the row is first seen, the menu is already drawn.
+    let menuWhenRecorded: boolean | undefined;
+    await waitFor(async () => {
+      const rows = await savedAccounts();
+      menuWhenRecorded ??=
+        rows.length > 0 ? screen.queryByRole('navigation', { name: 'Menu' }) !== null : undefined;
+      expect(rows).toEqual([['S1001', 'Aarav Sharma']]);
+    }, FIRST_DRAWING);
+    expect(menuWhenRecorded).toBe(true);
+    expect(await rememberedPassword('S1001')).toBe('student@123');
+    await waitFor(() => expect(localStorage.getItem('vornel.pending_saved_account')).toBeNull());
+  });
+
   it('sends what the fields hold when the form is sent, keystrokes the screen has not seen included', async () => {
     await openSignIn();
     type('username', 'S1001');
@@ -172,8 +196,8 @@ describe('the sign-in screen', () => {
         ['password', 'student@123'],
       ],
     ]);
-    await waitFor(async () => expect(await savedAccounts()).toEqual([['S1001', 'Aarav Sharma']]));
-    // The dashboard it opened asks for the student's profile, slider and news, and its menu's pictures.
+    // The dashboard it opened asks for the student's profile, slider and news, and draws its menu's
+    // pictures (downloaded now, or by an earlier test into the run's picture cache).
     await waitFor(
       () =>
         expect(requestsReceived().map(({ path }) => path.split('/').at(-1))).toEqual(
@@ -181,10 +205,20 @@ describe('the sign-in screen', () => {
             'get_student_profile_detail_vornel_with_dynamic_menu',
             'Get_Image_URL',
             'Get_User_Wise_Announcement_Notification_API_with_Count',
-            'attendance.svg',
-            'notification.svg',
           ]),
         ),
+      FIRST_DRAWING,
+    );
+    await waitFor(
+      () =>
+        expect(document.querySelectorAll('nav[aria-label="Menu"] img[src^="blob:"]').length).toBeGreaterThan(
+          0,
+        ),
+      FIRST_DRAWING,
+    );
+    // The account is recorded once the dashboard has drawn its menu.
+    await waitFor(
+      async () => expect(await savedAccounts()).toEqual([['S1001', 'Aarav Sharma']]),
       FIRST_DRAWING,
     );
   });

@@ -4,7 +4,7 @@
  */
 import { ApiImplementer, preloadLaterOperations } from 'src/api/api_implementer';
 import { type LoggedInStudDB } from 'src/dbhelper/logged_in_stud_db';
-import { recordSignedInStudent } from 'src/dbhelper/saved_accounts';
+import { notePendingAccount, recordSignedInStudent } from 'src/dbhelper/saved_accounts';
 import { preloadBoldFont } from 'src/kit/menu_preload';
 import {
   type FacultyDashboardHolders,
@@ -14,6 +14,7 @@ import {
   startDashboardLoads,
   type StudentDashboardHolders,
 } from 'src/screens/student/student_dashboard/dashboard_record';
+import { afterNextPaint, whenIdle } from 'src/utils/after_paint';
 import {
   failureText,
   type ProgressDialog,
@@ -69,6 +70,13 @@ function prepareDashboards(): void {
   preloadBoldFont();
 }
 
+/** Once the dashboard has its menu (or has failed to get it), has painted it and has a moment to spare. */
+async function afterDrawn(menu: Promise<unknown> | undefined): Promise<void> {
+  await menu?.catch(() => undefined);
+  await afterNextPaint();
+  await whenIdle();
+}
+
 /** Both fields hold at least one character (blanks count). */
 export function _isValid(userName: string, password: string): boolean {
   return userName.length > 0 && password.length > 0;
@@ -96,14 +104,18 @@ export async function _checkStudentLoginCheckApiCall(
     if (answer.status !== 1)
       return await _checkFacultyLoginCheckApiCall(keys, progress, userName, password, dashboards);
     writeStudentSignIn(keys, { userName, values: studentKeyValues(answer) });
-    // Recorded beside the dashboard, not before it: the recording goes on whatever page is shown, and a
-    // failure to record does not keep the student out.
-    if (accounts !== undefined) {
-      recordSignedInStudent(accounts, { enNo: userName, name: answer.name, password }).catch(() => undefined);
-    }
+    const student = { enNo: userName, name: answer.name, password };
+    if (accounts !== undefined) notePendingAccount(student);
     progress.close();
     appNavigator.replaceWith(STUDENT_DASHBOARD);
-    if (dashboards !== undefined) startDashboardLoads(openedPageKey(), dashboards.student, keys);
+    const menu = dashboards && startDashboardLoads(openedPageKey(), dashboards.student, keys);
+    // Recorded after the dashboard, not before it: the note above keeps the account if the app is closed
+    // meanwhile, the recording goes on whatever page is shown, and a failure to record keeps nobody out.
+    if (accounts !== undefined) {
+      void afterDrawn(menu)
+        .then(() => recordSignedInStudent(accounts, student))
+        .catch(() => undefined);
+    }
   } catch (error) {
     progress.close();
     showErrorDialog(failureText(error));

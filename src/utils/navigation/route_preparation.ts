@@ -5,6 +5,8 @@
  *
  *   preloadRoutesWhenIdle(menu.map((entry) => entry.menuPath));   // a menu's screens, once it is idle
  */
+import { whenIdle } from 'src/utils/after_paint';
+
 import { type Page } from './page_stack';
 import { isRouteName, type RouteName } from './route_names';
 
@@ -28,11 +30,6 @@ export function prepareOpening(page: Page): void {
   route?.prepare?.(page);
 }
 
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
-  else setTimeout(run, 0);
-}
-
 /**
  * Fetches the code of the routes so named (names outside the table are passed over) while the page is
  * idle, one route per idle period, so that a tap meanwhile is not kept waiting.
@@ -43,9 +40,9 @@ export function preloadRoutesWhenIdle(names: readonly string[]): void {
     const name = waiting.shift();
     if (name === undefined) return;
     preparations[name]?.preload?.();
-    whenIdle(next);
+    void whenIdle().then(next);
   };
-  whenIdle(next);
+  void whenIdle().then(next);
 }
 
 /** Fetches the code of these routes now. */

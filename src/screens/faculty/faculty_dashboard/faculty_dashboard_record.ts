@@ -80,7 +80,7 @@ export function startFacultyDashboardLoads(
   store: SignInKeyStore,
 ): void {
   const keys = signInValuesOf(store, RECORD_KEYS);
-  startFirstRequest(pageKey, loadFacultyDashboardRecord, facultyRecordArgs(holders.profile, keys));
-  startFirstRequest(pageKey, loadSliderImages, facultySliderArgs(holders.sliders, keys));
-  startFirstRequest(pageKey, loadNotifications, facultyStripArgs(holders.notifications, keys));
+  void startFirstRequest(pageKey, loadFacultyDashboardRecord, facultyRecordArgs(holders.profile, keys));
+  void startFirstRequest(pageKey, loadSliderImages, facultySliderArgs(holders.sliders, keys));
+  void startFirstRequest(pageKey, loadNotifications, facultyStripArgs(holders.notifications, keys));
 }

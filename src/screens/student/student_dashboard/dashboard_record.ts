@@ -92,14 +92,18 @@ export function dashboardRecordArgs(
   return [holder, keys.intitute_id, keys.ac_id, keys.student_id, keys.swd_year_id];
 }
 
-/** Starts the three loads of the dashboard page `pageKey` at once, from the keys just written. */
+/**
+ * Starts the three loads of the dashboard page `pageKey` at once, from the keys just written; gives the
+ * profile's load, on which the dashboard draws its menu.
+ */
 export function startDashboardLoads(
   pageKey: number,
   holders: StudentDashboardHolders,
   store: SignInKeyStore,
-): void {
+): Promise<DashboardRecord> {
   const keys = signInValuesOf(store, RECORD_KEYS);
-  startFirstRequest(pageKey, loadDashboardRecord, dashboardRecordArgs(holders.profile, keys));
-  startFirstRequest(pageKey, loadSliderImages, sliderArgs(holders.sliders, keys));
-  startFirstRequest(pageKey, loadNotifications, stripArgs(holders.notifications, keys));
+  const profile = startFirstRequest(pageKey, loadDashboardRecord, dashboardRecordArgs(holders.profile, keys));
+  void startFirstRequest(pageKey, loadSliderImages, sliderArgs(holders.sliders, keys));
+  void startFirstRequest(pageKey, loadNotifications, stripArgs(holders.notifications, keys));
+  return profile;
 }
