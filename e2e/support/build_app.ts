@@ -2,8 +2,18 @@ import { build } from 'vite';
 
 import { appSettingsFor } from '../../standin/local_settings';
 
-/** Builds the app into `outDir` with every service address pointing at a stand-in at `standinOrigin`. */
+/**
+ * Builds the app as it ships into `outDir`, with every service address pointing at a stand-in at
+ * `standinOrigin`. The test runner sets NODE_ENV to "test", under which Vite would build React's
+ * development form (with its doubled effects); the build is made as production whatever the runner set.
+ */
 export async function buildAppAgainstStandin(standinOrigin: string, outDir: string): Promise<void> {
   Object.assign(process.env, appSettingsFor(standinOrigin));
-  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  const runnerEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({ logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true } });
+  } finally {
+    process.env.NODE_ENV = runnerEnv;
+  }
 }
