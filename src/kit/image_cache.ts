@@ -15,7 +15,22 @@ const finished = new Map<string, string>();
 async function download(address: string): Promise<string> {
   const response = await fetch(address);
   if (!response.ok) throw new Error(`The picture could not be loaded (status ${response.status}).`);
-  return URL.createObjectURL(await response.blob());
+  const local = URL.createObjectURL(await response.blob());
+  await decoded(local);
+  return local;
+}
+
+/**
+ * Has the browser decode the picture before it is handed out, so that an element drawing it shows it
+ * whole at once. A picture that cannot be decoded is handed out all the same: its element shows what
+ * the browser makes of it.
+ */
+async function decoded(local: string): Promise<void> {
+  if (typeof Image !== 'function') return;
+  const picture = new Image();
+  if (typeof picture.decode !== 'function') return;
+  picture.src = local;
+  await picture.decode().catch(() => undefined);
 }
 
 function forgetOldest(): void {
