@@ -2,7 +2,7 @@ import './faculty_dashboard.css';
 
 import { useEffect } from 'react';
 
-import { type RequestState, useRequest } from 'src/kit/use_request';
+import { useRequest } from 'src/kit/use_request';
 import { useSignInValues } from 'src/kit/use_sign_in_values';
 import {
   useFacultyProfileDetailsDynamicMenuProvider,
@@ -13,12 +13,11 @@ import { loadNotifications, loadSliderImages } from 'src/screens/student/student
 import { useSettledValue } from 'src/screens/student/student_dashboard/use_settled_value';
 import { showErrorDialog } from 'src/utils/dialogs/dialogs';
 import { preloadRoutesWhenIdle } from 'src/utils/navigation/route_preparation';
-import { CustomImageSliderWithIndicator } from 'src/views/CustomImageSliderWithIndicator';
+import { DashboardSlider } from 'src/views/DashboardSlider';
 import { FacultyDashboardShimmerEffect } from 'src/views/faculty_dashboard_parts/FacultyDashboardShimmerEffect';
 import { facultyMenuEntries } from 'src/views/faculty_menu_entries';
 import { PressBackAgainToExit } from 'src/views/PressBackAgainToExit';
 import { StudentDashboardHeaderShimmerWidget } from 'src/views/student_dashboard_parts/StudentDashboardHeaderShimmerWidget';
-import { StudentDashboardSliderShimmerWidget } from 'src/views/student_dashboard_parts/StudentDashboardSliderShimmerWidget';
 import { useScreenWidth } from 'src/views/use_screen_width';
 
 import {
@@ -40,17 +39,6 @@ const SIGN_IN_VALUES = [
   'emp_emp_year_id',
   'emp_photo',
 ] as const;
-
-/** The slider: its placeholder while the addresses are awaited, nothing when there are none. */
-function SliderSection({ state }: { readonly state: RequestState<readonly string[]> }) {
-  if (state.status === 'pending') return <StudentDashboardSliderShimmerWidget />;
-  if (state.status === 'failed' || state.value.length === 0) return null;
-  return (
-    <div className="faculty-dashboard__slider">
-      <CustomImageSliderWithIndicator imageUrls={state.value} />
-    </div>
-  );
-}
 
 /**
  * The staff member's home: the header, the slider, the server's menu and the latest notifications.
@@ -92,7 +80,7 @@ export function FacultyDashboardScreenNew() {
         )}
       </header>
       <main className="faculty-dashboard__body">
-        <SliderSection state={slider.state} />
+        <DashboardSlider state={slider.state} />
         {loaded === undefined ? (
           <FacultyDashboardShimmerEffect width={width} />
         ) : (

@@ -1,3 +1,5 @@
+import { useDeferredValue } from 'react';
+
 import { VirtualList } from 'src/kit/VirtualList';
 import { type FacultyNewsOrNotificationModel } from 'src/models/common_models/faculty_or_student_news_or_notification_model';
 import { appNavigator } from 'src/utils/navigation/page_stack';
@@ -5,13 +7,17 @@ import { DashboardNotificationListItemForFaculty } from 'src/views/faculty_dashb
 
 const TITLE = 'Notification | Announcement';
 
+const NO_ROWS: readonly FacultyNewsOrNotificationModel[] = [];
+
 /** The latest notifications and announcements, sideways, with "View All"; nothing when there are none. */
 export function FacultyNotificationStrip({
   rows,
 }: {
   readonly rows: readonly FacultyNewsOrNotificationModel[] | undefined;
 }) {
-  if (rows === undefined || rows.length === 0) return null;
+  // Drawn after the rest of the page, so that the menu above it is not held back by its cards.
+  const shown = useDeferredValue(rows, NO_ROWS);
+  if (shown === undefined || shown.length === 0) return null;
   return (
     <section className="faculty-dashboard-strip" aria-label={TITLE}>
       <div className="faculty-dashboard-strip__title">
@@ -28,7 +34,7 @@ export function FacultyNotificationStrip({
         <VirtualList
           sideways
           label={TITLE}
-          items={rows}
+          items={shown}
           item={(row) => <DashboardNotificationListItemForFaculty row={row} />}
         />
       </div>

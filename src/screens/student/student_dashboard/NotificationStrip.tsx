@@ -1,7 +1,11 @@
+import { useDeferredValue } from 'react';
+
 import { VirtualList } from 'src/kit/VirtualList';
 import { type FacultyNewsOrNotificationModel } from 'src/models/common_models/faculty_or_student_news_or_notification_model';
 import { appNavigator } from 'src/utils/navigation/page_stack';
 import { DashboardNotificationListItemForStudent } from 'src/views/student_dashboard_parts/DashboardNotificationListItemForStudent';
+
+const NO_ROWS: readonly FacultyNewsOrNotificationModel[] = [];
 
 /** The latest news and notifications, sideways, with "View All"; nothing when there are none. */
 export function NotificationStrip({
@@ -11,7 +15,9 @@ export function NotificationStrip({
   readonly rows: readonly FacultyNewsOrNotificationModel[] | undefined;
   readonly onReload: () => void;
 }) {
-  if (rows === undefined || rows.length === 0) return null;
+  // Drawn after the rest of the page, so that the menu above it is not held back by its cards.
+  const shown = useDeferredValue(rows, NO_ROWS);
+  if (shown === undefined || shown.length === 0) return null;
   const viewAll = async () => {
     if ((await appNavigator.pushNamed('/student-news-or-notification-screen')) === true) onReload();
   };
@@ -31,7 +37,7 @@ export function NotificationStrip({
         <VirtualList
           sideways
           label="News | Notification"
-          items={rows}
+          items={shown}
           item={(row) => <DashboardNotificationListItemForStudent row={row} onRefresh={onReload} />}
         />
       </div>

@@ -100,7 +100,8 @@ describe('the student dashboard', () => {
     expect(screen.getByRole('progressbar', { name: 'Loading the dashboard' })).toBeTruthy();
     releaseProfile();
     await loaded();
-    await waitFor(() => expect(screen.getAllByRole('tab')).toHaveLength(3));
+    // The carousel's code comes in a chunk of its own.
+    await waitFor(() => expect(screen.getAllByRole('tab')).toHaveLength(3), { timeout: 5000 });
     expect(screen.getByRole('heading', { name: 'News | Notification' })).toBeTruthy();
   });
 
@@ -145,7 +146,7 @@ describe('the student dashboard', () => {
       const notifications = openDashboard().notifications.get();
       await loaded();
       const loads = vi.spyOn(notifications, 'getFacultyOrStudentNewsOrNotificationApiCall');
-      fireEvent.click(screen.getByRole('button', { name: 'View All' }));
+      fireEvent.click(await screen.findByRole('button', { name: 'View All' }));
       await settle(() => {
         if (result === undefined) appNavigator.pop();
         else appNavigator.popWith('/student-news-or-notification-screen', result);

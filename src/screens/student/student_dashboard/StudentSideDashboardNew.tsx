@@ -3,7 +3,7 @@ import './student_dashboard.css';
 import { useEffect } from 'react';
 
 import { apiCall } from 'src/kit/api_call';
-import { type RequestState, useRequest } from 'src/kit/use_request';
+import { useRequest } from 'src/kit/use_request';
 import { useSignInValues } from 'src/kit/use_sign_in_values';
 import {
   useImageSlidersCommonProvider,
@@ -14,11 +14,10 @@ import { failureText, showErrorDialog } from 'src/utils/dialogs/dialogs';
 import { logOutUser, userTypeNumber } from 'src/utils/log_out_user';
 import { appNavigator } from 'src/utils/navigation/page_stack';
 import { preloadRoutesWhenIdle } from 'src/utils/navigation/route_preparation';
-import { CustomImageSliderWithIndicator } from 'src/views/CustomImageSliderWithIndicator';
+import { DashboardSlider } from 'src/views/DashboardSlider';
 import { PressBackAgainToExit } from 'src/views/PressBackAgainToExit';
 import { StudentDashboardHeaderShimmerWidget } from 'src/views/student_dashboard_parts/StudentDashboardHeaderShimmerWidget';
 import { StudentDashboardShimmerEffect } from 'src/views/student_dashboard_parts/StudentDashboardShimmerEffect';
-import { StudentDashboardSliderShimmerWidget } from 'src/views/student_dashboard_parts/StudentDashboardSliderShimmerWidget';
 import { useScreenWidth } from 'src/views/use_screen_width';
 
 import { loadNotifications, loadSliderImages } from './dashboard_loads';
@@ -57,17 +56,6 @@ async function logoutDeactivatedUser(loginUserType: string, studentId: string): 
     failure: 'silent',
   });
   if (outcome.ok && outcome.value) appNavigator.replaceWith('/login_screen');
-}
-
-/** The slider: its placeholder while the addresses are awaited, nothing when there are none. */
-function SliderSection({ state }: { readonly state: RequestState<readonly string[]> }) {
-  if (state.status === 'pending') return <StudentDashboardSliderShimmerWidget />;
-  if (state.status === 'failed' || state.value.length === 0) return null;
-  return (
-    <div className="student-dashboard__slider">
-      <CustomImageSliderWithIndicator imageUrls={state.value} />
-    </div>
-  );
 }
 
 /**
@@ -118,7 +106,7 @@ export function StudentSideDashboardNew() {
           <StudentDashboardShimmerEffect width={width} />
         ) : (
           <>
-            <SliderSection state={slider.state} />
+            <DashboardSlider state={slider.state} />
             <DashboardMenu width={width} record={applied.record} menuList={applied.menuList} />
             <NotificationStrip rows={stripRows} onReload={strip.retry} />
           </>
