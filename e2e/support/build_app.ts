@@ -14,6 +14,8 @@ export async function buildAppAgainstStandin(standinOrigin: string, outDir: stri
   try {
     await build({ logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true } });
   } finally {
-    process.env.NODE_ENV = runnerEnv;
+    // Assigning undefined would store the text "undefined", and later builds would not be production ones.
+    if (runnerEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = runnerEnv;
   }
 }

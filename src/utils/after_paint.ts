@@ -14,17 +14,15 @@ export function afterNextPaint(): Promise<void> {
   });
 }
 
-/** The longest a `whenIdle` waits for an idle moment before it runs its work anyway, in milliseconds. */
-const IDLE_WAIT_MS = 2000;
-
 /**
- * Waits for a moment when the page has nothing else to do (at most two seconds), so that work nobody is
- * waiting for does not hold back what is being drawn. Without idle callbacks it waits for one task.
+ * Waits for a moment when the page has nothing else to do, so that work nobody is waiting for does not
+ * hold back what is being drawn; with `atMostMs`, no longer than that, for work that must not wait for
+ * ever. Without idle callbacks it waits for one task.
  */
-export function whenIdle(): Promise<void> {
+export function whenIdle(atMostMs?: number): Promise<void> {
   return new Promise((resolve) => {
     if (typeof requestIdleCallback === 'function')
-      requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MS });
+      requestIdleCallback(() => resolve(), atMostMs === undefined ? {} : { timeout: atMostMs });
     else setTimeout(resolve, 0);
   });
 }

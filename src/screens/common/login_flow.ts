@@ -70,11 +70,14 @@ function prepareDashboards(): void {
   preloadBoldFont();
 }
 
+/** The longest the account's recording waits for an idle moment once the dashboard is drawn. */
+const RECORDING_WAITS_AT_MOST_MS = 2000;
+
 /** Once the dashboard has its menu (or has failed to get it), has painted it and has a moment to spare. */
 async function afterDrawn(menu: Promise<unknown> | undefined): Promise<void> {
   await menu?.catch(() => undefined);
   await afterNextPaint();
-  await whenIdle();
+  await whenIdle(RECORDING_WAITS_AT_MOST_MS);
 }
 
 /** Both fields hold at least one character (blanks count). */
