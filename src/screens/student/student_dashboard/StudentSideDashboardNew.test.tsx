@@ -100,8 +100,8 @@ describe('the student dashboard', () => {
     expect(screen.getByRole('progressbar', { name: 'Loading the dashboard' })).toBeTruthy();
     releaseProfile();
     await loaded();
-    // The carousel's code comes in a chunk of its own.
-    await waitFor(() => expect(screen.getAllByRole('tab')).toHaveLength(3), { timeout: 5000 });
+    // The carousel is set up in a drawing after the menu's.
+    await waitFor(() => expect(screen.getAllByRole('tab')).toHaveLength(3));
     expect(screen.getByRole('heading', { name: 'News | Notification' })).toBeTruthy();
   });
 
