@@ -2,16 +2,10 @@
  * The yardstick of the start-up figures: the least an Ionic React page is, with the same packages, and the
  * least a page swap is: "Open" puts a second blank page in place of the first, with no router.
  */
-import '@ionic/react/css/core.css';
-import '@ionic/react/css/normalize.css';
-import '@ionic/react/css/structure.css';
-import '@ionic/react/css/typography.css';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { useState } from 'react';
 
-import { IonApp, IonButton, IonContent, IonPage, setupIonicReact } from '@ionic/react';
-import { StrictMode, useState } from 'react';
-import { createRoot } from 'react-dom/client';
-
-setupIonicReact({ mode: 'md' });
+import { mountYardstick } from '../yardstick_page';
 
 function BlankPages() {
   const [pushed, setPushed] = useState(false);
@@ -31,13 +25,4 @@ function BlankPages() {
   );
 }
 
-const container = document.getElementById('root');
-if (container === null) throw new Error('The page has no #root element.');
-
-createRoot(container).render(
-  <StrictMode>
-    <IonApp>
-      <BlankPages />
-    </IonApp>
-  </StrictMode>,
-);
+mountYardstick(<BlankPages />);
