@@ -89,7 +89,7 @@ export function _isValid(userName: string, password: string): boolean {
  * The student sign-in behind the progress dialog; any status but 1 goes on to the staff sign-in with
  * the same texts. A failed request shows the error dialog and tries nothing further. While the request
  * is under way the dashboards' code comes in; on success the dashboard opens at once and its profile
- * request leaves with it, while the account is recorded beside them.
+ * request leaves with it, and the account is recorded once the dashboard has drawn its menu.
  */
 export async function _checkStudentLoginCheckApiCall(
   keys: SignInKeyStore,
