@@ -30,8 +30,9 @@ interface CachedImageProps {
 
 /** A picture already downloaded is drawn in the first frame, without its loading picture. */
 function shownAtOnce(address: string | null | undefined): Loaded | undefined {
-  const local = address ? cachedImageNow(address) : undefined;
-  return local === undefined || !address ? undefined : { address, status: 'shown', local };
+  if (!address) return undefined;
+  const local = cachedImageNow(address);
+  return local === undefined ? undefined : { address, status: 'shown', local };
 }
 
 export function CachedImage({

@@ -8,9 +8,13 @@ import { isWebAddress } from 'src/utils/in_app_browser';
 
 const LIMIT = 200;
 
-const cache = new Map<string, Promise<string>>();
-/** The local addresses of the downloads that have finished, for a picture drawn at once. */
-const finished = new Map<string, string>();
+interface Entry {
+  readonly download: Promise<string>;
+  /** The local address once the download has finished, for a picture drawn at once. */
+  local?: string;
+}
+
+const cache = new Map<string, Entry>();
 
 async function download(address: string): Promise<string> {
   const response = await fetch(address);
@@ -38,8 +42,7 @@ function forgetOldest(): void {
   if (oldest.done === true) return;
   const entry = cache.get(oldest.value);
   cache.delete(oldest.value);
-  finished.delete(oldest.value);
-  void entry?.then(
+  void entry?.download.then(
     (address) => URL.revokeObjectURL(address),
     () => undefined,
   );
@@ -50,19 +53,19 @@ export function cachedImage(address: string): Promise<string> {
   if (!isWebAddress(address)) return Promise.reject(new Error('The picture address is not a web address.'));
   let entry = cache.get(address);
   if (entry === undefined) {
-    const downloaded = download(address);
-    entry = downloaded;
-    downloaded.then(
-      (local) => cache.get(address) === downloaded && finished.set(address, local),
-      () => cache.delete(address),
+    const made: Entry = { download: download(address) };
+    made.download.then(
+      (local) => (made.local = local),
+      () => cache.get(address) === made && cache.delete(address),
     );
-    cache.set(address, entry);
+    cache.set(address, made);
     if (cache.size > LIMIT) forgetOldest();
+    entry = made;
   }
-  return entry;
+  return entry.download;
 }
 
 /** The local address of a picture whose download has already finished, else undefined. */
 export function cachedImageNow(address: string): string | undefined {
-  return finished.get(address);
+  return cache.get(address)?.local;
 }
