@@ -6,7 +6,7 @@
  *
  * A store that cannot be read leaves the values undefined, so the screen keeps its spinner.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { getSignInKeys, type SignInKey, signInKeysNow, type SignInKeyStore } from 'src/utils/sign_in_keys';
 
@@ -29,9 +29,8 @@ export function useSignInValues<K extends SignInKey>(keys: readonly K[]): SignIn
     const store = signInKeysNow();
     return store && signInValuesOf(store, keys);
   });
-  const readAtOnce = useRef(values !== undefined);
   useEffect(() => {
-    if (readAtOnce.current) return;
+    if (values !== undefined) return;
     let current = true;
     getSignInKeys().then(
       (store) => {
@@ -42,6 +41,6 @@ export function useSignInValues<K extends SignInKey>(keys: readonly K[]): SignIn
     return () => {
       current = false;
     };
-  }, [firstKeys]);
+  }, [firstKeys, values]);
   return values;
 }
