@@ -38,18 +38,19 @@ afterEach(() => {
   closeDialogs();
 });
 
-it('acts on a "Login" tap made before the sign-in keys are read, once they are', async () => {
+it('acts once on "Login" taps made before the sign-in keys are read, once they are', async () => {
   renderApp('/login_screen');
   const fill = (name: string, text: string) =>
     fireEvent.input(document.querySelector(`input[name="${name}"]`) as Element, { target: { value: text } });
   fill('username', 'S1001');
   fill('password', 'student@123');
   // The form as "Login" sends it (the toolkit's button may still be setting itself up this early).
-  fireEvent.submit(document.querySelector('form') as HTMLFormElement);
+  // A user who sees nothing happen taps again.
+  for (let tap = 0; tap < 3; tap++) fireEvent.submit(document.querySelector('form') as HTMLFormElement);
   await new Promise((resolve) => setTimeout(resolve, 100));
   expect(requestsReceived()).toEqual([]);
   await act(async () => store.release());
   await waitFor(() => expect(appNavigator.pages().at(-1)?.name).toBe('student-dashboard-screen-new'));
-  expect(requestsReceived()[0]?.path).toMatch(/student_login_check_api$/);
+  expect(requestsReceived().filter(({ path }) => path.endsWith('/student_login_check_api'))).toHaveLength(1);
   expect(store.values.get('student_id')).toBe('4521');
 });

@@ -57,6 +57,9 @@ export function LoginScreen() {
   const [db, setDb] = useState<LoggedInStudDB>();
   const passwordInput = useRef<HTMLInputElement>(null);
   const started = useRef(false);
+  // From a tap until its sign-in has ended: taps meanwhile (before the keys are read, the progress dialog is
+  // not up yet) would each sign in again.
+  const signingIn = useRef(false);
 
   useEffect(() => {
     if (started.current) return;
@@ -71,13 +74,19 @@ export function LoginScreen() {
   }, [keys, provider]);
 
   const signIn = async (name: string, secret: string) => {
-    const store = await keys;
-    // Nobody signs in over a saved sign-in, which has opened its dashboard meanwhile.
-    if (store === undefined || signedInUser(store) !== undefined) return;
-    void _checkStudentLoginCheckApiCall(store, provider.loggedInStudentDB, name, secret, {
-      student: { profile: studentProfile, sliders, notifications },
-      staff: { profile: staffProfile, sliders, notifications },
-    });
+    if (signingIn.current) return;
+    signingIn.current = true;
+    try {
+      const store = await keys;
+      // Nobody signs in over a saved sign-in, which has opened its dashboard meanwhile.
+      if (store === undefined || signedInUser(store) !== undefined) return;
+      await _checkStudentLoginCheckApiCall(store, provider.loggedInStudentDB, name, secret, {
+        student: { profile: studentProfile, sliders, notifications },
+        staff: { profile: staffProfile, sliders, notifications },
+      });
+    } finally {
+      signingIn.current = false;
+    }
   };
 
   const pickAccount = async (row: LoggedInStudentListTableData) => {
