@@ -29,7 +29,7 @@ interface Button {
   /** Fields filled before the first tap: selector and value. */
   readonly fill: ReadonlyArray<readonly [string, string]>;
   readonly tap: Part;
-  /** What shows once the tap is acted on, or the request it sends. */
+  /** What shows once the tap is acted on, or the request it sends (counted when it is sent). */
   readonly acted: Part | { readonly request: string };
 }
 
@@ -108,6 +108,17 @@ function watchForPaint({ parts, button }: { parts: readonly Part[]; button: Butt
         shown(element),
     );
   const watched = window as Watched;
+  // A request counts from the moment the page sends it: the timeline lists it only once its answer is in.
+  let requestSent = false;
+  const { acted } = button;
+  if ('request' in acted) {
+    const send = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      const address = input instanceof Request ? input.url : String(input);
+      if (address.includes(acted.request)) requestSent = true;
+      return send(input, init);
+    };
+  }
   const fill = () => {
     for (const [selector, value] of button.fill) {
       const input = document.querySelector<HTMLInputElement>(selector);
@@ -118,11 +129,7 @@ function watchForPaint({ parts, button }: { parts: readonly Part[]; button: Butt
     }
   };
   const tapUntilActed = () => {
-    const { acted } = button;
-    const done =
-      'request' in acted
-        ? performance.getEntriesByType('resource').some((entry) => entry.name.includes(acted.request))
-        : partShown(acted);
+    const done = 'request' in acted ? requestSent : partShown(acted);
     if (done) {
       setTimeout(() => (watched.respondedAt = performance.now()), 0);
       return;
