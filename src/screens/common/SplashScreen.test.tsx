@@ -17,6 +17,9 @@ import { startVersionCheckEarly } from './version_check';
 const build = vi.hoisted(() => ({ number: '1' }));
 vi.mock('src/utils/get_version', () => ({
   GetVersion: {
+    get projectCodeNow() {
+      return build.number;
+    },
     get projectCode() {
       return Promise.resolve(build.number);
     },

@@ -27,7 +27,8 @@ export function routeAfterVersionCheck(status: string): RouteAfterVersionCheck {
 
 /** Asks the service whether this build may be used, and where that leads. */
 async function checkVersion(): Promise<RouteAfterVersionCheck> {
-  const text = await GetVersion.projectCode;
+  // A number known at once lets the request leave in the caller's own task, with no wait for a turn.
+  const text = GetVersion.projectCodeNow ?? (await GetVersion.projectCode);
   const version = buildNumberOf(text);
   if (version === undefined)
     throw new Error(`The app's build number "${text}" can't be read as a whole number.`);
