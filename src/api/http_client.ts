@@ -97,19 +97,19 @@ function isJsonContentType(contentType: string | null): boolean {
   return (first.split(';')[0] ?? '').trim().toLowerCase() === 'application/json';
 }
 
-function decodeBody(bytes: Uint8Array, contentType: string | null): JsonValue {
+async function decodeBody(bytes: Uint8Array, contentType: string | null): Promise<JsonValue> {
   const body = new TextDecoder('utf-8').decode(bytes);
   if (body === '' || !isJsonContentType(contentType)) return body;
   try {
-    return decodeJson(body);
+    return await decodeJson(body);
   } catch (error) {
     throw new HttpClientError('other', String(error), undefined, { cause: error });
   }
 }
 
-function decodeBodyOrText(bytes: Uint8Array, contentType: string | null): JsonValue {
+async function decodeBodyOrText(bytes: Uint8Array, contentType: string | null): Promise<JsonValue> {
   try {
-    return decodeBody(bytes, contentType);
+    return await decodeBody(bytes, contentType);
   } catch {
     return new TextDecoder('utf-8').decode(bytes);
   }
@@ -209,7 +209,7 @@ export class HttpClient {
     const contentType = response.headers.get('content-type');
     if (response.status < 200 || response.status > 299) {
       // A refused answer fails on its status, whatever its body holds.
-      const data = decodeBodyOrText(bytes, contentType);
+      const data = await decodeBodyOrText(bytes, contentType);
       const answer: HttpAnswer = {
         statusCode: response.status,
         statusMessage: reasonPhrase(response),
@@ -221,7 +221,7 @@ export class HttpClient {
     return {
       statusCode: response.status,
       statusMessage: reasonPhrase(response),
-      data: decodeBody(bytes, contentType),
+      data: await decodeBody(bytes, contentType),
       extra: {},
     };
   }

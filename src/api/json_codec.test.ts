@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 
 import { JsonReal, type JsonValue } from 'src/models/record_reading/json_value';
 
-import { decodeJson, decodeJsonExactly, encodeJson } from './json_codec';
+import { decodeJson } from './json_codec';
+import { decodeJsonExactly, encodeJson } from './json_exact_codec';
 
 /** Number tokens as a service may write them, whole-valued reals among them. */
 const finiteNumberToken = fc.oneof(
@@ -96,22 +97,22 @@ describe('decoding JSON', () => {
     ['{"pct":75.0,"note":"\\u0000"}', { pct: new JsonReal(75), note: '\u0000' }],
     ['{"pct":75.0,"note":"\\u000B7.0"}', { pct: new JsonReal(75), note: '\u000b7.0' }],
     [`[${'1'.repeat(310)}, 1e400, 1e-400]`, [Infinity, Infinity, new JsonReal(0)]],
-  ])('reads %s', (text, expected) => {
-    expect(decodeJson(text)).toStrictEqual(expected);
+  ])('reads %s', async (text, expected) => {
+    expect(await decodeJson(text)).toStrictEqual(expected);
     expect(decodeJsonExactly(text)).toStrictEqual(expected);
   });
 
-  it('keeps a key named __proto__ as a key of its own', () => {
-    const decoded = decodeJson('{"__proto__":{"x":1.0},"y":2.0}');
+  it('keeps a key named __proto__ as a key of its own', async () => {
+    const decoded = await decodeJson('{"__proto__":{"x":1.0},"y":2.0}');
     expect(Object.getPrototypeOf(decoded)).toBe(Object.prototype);
     expect(Object.keys(decoded as object)).toEqual(['__proto__', 'y']);
     expect(decoded).toStrictEqual(decodeJsonExactly('{"__proto__":{"x":1.0},"y":2.0}'));
   });
 
-  it('gives the same result on the fast path as on the exact one', () => {
-    fc.assert(
-      fc.property(jsonTextWith(numberToken), (text) => {
-        expect(decodeJson(text)).toStrictEqual(decodeJsonExactly(text));
+  it('gives the same result on the fast path as on the exact one', async () => {
+    await fc.assert(
+      fc.asyncProperty(jsonTextWith(numberToken), async (text) => {
+        expect(await decodeJson(text)).toStrictEqual(decodeJsonExactly(text));
       }),
       { numRuns: 3000 },
     );
@@ -126,7 +127,7 @@ describe('decoding JSON', () => {
     ['a number as a key', '{"a":1,1.0:2}'],
     ['a number inside a key', '{"a":1, 2.0 :2}'],
     ['text after the value', '5.0 x'],
-  ])('fails on %s, with the native parser’s failure', (_case, text) => {
+  ])('fails on %s, with the native parser’s failure', async (_case, text) => {
     expect(() => JSON.parse(text)).toThrow(SyntaxError);
     let nativeFailure = '';
     try {
@@ -134,7 +135,7 @@ describe('decoding JSON', () => {
     } catch (error) {
       nativeFailure = String(error);
     }
-    expect(() => decodeJson(text)).toThrow(nativeFailure.replace(/^SyntaxError: /, ''));
+    await expect(decodeJson(text)).rejects.toThrow(nativeFailure.replace(/^SyntaxError: /, ''));
   });
 
   it('writes whole-valued real numbers back with a fraction', () => {

@@ -1,27 +1,4 @@
-import { LosslessNumber, parse as parseLossless, stringify as stringifyLossless } from 'lossless-json';
-
 import { isJsonObject, JsonReal, type JsonValue } from 'src/models/record_reading/json_value';
-
-/** A number token with a fraction or an exponent. */
-function isRealToken(token: string): boolean {
-  return /[.eE]/.test(token);
-}
-
-function decodeNumberToken(token: string): number | JsonReal {
-  const value = Number(token);
-  return isRealToken(token) && Number.isInteger(value) ? new JsonReal(value) : value;
-}
-
-/**
- * The reference decoder: every number token is looked at with its source text. Slow, plainly right;
- * the fast path below is tested against it. A repeated key keeps its last value, as the native parser does.
- */
-export function decodeJsonExactly(text: string): JsonValue {
-  return parseLossless(text, null, {
-    parseNumber: decodeNumberToken,
-    onDuplicateKey: ({ newValue }) => newValue,
-  }) as JsonValue;
-}
 
 /** Up to this many digits, a fraction that is not all zeros never rounds to a whole number. */
 const EXACT_DIGITS = 15;
@@ -163,7 +140,7 @@ function mergedTokens(first: readonly number[], second: readonly number[]): numb
  * Where the text holds a real number whose value is whole (5.0, 1e3): the one kind of number that the
  * native parser cannot tell from an integer. Gives the start and end of each such token, in order, as
  * found by their surroundings; a look-alike inside a string whose neighbours read like a value's
- * (`"x:5.0,"`) is among them, and marking it breaks the marked text (see `decodeJson`).
+ * (`"x:5.0,"`) is among them, and marking it breaks the marked text (see `decodeJsonAtOnce`).
  */
 function wholeRealTokens(text: string): number[] {
   const tokens: number[] = [];
@@ -240,34 +217,33 @@ function unmarkedValue(root: JsonValue): JsonValue {
   return root;
 }
 
-/** The exact decoder, for a text that the native parser has accepted; its failure when it has not. */
-function decodeAcceptedJsonExactly(text: string): JsonValue {
+/**
+ * Decodes JSON text at once, keeping integers and real numbers apart, with the same result as
+ * `decodeJsonExactly`; undefined when only the exact decoder can tell (a failure is the native parser's).
+ * One pass finds the whole real numbers, the native parser reads the text with those numbers marked, and
+ * the marks become real numbers again. A text whose marks cannot be told from its own strings is left to
+ * the exact decoder.
+ */
+export function decodeJsonAtOnce(text: string): JsonValue | undefined {
+  const tokens = wholeRealTokens(text);
+  if (tokens.length === 0) return JSON.parse(text) as JsonValue;
+  let marked: JsonValue | undefined;
+  if (!MARK_ESCAPE.test(text)) {
+    try {
+      marked = JSON.parse(markedText(text, tokens)) as JsonValue;
+    } catch {
+      // Left to the exact decoder, once the text itself is known to parse.
+    }
+  }
+  if (marked !== undefined) return unmarkedValue(marked);
   JSON.parse(text);
-  return decodeJsonExactly(text);
+  return undefined;
 }
 
 /**
- * Decodes JSON text, keeping integers and real numbers apart, with the same result as `decodeJsonExactly`
- * (a failure aside, which is the native parser's). One pass finds the whole real numbers, the native parser
- * reads the text with those numbers marked, and the marks become real numbers again. A text whose marks
- * cannot be told from its own strings takes the exact decoder.
+ * Decodes JSON text, keeping integers and real numbers apart. The exact decoder, which the few texts that
+ * need it wait for, comes in a chunk of its own: the first page does without it.
  */
-export function decodeJson(text: string): JsonValue {
-  const tokens = wholeRealTokens(text);
-  if (tokens.length === 0) return JSON.parse(text) as JsonValue;
-  if (MARK_ESCAPE.test(text)) return decodeAcceptedJsonExactly(text);
-  let marked: JsonValue;
-  try {
-    marked = JSON.parse(markedText(text, tokens)) as JsonValue;
-  } catch {
-    return decodeAcceptedJsonExactly(text);
-  }
-  return unmarkedValue(marked);
-}
-
-/** Encodes decoded JSON back to text; whole-valued real numbers are written with a fraction. */
-export function encodeJson(value: JsonValue): string {
-  return stringifyLossless(value, (_key, item: unknown) =>
-    item instanceof JsonReal ? new LosslessNumber(item.toString()) : item,
-  ) as string;
+export async function decodeJson(text: string): Promise<JsonValue> {
+  return decodeJsonAtOnce(text) ?? (await import('./json_exact_codec')).decodeJsonExactly(text);
 }

@@ -259,7 +259,7 @@ describe('answers that carry their JSON as text', () => {
   it('decodes the text and reads each element', async () => {
     answerWith(200, '[{"id":1,"name":"CL"}]', 'text/html; charset=utf-8');
     const answer = await send(DioClientForEmpAttendance, 'GET', METHOD, {});
-    expect(readJsonTextList(answer.data, Item).map((item) => item.name)).toEqual(['CL']);
+    expect((await readJsonTextList(answer.data, Item)).map((item) => item.name)).toEqual(['CL']);
   });
 
   it.each([
@@ -270,7 +270,7 @@ describe('answers that carry their JSON as text', () => {
   ])('fails on %s', async (_case, body, contentType, type) => {
     answerWith(200, body, contentType);
     const answer = await send(DioClientForEmpAttendance, 'GET', METHOD, {});
-    expect(() => readJsonTextList(answer.data, Item)).toThrow(type);
+    await expect(readJsonTextList(answer.data, Item)).rejects.toThrow(type);
   });
 });
 

@@ -75,11 +75,14 @@ export function requestRawAnswer(
 }
 
 /** An answer whose JSON arrives as text (not decoded by the client): decoded here, then read as a list. */
-export function readJsonTextList<C extends RecordReader>(data: JsonValue, record: C): RecordOf<C>[] {
+export async function readJsonTextList<C extends RecordReader>(
+  data: JsonValue,
+  record: C,
+): Promise<RecordOf<C>[]> {
   if (typeof data !== 'string') throw typeMismatch(data, 'text', 'the answer');
   let decoded: JsonValue;
   try {
-    decoded = decodeJson(data);
+    decoded = await decodeJson(data);
   } catch (error) {
     throw new SyntaxError(`FormatException: ${error instanceof Error ? error.message : String(error)}`, {
       cause: error,

@@ -1,4 +1,4 @@
-import { decodeJson } from 'src/api/json_codec';
+import { decodeJsonExactly } from 'src/api/json_exact_codec';
 import { type JsonValue } from 'src/models/record_reading';
 
 import { answerBody, loadFixture, type ServiceFolder } from '../../standin/fixtures';
@@ -17,7 +17,7 @@ export function sampleAnswers(service: ServiceFolder, webMethod: string): Sample
   if (fixture === undefined) throw new Error(`no recorded answers for ${service}/${webMethod}`);
   return fixture.answers.map((answer, index) => {
     if (answer.name === undefined) throw new Error(`answer ${index} of ${webMethod} has no name`);
-    return { webMethod, name: answer.name, body: decodeJson(answerBody(answer, standin.origin)) };
+    return { webMethod, name: answer.name, body: decodeJsonExactly(answerBody(answer, standin.origin)) };
   });
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { decodeJson } from 'src/api/json_codec';
+import { decodeJsonExactly } from 'src/api/json_exact_codec';
 import { type JsonObject, type RecordReader } from 'src/models/record_reading';
 import {
   answerOf,
@@ -26,7 +26,7 @@ import {
   Table as CodeCheckRow,
 } from './verify_otp/check_login_by_otp_and_username_model';
 
-const json = (text: string) => decodeJson(text) as JsonObject;
+const json = (text: string) => decodeJsonExactly(text) as JsonObject;
 
 const collegeKey: KeyRow[] = [['ac_id', 2, 'acId']];
 const studentKeys: KeyRow[] = [

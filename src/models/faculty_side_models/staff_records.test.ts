@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { decodeJson } from 'src/api/json_codec';
+import { decodeJsonExactly } from 'src/api/json_exact_codec';
 import {
   type JsonObject,
   type RecordReader,
@@ -19,7 +19,7 @@ import { FacultyTotalLectureEngagedModel } from './faculty_teaching_update/facul
 import { FacultyTimeTableModel } from './faculty_time_table/faculty_time_table_model';
 import { SearchStudentModel } from './search_student/search_student_model';
 
-const json = (text: string) => decodeJson(text) as JsonObject;
+const json = (text: string) => decodeJsonExactly(text) as JsonObject;
 
 /** A copy of a row without some of its keys. */
 function without(row: JsonObject, ...keys: string[]): JsonObject {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { decodeJson } from 'src/api/json_codec';
-import { encodeJson } from 'src/api/json_codec';
+import { decodeJsonExactly } from 'src/api/json_exact_codec';
+import { encodeJson } from 'src/api/json_exact_codec';
 
 import {
   allowed,
@@ -57,7 +57,7 @@ class OptionalRows extends optionalFieldRecordWithToJson({
 
 class Urls extends optionalFieldRecord({ url: texts('url') }) {}
 
-const read = (json: string) => Sample.fromJson(decodeJson(json) as JsonObject);
+const read = (json: string) => Sample.fromJson(decodeJsonExactly(json) as JsonObject);
 
 describe('reading a scalar field', () => {
   const base = { required: 1 };
@@ -208,7 +208,7 @@ describe('writing a record back', () => {
   it('writes an empty list as an empty array and rows through their own toJson', () => {
     expect(OptionalRows.fromJson({ id: 3, Table: [] }).toJson()).toEqual({ id: 3, Table: [] });
     const written = OptionalRows.fromJson(
-      decodeJson('{"id":3,"Table":[{"name":null,"share":5.0}]}') as JsonObject,
+      decodeJsonExactly('{"id":3,"Table":[{"name":null,"share":5.0}]}') as JsonObject,
     ).toJson();
     expect(encodeJson(written)).toBe('{"id":3,"Table":[{"name":"-","share":5.0}]}');
   });

@@ -1,4 +1,4 @@
-import { encodeJson } from 'src/api/json_codec';
+import { encodeJson } from 'src/api/json_exact_codec';
 import { type JsonObject } from 'src/models/record_reading';
 import { type Table as SelectablePaper } from 'src/models/student_side_models/student_exam/course_selection/get_student_paper_list_for_verification_model';
 

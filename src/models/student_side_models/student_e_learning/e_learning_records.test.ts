@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { decodeJson } from 'src/api/json_codec';
+import { decodeJsonExactly } from 'src/api/json_exact_codec';
 import { type JsonObject } from 'src/models/record_reading';
 import { answerOf, expectOutcome, expectReadAs, type KeyRow, type Outcome } from 'src/test/record_tables';
 import { firstRow } from 'src/test/table_rows';
@@ -12,7 +12,7 @@ import { StudentELearningJoinGroupModel } from './student_e_learning_join_group_
 import { StudentELearningYearModel } from './student_e_learning_year_model';
 import { StudentWiseELearningGroupModel } from './student_wise_e_learning_group_model';
 
-const json = (text: string) => decodeJson(text) as JsonObject;
+const json = (text: string) => decodeJsonExactly(text) as JsonObject;
 
 const post: KeyRow[] = [
   ['file_sub_name', 'Operating Systems', 'fileSubName'],

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { decodeJson } from 'src/api/json_codec';
+import { decodeJsonExactly } from 'src/api/json_exact_codec';
 import { type JsonObject } from 'src/models/record_reading';
 import {
   encodeCourseSelection,
@@ -34,7 +34,7 @@ import {
 } from './exam_form_model/get_student_paper_list_for_reg_exam_form_model';
 import { InsertExamToStudentFromRegularExamFormModel } from './exam_form_model/insert_exam_to_student_from_regular_exam_form_model';
 
-const json = (text: string) => decodeJson(text) as JsonObject;
+const json = (text: string) => decodeJsonExactly(text) as JsonObject;
 
 const heading = (course: string | null): KeyRow[] =>
   [

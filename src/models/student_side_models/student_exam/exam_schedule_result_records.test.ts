@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { decodeJson } from 'src/api/json_codec';
+import { decodeJsonExactly } from 'src/api/json_exact_codec';
 import { type JsonObject, type RecordReader } from 'src/models/record_reading';
 import {
   answerOf,
@@ -23,7 +23,7 @@ import { StudentMidResultModel } from './mid_result/student_mid_result_model';
 import { DownloadStudentResultModel } from './result/download_student_result_model';
 import { StudentResultModel } from './result/student_result_model';
 
-const json = (text: string) => decodeJson(text) as JsonObject;
+const json = (text: string) => decodeJsonExactly(text) as JsonObject;
 
 const result: KeyRow[] = [
   ['exam_id', 1042, 'examId'],

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { decodeJson } from 'src/api/json_codec';
+import { decodeJsonExactly } from 'src/api/json_exact_codec';
 import { type JsonObject, type RecordReader } from 'src/models/record_reading';
 import { FeeTypeModel } from 'src/screens/student/student_fee_details/pay_fee/fee_type_model';
 import { GetAllPendingFeeStudentModel } from 'src/screens/student/student_fee_details/pay_fee/get_all_pending_fee_student_model';
@@ -18,7 +18,7 @@ import { DownloadPaySlipOfAxis } from './download_pay_slip_of_axis';
 import { DownloadStudentFeeReceiptModel } from './download_student_fee_receipt_model';
 import { StudentFeeReceiptModel } from './student_fee_receipt_model';
 
-const json = (text: string) => decodeJson(text) as JsonObject;
+const json = (text: string) => decodeJsonExactly(text) as JsonObject;
 
 const pending: KeyRow[] = [
   ['fee_Company_Code', 'VIT', null],

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { decodeJson } from 'src/api/json_codec';
+import { decodeJsonExactly } from 'src/api/json_exact_codec';
 import { type JsonObject } from 'src/models/record_reading';
 import { answerOf, expectOutcome, expectReadAs, type KeyRow, type Outcome } from 'src/test/record_tables';
 import { firstRow } from 'src/test/table_rows';
@@ -16,7 +16,7 @@ import {
 import { TypeOfFileUploadModel } from './type_of_file_upload_model';
 import { UploadStudentLeaveDocumentModel } from './upload_student_leave_document_model';
 
-const json = (text: string) => decodeJson(text) as JsonObject;
+const json = (text: string) => decodeJsonExactly(text) as JsonObject;
 
 const lecture: KeyRow[] = [
   ['srno', 1, 'srno'],
