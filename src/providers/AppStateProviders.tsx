@@ -8,7 +8,7 @@
  *
  *   const sliders = useImageSlidersCommonProvider();                       // read without redraws
  *   const notifications = useNotificationsCommonProviders({ listen: true }); // redraws on every notify
- *   const db = useLoggedInStudentProvider().loggedInStudentDB;
+ *   const db = await useLoggedInStudentProvider().loggedInStudentDB;
  */
 import {
   type Context,

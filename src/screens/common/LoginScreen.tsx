@@ -6,8 +6,6 @@ import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 
 import logo from 'src/assets/images/logo.svg';
 import { type LoggedInStudDB, type LoggedInStudentListTableData } from 'src/dbhelper/logged_in_stud_db';
-import { rememberedPassword } from 'src/dbhelper/remembered_passwords';
-import { recordPendingAccount } from 'src/dbhelper/saved_accounts';
 import {
   useFacultyProfileDetailsDynamicMenuProvider,
   useImageSlidersCommonProvider,
@@ -15,11 +13,14 @@ import {
   useNotificationsCommonProviders,
   useStudentProfileDetailsWithDynamicMenuProvider,
 } from 'src/providers/AppStateProviders';
+import { type LoggedInStudentProvider } from 'src/providers/logged_in_student_provider';
+import { afterNextPaint } from 'src/utils/after_paint';
+import { showErrorDialog } from 'src/utils/dialogs/dialogs';
 import { appNavigator } from 'src/utils/navigation/page_stack';
 import { getSignInKeys, signedInUser, type SignInKeyStore } from 'src/utils/sign_in_keys';
 
-import { _checkStudentLoginCheckApiCall, _isValid, redirectBySavedSignIn } from './login_flow';
 import { LoginFieldIcon } from './LoginFieldIcon';
+import { redirectBySavedSignIn } from './saved_sign_in';
 
 /** The stored sign-in keys, or undefined when the store can't be read. */
 function readKeys(): Promise<SignInKeyStore | undefined> {
@@ -31,9 +32,26 @@ const SavedAccountsList = lazy(async () => ({
   default: (await import('./SavedAccountsList')).SavedAccountsList,
 }));
 
-/** The password a saved account signs in with, or undefined when none is remembered or it can't be read. */
-async function passwordFor(enNo: string): Promise<string | undefined> {
-  return rememberedPassword(enNo).catch(() => undefined);
+/** What a sign-in needs beyond the form, each in a chunk of its own: the first page does without them. */
+interface SignInParts {
+  readonly flow: typeof import('./login_flow');
+  /** Undefined when the table can't be had: the sign-in then goes on without recording the account. */
+  readonly accounts: LoggedInStudDB | undefined;
+}
+
+async function loadSignInParts(provider: LoggedInStudentProvider): Promise<SignInParts> {
+  const [flow, accounts] = await Promise.all([
+    import('./login_flow'),
+    provider.loggedInStudentDB.catch(() => undefined),
+  ]);
+  return { flow, accounts };
+}
+
+export const SIGN_IN_NOT_STARTED = 'The sign-in could not be started. Check the connection and try again.';
+
+/** Both fields hold at least one character (blanks count). */
+function _isValid(userName: string, password: string): boolean {
+  return userName.length > 0 && password.length > 0;
 }
 
 /** What a field of the sign-in form holds now. */
@@ -60,6 +78,15 @@ export function LoginScreen() {
   // From a tap until its sign-in has ended: taps meanwhile (before the keys are read, the progress dialog is
   // not up yet) would each sign in again.
   const signingIn = useRef(false);
+  // Fetched once the form is on screen, or at a tap that comes first; a failed fetch is tried again.
+  const signInParts = useRef<Promise<SignInParts>>(undefined);
+  const partsForSignIn = () => {
+    signInParts.current ??= loadSignInParts(provider).catch((error: unknown) => {
+      signInParts.current = undefined;
+      throw error;
+    });
+    return signInParts.current;
+  };
 
   useEffect(() => {
     if (started.current) return;
@@ -67,23 +94,28 @@ export function LoginScreen() {
     void (async () => {
       const store = await keys;
       if (store !== undefined) redirectBySavedSignIn(store);
-      const table = provider.loggedInStudentDB;
-      setDb(table);
-      recordPendingAccount(table).catch(() => undefined);
-    })();
-  }, [keys, provider]);
+      await afterNextPaint();
+      const { flow, accounts } = await partsForSignIn();
+      if (accounts === undefined) return;
+      setDb(accounts);
+      flow.finishPendingRecording(accounts);
+    })().catch(() => undefined);
+  });
 
   const signIn = async (name: string, secret: string) => {
     if (signingIn.current) return;
     signingIn.current = true;
     try {
-      const store = await keys;
+      const [store, { flow, accounts }] = await Promise.all([keys, partsForSignIn()]);
       // Nobody signs in over a saved sign-in, which has opened its dashboard meanwhile.
       if (store === undefined || signedInUser(store) !== undefined) return;
-      await _checkStudentLoginCheckApiCall(store, provider.loggedInStudentDB, name, secret, {
+      await flow._checkStudentLoginCheckApiCall(store, accounts, name, secret, {
         student: { profile: studentProfile, sliders, notifications },
         staff: { profile: staffProfile, sliders, notifications },
       });
+    } catch {
+      // Only the fetch of the sign-in's code fails here: the sign-in reports its own failures.
+      showErrorDialog(SIGN_IN_NOT_STARTED);
     } finally {
       signingIn.current = false;
     }
@@ -92,7 +124,7 @@ export function LoginScreen() {
   const pickAccount = async (row: LoggedInStudentListTableData) => {
     const enNo = row.enNo ?? '';
     setUserName(enNo);
-    const remembered = enNo === '' ? undefined : await passwordFor(enNo);
+    const remembered = enNo === '' ? undefined : await (await partsForSignIn()).flow.passwordFor(enNo);
     if (remembered === undefined) return;
     setPassword(remembered);
     await signIn(enNo, remembered);

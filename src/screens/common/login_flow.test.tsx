@@ -8,7 +8,8 @@ import { DialogHost } from 'src/utils/dialogs/DialogHost';
 import { appNavigator } from 'src/utils/navigation/page_stack';
 import { SignInKeyStore } from 'src/utils/sign_in_keys';
 
-import { _checkStudentLoginCheckApiCall, redirectBySavedSignIn } from './login_flow';
+import { _checkStudentLoginCheckApiCall } from './login_flow';
+import { redirectBySavedSignIn } from './saved_sign_in';
 
 function keysOf(entries: Record<string, string> = {}): SignInKeyStore {
   return new SignInKeyStore(

@@ -1,10 +1,12 @@
 /**
- * The sign-in screen's work apart from its drawing: the saved sign-in test on arrival, and the sign-in
- * that asks the student service first and the staff service when the student one does not accept.
+ * The sign-in screen's work apart from its drawing: the sign-in that asks the student service first and
+ * the staff service when the student one does not accept. The screen fetches it in a chunk of its own
+ * once its form is up.
  */
 import { ApiImplementer, preloadLaterOperations } from 'src/api/api_implementer';
 import { type LoggedInStudDB } from 'src/dbhelper/logged_in_stud_db';
-import { notePendingAccount, recordSignedInStudent } from 'src/dbhelper/saved_accounts';
+import { rememberedPassword } from 'src/dbhelper/remembered_passwords';
+import { notePendingAccount, recordPendingAccount, recordSignedInStudent } from 'src/dbhelper/saved_accounts';
 import { preloadBoldFont } from 'src/kit/menu_preload';
 import {
   type FacultyDashboardHolders,
@@ -23,30 +25,19 @@ import {
 } from 'src/utils/dialogs/dialogs';
 import { appNavigator } from 'src/utils/navigation/page_stack';
 import { preloadRoutes } from 'src/utils/navigation/route_preparation';
-import {
-  signedInUser,
-  type SignInKeyStore,
-  writeStaffSignIn,
-  writeStudentSignIn,
-} from 'src/utils/sign_in_keys';
+import { type SignInKeyStore, writeStaffSignIn, writeStudentSignIn } from 'src/utils/sign_in_keys';
 
+import { STAFF_DASHBOARD, STUDENT_DASHBOARD } from './saved_sign_in';
 import { staffKeyValues, studentKeyValues } from './sign_in_key_values';
 
-export const STUDENT_DASHBOARD = 'student-dashboard-screen-new';
-export const STAFF_DASHBOARD = '/faculty-dashboard-screen-new';
+/** The password a saved account signs in with, or undefined when none is remembered or it can't be read. */
+export async function passwordFor(enNo: string): Promise<string | undefined> {
+  return rememberedPassword(enNo).catch(() => undefined);
+}
 
-/** Opens the dashboard of whoever the stored keys say is signed in; false when nobody is. */
-export function redirectBySavedSignIn(keys: SignInKeyStore): boolean {
-  switch (signedInUser(keys)) {
-    case 'student':
-      appNavigator.replaceWith(STUDENT_DASHBOARD);
-      return true;
-    case 'staff':
-      appNavigator.replaceWith(STAFF_DASHBOARD);
-      return true;
-    case undefined:
-      return false;
-  }
+/** At the screen's start: records an account whose recording the last run was closed during. */
+export function finishPendingRecording(accounts: LoggedInStudDB): void {
+  recordPendingAccount(accounts).catch(() => undefined);
 }
 
 /** The account table's handle, once the screen's set-up has taken it. */
@@ -78,11 +69,6 @@ async function afterDrawn(menu: Promise<unknown> | undefined): Promise<void> {
   await menu?.catch(() => undefined);
   await afterNextPaint();
   await whenIdle(RECORDING_WAITS_AT_MOST_MS);
-}
-
-/** Both fields hold at least one character (blanks count). */
-export function _isValid(userName: string, password: string): boolean {
-  return userName.length > 0 && password.length > 0;
 }
 
 /**

@@ -1,0 +1,49 @@
+// @vitest-environment jsdom
+import 'fake-indexeddb/auto';
+
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, expect, it, vi } from 'vitest';
+
+import { closeDialogs, renderApp } from 'src/test/RenderApp';
+import { requestsReceived, resetStandinBeforeEach } from 'src/test/standin';
+import { appNavigator } from 'src/utils/navigation/page_stack';
+
+import { SIGN_IN_NOT_STARTED } from './LoginScreen';
+
+/** The sign-in's code, whose first fetch fails as it does when the connection drops at the start. */
+const code = vi.hoisted(() => ({ fetches: 0 }));
+vi.mock('./login_flow', async (importOriginal) => {
+  code.fetches++;
+  if (code.fetches === 1) throw new TypeError('Failed to fetch dynamically imported module');
+  return importOriginal();
+});
+vi.mock('src/dbhelper/capacitor_sqlite_connection', async () => {
+  const { SqlJsConnection } = await import('src/dbhelper/sqljs_connection');
+  const connection = SqlJsConnection.open();
+  return { openAppDatabase: () => connection };
+});
+
+resetStandinBeforeEach();
+afterEach(() => {
+  cleanup();
+  closeDialogs();
+});
+
+it('says so when the sign-in’s code can’t be fetched, and fetches it again at the next tap', async () => {
+  renderApp('/login_screen');
+  const fill = (name: string, text: string) =>
+    fireEvent.input(document.querySelector(`input[name="${name}"]`) as Element, { target: { value: text } });
+  fill('username', 'S1001');
+  fill('password', 'student@123');
+  const login = () => fireEvent.submit(document.querySelector('form') as HTMLFormElement);
+  login();
+  const dialog = await screen.findByRole('alertdialog');
+  expect(dialog.textContent).toContain(SIGN_IN_NOT_STARTED);
+  expect(requestsReceived().filter(({ path }) => path.endsWith('/student_login_check_api'))).toEqual([]);
+  screen.getByRole('button', { name: 'Okay' }).click();
+  await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+
+  login();
+  await waitFor(() => expect(appNavigator.pages().at(-1)?.name).toBe('student-dashboard-screen-new'));
+  expect(code.fetches).toBe(2);
+});
