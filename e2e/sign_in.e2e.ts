@@ -228,6 +228,8 @@ describe('start-up and sign-in', () => {
     await standinControl.pinAnswer('check_version_api', 'forced');
     const { page } = await suite.open();
     await waitForRoute(page, '/update_app_screen');
+    // The update screen comes in a chunk of its own.
+    await page.getByRole('button', { name: 'UPDATE APP' }).waitFor();
     expect(await page.getByRole('button', { name: 'UPDATE APP' }).count()).toBe(1);
     expect(await page.getByRole('button', { name: 'Not Now' }).count()).toBe(0);
     await page.goBack().catch(() => undefined);

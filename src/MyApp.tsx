@@ -13,11 +13,12 @@ import { IonApp, setupIonicReact } from '@ionic/react';
 import { lazy, Suspense, useEffect, useState } from 'react';
 
 import { DatePickerHost } from './datetime_picker/DatePickerHost';
+import { FIRST_ROUTES } from './first_routes';
 import { AppStateProviders } from './providers/AppStateProviders';
-import { ROUTE_TABLE } from './route_table';
+import { loadRouteTable } from './route_table_loading';
 import { afterNextPaint } from './utils/after_paint';
 import { overlayStore } from './utils/dialogs/overlay_store';
-import { NavigatorView } from './utils/navigation/NavigatorView';
+import { type KnownRoutes, NavigatorView } from './utils/navigation/NavigatorView';
 import { appNavigator } from './utils/navigation/page_stack';
 
 // The back key reaches the page stack alone (back_key.ts), so no overlay of the toolkit acts on it as well.
@@ -38,24 +39,60 @@ function anyOverlay(): boolean {
   return dialogs.length > 0 || toast !== null;
 }
 
+/** Calls `listener` once a page past the splash screen is open and painted; gives the unsubscribing. */
+function onPastSplashPainted(listener: () => void): () => void {
+  const check = () => {
+    if (appNavigator.pages().some((page) => page.name !== '/')) void afterNextPaint().then(listener);
+  };
+  const unsubscribe = appNavigator.subscribe(check);
+  check();
+  return unsubscribe;
+}
+
 function useDialogsWanted(): boolean {
   const [wanted, setWanted] = useState(anyOverlay);
   useEffect(() => {
     if (wanted) return;
     const want = () => setWanted(true);
-    const afterSplash = () => {
-      if (appNavigator.pages().some((page) => page.name !== '/')) void afterNextPaint().then(want);
-    };
     const overlays = overlayStore.subscribe(() => anyOverlay() && want());
-    const pages = appNavigator.subscribe(afterSplash);
+    const pages = onPastSplashPainted(want);
     if (anyOverlay()) want();
-    afterSplash();
     return () => {
       overlays();
       pages();
     };
   }, [wanted]);
   return wanted;
+}
+
+function outsideFirstRoutes(): boolean {
+  return appNavigator.pages().some((page) => !Object.hasOwn(FIRST_ROUTES, page.name));
+}
+
+/**
+ * The routes the page stack knows: the first page's, then the whole table, fetched once the page past the
+ * splash screen is painted, or at once for a page outside the first routes.
+ */
+function useRoutes(): KnownRoutes {
+  const [routes, setRoutes] = useState<KnownRoutes>(FIRST_ROUTES);
+  useEffect(() => {
+    if (routes !== FIRST_ROUTES) return;
+    let asked = false;
+    const load = () => {
+      if (asked) return;
+      asked = true;
+      // A failed fetch is asked again at the next page opened.
+      loadRouteTable().then(setRoutes, () => (asked = false));
+    };
+    const painted = onPastSplashPainted(load);
+    const opened = appNavigator.subscribe(() => outsideFirstRoutes() && load());
+    if (outsideFirstRoutes()) load();
+    return () => {
+      painted();
+      opened();
+    };
+  }, [routes]);
+  return routes;
 }
 
 /**
@@ -65,13 +102,14 @@ function useDialogsWanted(): boolean {
  */
 export function MyApp() {
   const dialogsWanted = useDialogsWanted();
+  const routes = useRoutes();
   useEffect(() => {
     if (appNavigator.pages().length === 0) appNavigator.start('/');
   }, []);
   return (
     <AppStateProviders>
       <IonApp>
-        <NavigatorView routes={ROUTE_TABLE} />
+        <NavigatorView routes={routes} />
         <DatePickerHost />
         {dialogsWanted && (
           <Suspense fallback={null}>

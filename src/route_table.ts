@@ -1,9 +1,5 @@
-import { type ComponentType } from 'react';
-
+import { FIRST_ROUTES } from './first_routes';
 import { keyedFirstRequest } from './kit/first_request';
-import { LoginScreen } from './screens/common/LoginScreen';
-import { SplashScreen } from './screens/common/SplashScreen';
-import { UpdateAppScreen } from './screens/common/UpdateAppScreen';
 import { facultyLecturePlanRequest } from './screens/faculty/faculty_lecture_plan/faculty_lecture_plan_request';
 import { facultyNewsRequest } from './screens/faculty/faculty_news/faculty_news_request';
 import { facultyTimeTableRequest } from './screens/faculty/faculty_time_table/faculty_time_table_request';
@@ -16,35 +12,17 @@ import { studentLessonPlanRequest } from './screens/student/student_lesson_plan/
 import { studentMessageHistoryRequest } from './screens/student/student_message_history/student_message_history_request';
 import { studentSyllabusRequest } from './screens/student/student_syllabus/student_syllabus_request';
 import { studentTimeTableRequest } from './screens/student/student_time_table/student_time_table_request';
-import { type Route, type RouteTable } from './utils/navigation/NavigatorView';
-import { type Page } from './utils/navigation/page_stack';
-import { preloadableScreen } from './utils/navigation/preloadable_screen';
-
-/**
- * A route whose screen comes in a chunk of its own, fetched when the route opens (or earlier, through
- * `preload`); the module must export the screen under its class name. `firstRequest` names the request
- * the screen makes first, so that it leaves at the opening, side by side with the chunk; the screen must
- * ask for exactly the same keys, operation and arguments.
- */
-function lazyRoute<C extends string>(
-  screenClass: C,
-  load: () => Promise<{ readonly [Name in C]: ComponentType }>,
-  firstRequest?: (page: Page) => void,
-): Route {
-  const { Screen, preload } = preloadableScreen(async () => (await load())[screenClass]);
-  return { screenClass, Screen, preload, prepare: firstRequest };
-}
+import { lazyRoute } from './utils/navigation/lazy_route';
+import { type RouteTable } from './utils/navigation/NavigatorView';
 
 /**
  * The one table of named routes, in order. Names are kept exactly as the server's menu paths spell them.
  * "/student-holiday-screen" gives each opening its own holiday holder (a replaying stream of holiday
- * lists, loaded when the route opens) around the holiday screen. Only the splash, update and sign-in screens
- * come with the first page.
+ * lists, loaded when the route opens) around the holiday screen. The table comes in a chunk of its own
+ * (`route_table_loading.ts`); the first page carries only its first routes (`first_routes.ts`).
  */
 export const ROUTE_TABLE: RouteTable = {
-  '/': { screenClass: 'SplashScreen', Screen: SplashScreen },
-  '/update_app_screen': { screenClass: 'UpdateAppScreen', Screen: UpdateAppScreen },
-  '/login_screen': { screenClass: 'LoginScreen', Screen: LoginScreen },
+  ...FIRST_ROUTES,
   '/faculty-dashboard-screen-new': lazyRoute(
     'FacultyDashboardScreenNew',
     () => import('./screens/faculty/faculty_dashboard/FacultyDashboardScreenNew'),

@@ -31,9 +31,10 @@ describe('the update screen', () => {
     render(<NavigatorView routes={ROUTE_TABLE} />);
   }
 
-  it('hands the store page to the system at each "UPDATE APP" and stays', () => {
+  it('hands the store page to the system at each "UPDATE APP" and stays', async () => {
     open(updateAppArguments('ForceUpdate', true));
-    expect(screen.getByText("We're better than ever")).toBeTruthy();
+    // The screen comes in a chunk of its own.
+    expect(await screen.findByText("We're better than ever")).toBeTruthy();
     expect(screen.queryByText('Not Now')).toBeNull();
     fireEvent.click(screen.getByText('UPDATE APP'));
     fireEvent.click(screen.getByText('UPDATE APP'));
@@ -47,10 +48,10 @@ describe('the update screen', () => {
 
   it.each([undefined, 'OptionalUpdate', { appUpdateType: 'OptionalUpdate' }])(
     'shows a notice on its own page when opened with %j',
-    (argument) => {
+    async (argument) => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       open(argument);
-      expect(screen.getByRole('alert').textContent).toBe('This page could not be shown.');
+      expect((await screen.findByRole('alert')).textContent).toBe('This page could not be shown.');
     },
   );
 });

@@ -20,13 +20,16 @@ export interface Route extends RoutePreparation {
 
 export type RouteTable = { readonly [Name in RouteName]: Route };
 
+/** The routes known so far: the first page's, until the whole table has arrived. */
+export type KnownRoutes = { readonly [Name in RouteName]?: Route };
+
 /**
  * Draws the page stack: every open page stays mounted (so a page keeps its state while another is
  * above it), and only the top one is shown. While a dialog is open the top page takes no input either,
  * keys and focus included, as the dialog is modal. Also sends the back key to the stack. A screen that
- * comes in its own chunk shows a spinner while the chunk loads.
+ * comes in its own chunk, or whose route is not known yet, shows a spinner while its code loads.
  */
-export function NavigatorView({ routes }: { readonly routes: RouteTable }) {
+export function NavigatorView({ routes }: { readonly routes: KnownRoutes }) {
   const pages = useSyncExternalStore(appNavigator.subscribe, appNavigator.pages);
   const dialogShown = useSyncExternalStore(overlayStore.subscribe, hasDialog);
   useEffect(listenToBackKey, []);
@@ -34,22 +37,26 @@ export function NavigatorView({ routes }: { readonly routes: RouteTable }) {
   return (
     <>
       {pages.map((page, index) => {
-        const { Screen, screenClass } = routes[page.name];
+        const route = routes[page.name];
         const isTop = index === pages.length - 1;
         return (
           <div
             key={page.key}
             className="ion-page"
             data-route-name={page.name}
-            data-screen={screenClass}
+            data-screen={route?.screenClass}
             hidden={!isTop}
             inert={!isTop || dialogShown}
           >
             <PageContext.Provider value={{ page, hasPageBelow: index > 0 }}>
               <PageErrorBoundary>
-                <Suspense fallback={<ScreenLoading />}>
-                  <Screen />
-                </Suspense>
+                {route === undefined ? (
+                  <ScreenLoading />
+                ) : (
+                  <Suspense fallback={<ScreenLoading />}>
+                    <route.Screen />
+                  </Suspense>
+                )}
               </PageErrorBoundary>
             </PageContext.Provider>
           </div>
