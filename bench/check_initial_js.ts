@@ -11,7 +11,7 @@ import { coldLoad, SIGN_IN_FORM } from './support/cold_load';
 import { kB, type ScriptSize, scriptSizes, totalBytes } from './support/initial_js';
 import { APP_PORT, buildApp, origin, servePage, STANDIN_PORT } from './support/pages';
 
-const GOAL_BYTES = 200_000;
+const GOAL_BYTES = 120_000;
 
 async function measure(): Promise<ScriptSize[]> {
   const standin = await startStandin({ port: STANDIN_PORT, allowedOrigins: [origin(APP_PORT)] });
