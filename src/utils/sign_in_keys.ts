@@ -22,6 +22,10 @@
  * Writes are not awaited by the writers; `keys.written()` settles once every write so far has reached
  * the store (tests use it).
  */
+// The store's web form comes with this module: loaded in a chunk of its own, it would be read only once the
+// first drawing lets that chunk in, and every wait for the keys (the "Login" tap's too) with it.
+import '@capacitor/preferences/dist/esm/web.js';
+
 import { Preferences } from '@capacitor/preferences';
 
 /** The student keys that a student sign-in writes from its answer, "student_id" to "im_exam_db_name", in order. */
