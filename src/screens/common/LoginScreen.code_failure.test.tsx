@@ -5,7 +5,7 @@ import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 
 import { closeDialogs, renderApp } from 'src/test/RenderApp';
-import { requestsReceived, resetStandinBeforeEach } from 'src/test/standin';
+import { resetStandinBeforeEach } from 'src/test/standin';
 import { appNavigator } from 'src/utils/navigation/page_stack';
 
 import { SIGN_IN_NOT_STARTED } from './LoginScreen';
@@ -39,7 +39,7 @@ it('says so when the sign-in’s code can’t be fetched, and fetches it again a
   login();
   const dialog = await screen.findByRole('alertdialog');
   expect(dialog.textContent).toContain(SIGN_IN_NOT_STARTED);
-  expect(requestsReceived().filter(({ path }) => path.endsWith('/student_login_check_api'))).toEqual([]);
+  expect(appNavigator.pages().map((page) => page.name)).toEqual(['/login_screen']);
   screen.getByRole('button', { name: 'Okay' }).click();
   await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
 

@@ -4,6 +4,7 @@ import { IonButton, IonContent } from '@ionic/react';
 import { eye, eyeOff, person } from 'ionicons/icons';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 
+import { ApiImplementer } from 'src/api/api_implementer';
 import logo from 'src/assets/images/logo.svg';
 import { type LoggedInStudDB, type LoggedInStudentListTableData } from 'src/dbhelper/logged_in_stud_db';
 import {
@@ -106,13 +107,19 @@ export function LoginScreen() {
     if (signingIn.current) return;
     signingIn.current = true;
     try {
-      const [store, { flow, accounts }] = await Promise.all([keys, partsForSignIn()]);
+      const parts = partsForSignIn();
+      const store = await keys;
       // Nobody signs in over a saved sign-in, which has opened its dashboard meanwhile.
       if (store === undefined || signedInUser(store) !== undefined) return;
-      await flow._checkStudentLoginCheckApiCall(store, accounts, name, secret, {
+      // The check leaves at the tap; the code that reads its answer may still be on its way.
+      const sent = ApiImplementer.getStudentLoginCheckApiImplementer(name, secret);
+      sent.catch(() => undefined);
+      const { flow, accounts } = await parts;
+      const dashboards = {
         student: { profile: studentProfile, sliders, notifications },
         staff: { profile: staffProfile, sliders, notifications },
-      });
+      };
+      await flow._checkStudentLoginCheckApiCall(store, accounts, name, secret, dashboards, sent);
     } catch {
       // Only the fetch of the sign-in's code fails here: the sign-in reports its own failures.
       showErrorDialog(SIGN_IN_NOT_STARTED);

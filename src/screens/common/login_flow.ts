@@ -8,6 +8,7 @@ import { type LoggedInStudDB } from 'src/dbhelper/logged_in_stud_db';
 import { rememberedPassword } from 'src/dbhelper/remembered_passwords';
 import { notePendingAccount, recordPendingAccount, recordSignedInStudent } from 'src/dbhelper/saved_accounts';
 import { preloadBoldFont } from 'src/kit/menu_preload';
+import { type StudentLoginCheckModel } from 'src/models/common_models/student_login_check_model';
 import {
   type FacultyDashboardHolders,
   startFacultyDashboardLoads,
@@ -75,7 +76,8 @@ async function afterDrawn(menu: Promise<unknown> | undefined): Promise<void> {
  * The student sign-in behind the progress dialog; any status but 1 goes on to the staff sign-in with
  * the same texts. A failed request shows the error dialog and tries nothing further. While the request
  * is under way the dashboards' code comes in; on success the dashboard opens at once and its profile
- * request leaves with it, and the account is recorded once the dashboard has drawn its menu.
+ * request leaves with it, and the account is recorded once the dashboard has drawn its menu. `sent` is the
+ * student check when the screen has sent it already, at the tap, before this code had arrived.
  */
 export async function _checkStudentLoginCheckApiCall(
   keys: SignInKeyStore,
@@ -83,10 +85,11 @@ export async function _checkStudentLoginCheckApiCall(
   userName: string,
   password: string,
   dashboards?: DashboardHolders,
+  sent?: Promise<StudentLoginCheckModel>,
 ): Promise<void> {
   const progress = showProgressDialog();
   try {
-    const asked = ApiImplementer.getStudentLoginCheckApiImplementer(userName, password);
+    const asked = sent ?? ApiImplementer.getStudentLoginCheckApiImplementer(userName, password);
     prepareDashboards();
     const answer = await asked;
     if (answer.status === null) throw new Error('The student sign-in answered without a status.');
