@@ -15,7 +15,7 @@ import {
   useStudentProfileDetailsWithDynamicMenuProvider,
 } from 'src/providers/AppStateProviders';
 import { type LoggedInStudentProvider } from 'src/providers/logged_in_student_provider';
-import { afterNextPaint } from 'src/utils/after_paint';
+import { afterNextPaint, whenIdle } from 'src/utils/after_paint';
 import { showErrorDialog } from 'src/utils/dialogs/dialogs';
 import { appNavigator } from 'src/utils/navigation/page_stack';
 import { getSignInKeys, signedInUser, type SignInKeyStore } from 'src/utils/sign_in_keys';
@@ -97,6 +97,7 @@ export function LoginScreen() {
       if (store !== undefined) redirectBySavedSignIn(store);
       await afterNextPaint();
       const { flow, accounts } = await partsForSignIn();
+      void whenIdle().then(flow.prepareDashboards);
       if (accounts === undefined) return;
       setDb(accounts);
       flow.finishPendingRecording(accounts);

@@ -55,8 +55,11 @@ function openedPageKey(): number {
   return (appNavigator.pages().at(-1) as { readonly key: number }).key;
 }
 
-/** While the sign-in is asked: what either dashboard draws first comes in meanwhile. */
-function prepareDashboards(): void {
+/**
+ * What either dashboard draws first, fetched ahead: at the first idle moment of the sign-in screen, and
+ * again (for what has not arrived yet) while the sign-in is asked.
+ */
+export function prepareDashboards(): void {
   preloadRoutes([STUDENT_DASHBOARD, STAFF_DASHBOARD]);
   preloadLaterOperations().catch(() => undefined);
   preloadBoldFont();
