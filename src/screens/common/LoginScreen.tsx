@@ -97,7 +97,7 @@ export function LoginScreen() {
       if (store !== undefined) redirectBySavedSignIn(store);
       await afterNextPaint();
       const { flow, accounts } = await partsForSignIn();
-      void whenIdle().then(flow.prepareDashboards);
+      void whenIdle().then(flow.prepareDashboardRequests);
       if (accounts === undefined) return;
       setDb(accounts);
       flow.finishPendingRecording(accounts);

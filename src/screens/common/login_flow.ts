@@ -55,12 +55,19 @@ function openedPageKey(): number {
   return (appNavigator.pages().at(-1) as { readonly key: number }).key;
 }
 
-/**
- * What either dashboard draws first, fetched ahead: at the first idle moment of the sign-in screen, and
- * again (for what has not arrived yet) while the sign-in is asked.
- */
-export function prepareDashboards(): void {
+/** While the sign-in is asked: what either dashboard draws first comes in meanwhile. */
+function prepareDashboards(): void {
   preloadRoutes([STUDENT_DASHBOARD, STAFF_DASHBOARD]);
+  prepareDashboardRequests();
+}
+
+/**
+ * What the dashboards' first requests and menus need, fetched at the sign-in screen's first idle moment, so
+ * that the profile request leaves as soon as the sign-in is answered: the later operations and the bold
+ * face. The dashboards' own code is left to the tap: a dashboard whose code is there before its profile's
+ * answer draws its placeholders first and its menu after, which takes longer than drawing the menu once.
+ */
+export function prepareDashboardRequests(): void {
   preloadLaterOperations().catch(() => undefined);
   preloadBoldFont();
 }
