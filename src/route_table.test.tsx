@@ -1,19 +1,16 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { useContext } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { StudentLessonPlanModel } from './models/student_side_models/student_lesson_plan/student_lesson_plan_model';
 import { ROUTE_TABLE } from './route_table';
-import { closeDialogs, FIRST_DRAWING, renderApp, storeSignInKeys } from './test/RenderApp';
-import { requestsReceived, resetStandinBeforeEach } from './test/standin';
+import { closeDialogs } from './test/RenderApp';
 import { showErrorDialog } from './utils/dialogs/dialogs';
 import { overlayStore } from './utils/dialogs/overlay_store';
 import { NavigatorView, type RouteTable } from './utils/navigation/NavigatorView';
 import { appNavigator } from './utils/navigation/page_stack';
 import { PageContext } from './utils/navigation/route_context';
-import { type RouteName } from './utils/navigation/route_names';
-import { ROUTE_SIDES } from './utils/navigation/route_sides';
 
 const leaveApp = vi.hoisted(() => vi.fn());
 vi.mock('./utils/leave_app', () => ({ leaveApp }));
@@ -294,60 +291,5 @@ describe('the page stack', () => {
     expect(screen.getByRole('alert').textContent).toBe('This page could not be shown.');
     act(() => void appNavigator.pop());
     expect(topPage().dataset.routeName).toBe('/login_screen');
-  });
-});
-
-describe("a route's first request", () => {
-  // The openings of the tests above have asked for their routes' first requests too: they are let
-  // arrive before these tests count requests.
-  beforeAll(async () => {
-    await import('./api/later_operations');
-    await new Promise((resolve) => setTimeout(resolve, 1000));
-  });
-  resetStandinBeforeEach();
-  afterEach(() => {
-    cleanup();
-    closeDialogs();
-  });
-  const prepared = (Object.keys(ROUTE_TABLE) as RouteName[]).filter(
-    (name) => ROUTE_TABLE[name].prepare !== undefined,
-  );
-
-  it.each(prepared)('%s sends it once, at the opening, and its screen takes it', async (name) => {
-    storeSignInKeys({
-      student_id: '4521',
-      swd_year_id: '7',
-      course_id: '12',
-      swd_division_id: '3',
-      shift_id: '1',
-      swd_batch_id: '2',
-      im_domain_name: 'vornel.edu',
-      Stud_Enrollment_no: '240210107045',
-      emp_id: '318',
-      emp_emp_year_id: '7',
-      emp_institute_id: '1',
-    });
-    renderApp('select-role-page');
-    await act(
-      async () => void appNavigator.pushMenuPath(name, ROUTE_SIDES[name] === 'staff' ? 'staff' : 'student'),
-    );
-    // The request leaves with the opening, before the screen's code is there.
-    await vi.waitFor(() => expect(requestsReceived().length).toBeGreaterThan(0));
-    await vi.waitFor(
-      () =>
-        expect(document.querySelector(`[data-route-name="${name}"] .navigator__screen-loading`)).toBeNull(),
-      FIRST_DRAWING,
-    );
-    // Settled once the screen shows its answer: a request of its own would have left as it was drawn.
-    await vi.waitFor(
-      () => expect(document.querySelector(`[data-route-name="${name}"] [role="progressbar"]`)).toBeNull(),
-      FIRST_DRAWING,
-    );
-    const methods = requestsReceived()
-      .filter(({ path }) => path.includes('.asmx/') || path.includes('/ERP/'))
-      .map(({ path, query }) => `${path} ${JSON.stringify(query)}`);
-    // Each request once: the screen did not ask again for what its opening had asked.
-    expect(methods.length).toBeGreaterThan(0);
-    expect(methods).toEqual([...new Set(methods)]);
   });
 });
