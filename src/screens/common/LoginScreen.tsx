@@ -109,6 +109,8 @@ export function LoginScreen() {
     signingIn.current = true;
     try {
       const parts = partsForSignIn();
+      // Reported below once waited for; a sign-in given up before that leaves no failure unhandled.
+      parts.catch(() => undefined);
       const store = await keys;
       // Nobody signs in over a saved sign-in, which has opened its dashboard meanwhile.
       if (store === undefined || signedInUser(store) !== undefined) return;
