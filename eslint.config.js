@@ -117,7 +117,13 @@ export default tseslint.config(
   },
   ...layers([
     // Lowest first: a layer may import its own folder and the layers before it, never one after it.
-    ['src/models', 'src/api', 'src/settings.ts', 'src/utils/custom_http_exception.ts'],
+    [
+      'src/models',
+      'src/api',
+      'src/settings.ts',
+      'src/utils/custom_http_exception.ts',
+      'src/utils/shared_until_failed.ts',
+    ],
     ['src/utils', 'src/dbhelper', 'src/datetime_picker'],
     ['src/providers'],
     ['src/kit'],

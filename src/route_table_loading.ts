@@ -6,17 +6,10 @@
  *   const table = await loadRouteTable();
  */
 import { type RouteTable } from './utils/navigation/NavigatorView';
-
-let loading: Promise<RouteTable> | undefined;
+import { sharedUntilFailed } from './utils/shared_until_failed';
 
 /** The table, fetched on the first call; a failed fetch is tried again at the next call. */
-export function loadRouteTable(): Promise<RouteTable> {
-  loading ??= import('./route_table').then(
-    ({ ROUTE_TABLE }) => ROUTE_TABLE,
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadRouteTable: () => Promise<RouteTable> = sharedUntilFailed(async () => {
+  const { ROUTE_TABLE } = await import('./route_table');
+  return ROUTE_TABLE;
+});

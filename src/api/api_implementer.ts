@@ -1,5 +1,7 @@
 import laterOperationNames from 'virtual:later-operation-names';
 
+import { sharedUntilFailed } from 'src/utils/shared_until_failed';
+
 import { type LaterOperations } from './later_operations';
 import { signInOperations } from './sign_in_operations';
 
@@ -7,20 +9,12 @@ type Operation = (...args: never[]) => Promise<unknown>;
 
 type LaterModule = typeof import('./later_operations');
 
-let laterChunk: Promise<LaterModule> | undefined;
 let laterLoaded: LaterModule | undefined;
 
 /** Fetches the chunk of the later operations, once; a failed fetch is tried again at the next call. */
-export function preloadLaterOperations(): Promise<LaterModule> {
-  laterChunk ??= import('./later_operations').then(
-    (chunk) => (laterLoaded = chunk),
-    (error: unknown) => {
-      laterChunk = undefined;
-      throw error;
-    },
-  );
-  return laterChunk;
-}
+export const preloadLaterOperations: () => Promise<LaterModule> = sharedUntilFailed(
+  async () => (laterLoaded = await import('./later_operations')),
+);
 
 /**
  * Calls the operation of this name in the later chunk, loading the chunk on the first call. Once the chunk

@@ -5,20 +5,14 @@
  */
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
+import { sharedUntilFailed } from 'src/utils/shared_until_failed';
+
 import { datePickerRequests } from './date_picker_requests';
 
 type SheetModule = typeof import('./DatePickerSheet');
 
-let loading: Promise<SheetModule> | undefined;
-
 /** The sheet's module, fetched once; a failed fetch is tried again for the next picker. */
-function loadSheet(): Promise<SheetModule> {
-  loading ??= import('./DatePickerSheet').catch((error: unknown) => {
-    loading = undefined;
-    throw error;
-  });
-  return loading;
-}
+const loadSheet: () => Promise<SheetModule> = sharedUntilFailed(() => import('./DatePickerSheet'));
 
 export function DatePickerHost() {
   const requests = useSyncExternalStore(datePickerRequests.subscribe, datePickerRequests.snapshot);

@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { type SQLiteConnection, type SQLiteDBConnection } from '@capacitor-community/sqlite';
 
 import { afterNextPaint } from 'src/utils/after_paint';
+import { sharedUntilFailed } from 'src/utils/shared_until_failed';
 
 import { type SqlConnection, type SqlRow, type SqlRunResult, type SqlValue } from './sql_connection';
 
@@ -73,17 +74,9 @@ async function open(): Promise<SqlConnection> {
   return new CapacitorSqliteConnection(sqlite, db);
 }
 
-let shared: Promise<SqlConnection> | undefined;
-
 /**
  * The one connection of the run, opened on first use; a failed opening is tried again next time. The
  * plugin and, on the web, the store's element and wasm are fetched only then, and only once the screen
  * that asked has been painted: the first screen never waits for them.
  */
-export function openAppDatabase(): Promise<SqlConnection> {
-  shared ??= open().catch((error: unknown) => {
-    shared = undefined;
-    throw error;
-  });
-  return shared;
-}
+export const openAppDatabase: () => Promise<SqlConnection> = sharedUntilFailed(open);

@@ -5,6 +5,7 @@
  * is no password.
  */
 import { base64ToBytes, bytesToBase64 } from 'src/utils/base64';
+import { sharedUntilFailed } from 'src/utils/shared_until_failed';
 
 const DATABASE = 'vornel-credentials';
 const STORE = 'keys';
@@ -24,8 +25,6 @@ async function openKeyStore(): Promise<IDBDatabase> {
   return request(opening);
 }
 
-let sealKey: Promise<CryptoKey> | undefined;
-
 async function loadOrMakeKey(): Promise<CryptoKey> {
   const database = await openKeyStore();
   try {
@@ -42,13 +41,8 @@ async function loadOrMakeKey(): Promise<CryptoKey> {
   }
 }
 
-function theKey(): Promise<CryptoKey> {
-  sealKey ??= loadOrMakeKey().catch((error: unknown) => {
-    sealKey = undefined;
-    throw error;
-  });
-  return sealKey;
-}
+/** The key, read or made once; a failure is tried again at the next seal. */
+const theKey = sharedUntilFailed(loadOrMakeKey);
 
 export async function sealPassword(password: string): Promise<string> {
   const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));

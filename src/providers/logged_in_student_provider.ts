@@ -1,4 +1,5 @@
 import { type LoggedInStudDB } from 'src/dbhelper/logged_in_stud_db';
+import { sharedUntilFailed } from 'src/utils/shared_until_failed';
 
 /** The table over the app's one connection; the code of both comes in a chunk of their own. */
 async function openTable(): Promise<LoggedInStudDB> {
@@ -19,13 +20,9 @@ async function openTable(): Promise<LoggedInStudDB> {
  * again at the next read.
  */
 export class LoggedInStudentProvider {
-  private db: Promise<LoggedInStudDB> | undefined;
+  private readonly table = sharedUntilFailed(openTable);
 
   get loggedInStudentDB(): Promise<LoggedInStudDB> {
-    this.db ??= openTable().catch((error: unknown) => {
-      this.db = undefined;
-      throw error;
-    });
-    return this.db;
+    return this.table();
   }
 }

@@ -18,6 +18,7 @@ import { type LoggedInStudentProvider } from 'src/providers/logged_in_student_pr
 import { afterNextPaint, whenIdle } from 'src/utils/after_paint';
 import { showErrorDialog } from 'src/utils/dialogs/dialogs';
 import { appNavigator } from 'src/utils/navigation/page_stack';
+import { sharedUntilFailed } from 'src/utils/shared_until_failed';
 import { getSignInKeys, signedInUser, type SignInKeyStore } from 'src/utils/sign_in_keys';
 
 import { LoginFieldIcon } from './LoginFieldIcon';
@@ -80,14 +81,7 @@ export function LoginScreen() {
   // not up yet) would each sign in again.
   const signingIn = useRef(false);
   // Fetched once the form is on screen, or at a tap that comes first; a failed fetch is tried again.
-  const signInParts = useRef<Promise<SignInParts>>(undefined);
-  const partsForSignIn = () => {
-    signInParts.current ??= loadSignInParts(provider).catch((error: unknown) => {
-      signInParts.current = undefined;
-      throw error;
-    });
-    return signInParts.current;
-  };
+  const [partsForSignIn] = useState(() => sharedUntilFailed(() => loadSignInParts(provider)));
 
   useEffect(() => {
     if (started.current) return;

@@ -10,6 +10,8 @@
  */
 import { type ComponentType, createElement, lazy, useState } from 'react';
 
+import { sharedUntilFailed } from 'src/utils/shared_until_failed';
+
 export interface PreloadableScreen {
   readonly Screen: ComponentType;
   readonly preload: () => void;
@@ -17,15 +19,7 @@ export interface PreloadableScreen {
 
 export function preloadableScreen(load: () => Promise<ComponentType>): PreloadableScreen {
   let arrived: ComponentType | undefined;
-  let arriving: Promise<ComponentType> | undefined;
-  const fetchScreen = () =>
-    (arriving ??= load().then(
-      (screen) => (arrived = screen),
-      (error: unknown) => {
-        arriving = undefined;
-        throw error;
-      },
-    ));
+  const fetchScreen = sharedUntilFailed(async () => (arrived = await load()));
   const Lazy = lazy(async () => ({ default: await fetchScreen() }));
   function Screen() {
     // Chosen once for the page, so that a page drawn through `Lazy` keeps its state.
