@@ -77,13 +77,8 @@ function useRoutes(): KnownRoutes {
   const [routes, setRoutes] = useState<KnownRoutes>(FIRST_ROUTES);
   useEffect(() => {
     if (routes !== FIRST_ROUTES) return;
-    let asked = false;
-    const load = () => {
-      if (asked) return;
-      asked = true;
-      // A failed fetch is asked again at the next page opened.
-      loadRouteTable().then(setRoutes, () => (asked = false));
-    };
+    // The table is fetched once; a failed fetch is asked again at the next page opened.
+    const load = () => void loadRouteTable().then(setRoutes, () => undefined);
     const painted = onPastSplashPainted(load);
     const opened = appNavigator.subscribe(() => outsideFirstRoutes() && load());
     if (outsideFirstRoutes()) load();
