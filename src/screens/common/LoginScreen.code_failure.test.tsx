@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
 import 'fake-indexeddb/auto';
 
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 
 import { closeDialogs, renderApp } from 'src/test/RenderApp';
+import { sendSignInForm, typeIntoSignIn } from 'src/test/sign_in_form';
 import { resetStandinBeforeEach } from 'src/test/standin';
 import { appNavigator } from 'src/utils/navigation/page_stack';
 
@@ -17,11 +18,9 @@ vi.mock('./login_flow', async (importOriginal) => {
   if (code.fetches === 1) throw new TypeError('Failed to fetch dynamically imported module');
   return importOriginal();
 });
-vi.mock('src/dbhelper/capacitor_sqlite_connection', async () => {
-  const { SqlJsConnection } = await import('src/dbhelper/sqljs_connection');
-  const connection = SqlJsConnection.open();
-  return { openAppDatabase: () => connection };
-});
+vi.mock('src/dbhelper/capacitor_sqlite_connection', async () =>
+  (await import('src/test/sign_in_form')).sqlJsAppDatabase(),
+);
 
 resetStandinBeforeEach();
 afterEach(() => {
@@ -31,19 +30,16 @@ afterEach(() => {
 
 it('says so when the sign-in’s code can’t be fetched, and fetches it again at the next tap', async () => {
   renderApp('/login_screen');
-  const fill = (name: string, text: string) =>
-    fireEvent.input(document.querySelector(`input[name="${name}"]`) as Element, { target: { value: text } });
-  fill('username', 'S1001');
-  fill('password', 'student@123');
-  const login = () => fireEvent.submit(document.querySelector('form') as HTMLFormElement);
-  login();
+  typeIntoSignIn('username', 'S1001');
+  typeIntoSignIn('password', 'student@123');
+  sendSignInForm();
   const dialog = await screen.findByRole('alertdialog');
   expect(dialog.textContent).toContain(SIGN_IN_NOT_STARTED);
   expect(appNavigator.pages().map((page) => page.name)).toEqual(['/login_screen']);
   screen.getByRole('button', { name: 'Okay' }).click();
   await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
 
-  login();
+  sendSignInForm();
   await waitFor(() => expect(appNavigator.pages().at(-1)?.name).toBe('student-dashboard-screen-new'));
   expect(code.fetches).toBe(2);
 });

@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
 import 'fake-indexeddb/auto';
 
-import { act, cleanup, fireEvent, waitFor } from '@testing-library/react';
+import { act, cleanup, waitFor } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 
 import { closeDialogs, renderApp } from 'src/test/RenderApp';
+import { sendSignInForm, typeIntoSignIn } from 'src/test/sign_in_form';
 import { requestsReceived, resetStandinBeforeEach } from 'src/test/standin';
 import { appNavigator } from 'src/utils/navigation/page_stack';
 
@@ -26,11 +27,9 @@ vi.mock('@capacitor/preferences', () => ({
     clear: async () => store.values.clear(),
   },
 }));
-vi.mock('src/dbhelper/capacitor_sqlite_connection', async () => {
-  const { SqlJsConnection } = await import('src/dbhelper/sqljs_connection');
-  const connection = SqlJsConnection.open();
-  return { openAppDatabase: () => connection };
-});
+vi.mock('src/dbhelper/capacitor_sqlite_connection', async () =>
+  (await import('src/test/sign_in_form')).sqlJsAppDatabase(),
+);
 
 resetStandinBeforeEach();
 afterEach(() => {
@@ -40,13 +39,10 @@ afterEach(() => {
 
 it('acts once on "Login" taps made before the sign-in keys are read, once they are', async () => {
   renderApp('/login_screen');
-  const fill = (name: string, text: string) =>
-    fireEvent.input(document.querySelector(`input[name="${name}"]`) as Element, { target: { value: text } });
-  fill('username', 'S1001');
-  fill('password', 'student@123');
-  // The form as "Login" sends it (the toolkit's button may still be setting itself up this early).
+  typeIntoSignIn('username', 'S1001');
+  typeIntoSignIn('password', 'student@123');
   // A user who sees nothing happen taps again.
-  for (let tap = 0; tap < 3; tap++) fireEvent.submit(document.querySelector('form') as HTMLFormElement);
+  for (let tap = 0; tap < 3; tap++) sendSignInForm();
   await new Promise((resolve) => setTimeout(resolve, 100));
   expect(requestsReceived()).toEqual([]);
   await act(async () => store.release());

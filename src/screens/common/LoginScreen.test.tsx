@@ -8,17 +8,16 @@ import { openAppDatabase } from 'src/dbhelper/capacitor_sqlite_connection';
 import { LoggedInStudDB, LoggedInStudentListTableCompanion } from 'src/dbhelper/logged_in_stud_db';
 import { rememberedPassword, rememberPassword } from 'src/dbhelper/remembered_passwords';
 import { closeDialogs, FIRST_DRAWING, renderApp } from 'src/test/RenderApp';
+import { sendSignInForm, signInField, typeIntoSignIn } from 'src/test/sign_in_form';
 import { requestsReceived, resetStandinBeforeEach, standin } from 'src/test/standin';
 import { overlayStore } from 'src/utils/dialogs/overlay_store';
 import { appNavigator } from 'src/utils/navigation/page_stack';
 import { forgetLoadedSignInKeys, getSignInKeys, type SignInKey } from 'src/utils/sign_in_keys';
 
 /** The account table on sql.js, one database for the whole file, emptied before each test. */
-vi.mock('src/dbhelper/capacitor_sqlite_connection', async () => {
-  const { SqlJsConnection } = await import('src/dbhelper/sqljs_connection');
-  const connection = SqlJsConnection.open();
-  return { openAppDatabase: () => connection };
-});
+vi.mock('src/dbhelper/capacitor_sqlite_connection', async () =>
+  (await import('src/test/sign_in_form')).sqlJsAppDatabase(),
+);
 
 /** The remembered-password look-ups the screen started, so that a test can wait until they have settled. */
 const lookups = vi.hoisted(() => [] as Promise<unknown>[]);
@@ -59,16 +58,6 @@ function topRoute(): string | undefined {
   return appNavigator.pages().at(-1)?.name;
 }
 
-function field(name: 'username' | 'password'): HTMLInputElement {
-  const input = document.querySelector<HTMLInputElement>(`input[name="${name}"]`);
-  if (input === null) throw new Error(`the ${name} field is not drawn`);
-  return input;
-}
-
-function type(name: 'username' | 'password', text: string): void {
-  fireEvent.input(field(name), { target: { value: text } });
-}
-
 /** The sign-in screen as the app opens it, once its set-up has taken the account table. */
 async function openSignIn(): Promise<void> {
   renderApp('/login_screen');
@@ -106,14 +95,14 @@ describe('the sign-in screen', () => {
     ['', ''],
   ])('sends nothing for "Login" with the user name %j and the password %j', async (userName, password) => {
     await openSignIn();
-    type('username', userName);
-    type('password', password);
+    typeIntoSignIn('username', userName);
+    typeIntoSignIn('password', password);
     fireEvent.click(screen.getByText('Login'));
     expect(overlayStore.snapshot().dialogs).toEqual([]);
     expect(topRoute()).toBe('/login_screen');
     // Settled once a staff sign-in sent afterwards has gone through: its two checks are all that was received.
-    type('username', 'E2001');
-    type('password', 'staff@123');
+    typeIntoSignIn('username', 'E2001');
+    typeIntoSignIn('password', 'staff@123');
     fireEvent.click(screen.getByText('Login'));
     await waitFor(() => expect(topRoute()).toBe('/faculty-dashboard-screen-new'));
     const staffCheck = [
@@ -125,8 +114,8 @@ describe('the sign-in screen', () => {
 
   it('signs in with the two fields as typed when both are filled', async () => {
     await openSignIn();
-    type('username', 'S1001');
-    type('password', 'student@123');
+    typeIntoSignIn('username', 'S1001');
+    typeIntoSignIn('password', 'student@123');
     fireEvent.click(screen.getByText('Login'));
     await waitFor(() => expect(topRoute()).toBe('student-dashboard-screen-new'));
     expect(signInChecks()).toEqual([
@@ -143,8 +132,8 @@ describe('the sign-in screen', () => {
   it('notes the account at once and records it only once the dashboard has drawn its menu', async () => {
     standin.addFault({ webMethod: 'get_student_profile_detail_vornel_with_dynamic_menu', delayHeadMs: 1000 });
     await openSignIn();
-    type('username', 'S1001');
-    type('password', 'student@123');
+    typeIntoSignIn('username', 'S1001');
+    typeIntoSignIn('password', 'student@123');
     fireEvent.click(screen.getByText('Login'));
     await waitFor(() => expect(topRoute()).toBe('student-dashboard-screen-new'));
     expect(JSON.parse(localStorage.getItem('vornel.pending_saved_account') ?? 'null')).toEqual({
@@ -166,13 +155,11 @@ describe('the sign-in screen', () => {
 
   it('sends what the fields hold when the form is sent, keystrokes the screen has not seen included', async () => {
     await openSignIn();
-    type('username', 'S1001');
-    type('password', 'stud');
+    typeIntoSignIn('username', 'S1001');
+    typeIntoSignIn('password', 'stud');
     // The last keystrokes, not yet reported by the field when Enter sends the form.
-    field('password').value = 'student@123';
-    const form = field('password').form;
-    if (form === null) throw new Error('the password field is not in the form');
-    fireEvent.submit(form);
+    signInField('password').value = 'student@123';
+    sendSignInForm();
     await waitFor(() => expect(topRoute()).toBe('student-dashboard-screen-new'));
     expect(signInChecks()).toEqual([
       [
@@ -238,10 +225,10 @@ describe('the sign-in screen', () => {
     await saveAccount('S1002', 'Diya Patel');
     await openSignIn();
     fireEvent.click(await screen.findByText('Diya Patel'));
-    await waitFor(() => expect(field('username').value).toBe('S1002'));
+    await waitFor(() => expect(signInField('username').value).toBe('S1002'));
     await lookupsSettled();
     expect(lookups).toHaveLength(1);
-    expect(field('password').value).toBe('');
+    expect(signInField('password').value).toBe('');
     expect(overlayStore.snapshot().dialogs).toEqual([]);
     expect(serviceRequests()).toEqual([]);
     expect(topRoute()).toBe('/login_screen');
@@ -249,14 +236,14 @@ describe('the sign-in screen', () => {
 
   it('shows the password only while the eye is open', async () => {
     await openSignIn();
-    type('password', 'student@123');
-    expect(field('password').type).toBe('password');
+    typeIntoSignIn('password', 'student@123');
+    expect(signInField('password').type).toBe('password');
     fireEvent.click(screen.getByLabelText('Show password'));
-    await waitFor(() => expect(field('password').type).toBe('text'));
+    await waitFor(() => expect(signInField('password').type).toBe('text'));
     expect(screen.getByLabelText('Show password').getAttribute('aria-pressed')).toBe('true');
     fireEvent.click(screen.getByLabelText('Show password'));
-    await waitFor(() => expect(field('password').type).toBe('password'));
-    expect(field('password').value).toBe('student@123');
+    await waitFor(() => expect(signInField('password').type).toBe('password'));
+    expect(signInField('password').value).toBe('student@123');
   });
 
   const STUDENT = { student_id: '4521', login_user_type: '2' };
