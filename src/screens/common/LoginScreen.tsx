@@ -96,7 +96,7 @@ export function LoginScreen() {
       setDb(accounts);
       flow.finishPendingRecording(accounts);
     })().catch(() => undefined);
-  });
+  }, [keys, partsForSignIn]);
 
   const signIn = async (name: string, secret: string) => {
     if (signingIn.current) return;
