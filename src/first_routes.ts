@@ -9,7 +9,7 @@ import { lazyRoute } from './utils/navigation/lazy_route';
 import { type Route } from './utils/navigation/NavigatorView';
 import { type RouteName } from './utils/navigation/route_names';
 
-export type FirstRouteName = Extract<RouteName, '/' | '/update_app_screen' | '/login_screen'>;
+type FirstRouteName = Extract<RouteName, '/' | '/update_app_screen' | '/login_screen'>;
 
 export const FIRST_ROUTES: { readonly [Name in FirstRouteName]: Route } = {
   '/': { screenClass: 'SplashScreen', Screen: SplashScreen },
