@@ -9,6 +9,8 @@ import { appNavigator } from './utils/navigation/page_stack';
 import { type RouteName } from './utils/navigation/route_names';
 import { ROUTE_SIDES } from './utils/navigation/route_sides';
 
+const FIRST_PAGE_METHOD = 'Get_Institute_From_Domain_API';
+
 // A file of its own: the openings of other tests would send their own first requests into these counts.
 describe("a route's first request", () => {
   // The operations' chunk is read once here, so that the first opening's timing does not include it.
@@ -39,11 +41,14 @@ describe("a route's first request", () => {
       emp_institute_id: '1',
     });
     renderApp('select-role-page');
+    // The first page's own request is in before the opening, so that none of it spills into the next test.
+    const firstPageRequests = () => requestsReceived().filter(({ path }) => path.includes(FIRST_PAGE_METHOD));
+    await vi.waitFor(() => expect(firstPageRequests()).toHaveLength(1));
     await act(
       async () => void appNavigator.pushMenuPath(name, ROUTE_SIDES[name] === 'staff' ? 'staff' : 'student'),
     );
     // The request leaves with the opening, before the screen's code is there.
-    await vi.waitFor(() => expect(requestsReceived().length).toBeGreaterThan(0));
+    await vi.waitFor(() => expect(requestsReceived().length).toBeGreaterThan(firstPageRequests().length));
     await vi.waitFor(
       () =>
         expect(document.querySelector(`[data-route-name="${name}"] .navigator__screen-loading`)).toBeNull(),

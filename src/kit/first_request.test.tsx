@@ -77,4 +77,50 @@ describe("a page's first request", () => {
     expect(calls).toEqual([['4521'], args]);
     expect(screen.getByTestId('state').textContent).toBe('answer 2');
   });
+
+  it.each([
+    ['an answer', () => Promise.resolve('early answer'), 'early answer for 4521'],
+    ['a failure', () => Promise.reject(new Error('The service is down.')), 'failed'],
+  ])('shows %s that came before the screen in its first drawing', async (_case, answer, shown) => {
+    let calls = 0;
+    const operation = (studentId: string) => {
+      calls += 1;
+      return answer().then((value) => `${value} for ${studentId}`);
+    };
+    void startFirstRequest(topKey(), operation, ['4521']);
+    await flush();
+    const drawings: string[] = [];
+    function FirstDrawing() {
+      const { state, retry } = useRequest(operation, ['4521']);
+      drawings.push(state.status);
+      return (
+        <button type="button" onClick={retry}>
+          {state.status === 'done' ? state.value : state.status}
+        </button>
+      );
+    }
+    const page = appNavigator.pages().at(-1);
+    if (page === undefined) throw new Error('no page');
+    render(
+      <PageContext.Provider value={{ page, hasPageBelow: true }}>
+        <FirstDrawing />
+      </PageContext.Provider>,
+    );
+    expect(drawings[0]).toBe(shown === 'failed' ? 'failed' : 'done');
+    expect(screen.getByRole('button').textContent).toBe(shown);
+    expect(calls).toBe(1);
+    expect(drawings).not.toContain('pending');
+  });
+
+  it('sends a retry of its own after an answer shown in the first drawing', async () => {
+    const { operation, calls } = counted();
+    void startFirstRequest(topKey(), operation, ['4521']);
+    await flush();
+    onPage(topKey(), operation, ['4521']);
+    expect(screen.getByTestId('state').textContent).toBe('answer 1');
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await flush();
+    expect(calls).toEqual([['4521'], ['4521']]);
+    expect(screen.getByTestId('state').textContent).toBe('answer 2');
+  });
 });

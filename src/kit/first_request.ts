@@ -20,10 +20,21 @@ import { signInValuesOf } from './use_sign_in_values';
 
 type Operation = (...args: never[]) => Promise<unknown>;
 
-interface Started {
+/** How a started request has ended, once it has. */
+export type StartedOutcome<T> =
+  { readonly ok: true; readonly value: T } | { readonly ok: false; readonly error: unknown };
+
+/** A started request, as the screen of its page takes it. */
+export interface StartedRequest<T> {
+  readonly answer: Promise<T>;
+  /** Set as soon as the answer is in: a screen drawn after it shows the outcome in its first drawing. */
+  readonly outcome: StartedOutcome<T> | undefined;
+}
+
+interface Started extends StartedRequest<unknown> {
   readonly operation: Operation;
   readonly args: readonly unknown[];
-  readonly answer: Promise<unknown>;
+  outcome: StartedOutcome<unknown> | undefined;
 }
 
 const startedByPage = new Map<number, Started[]>();
@@ -41,11 +52,13 @@ export function startFirstRequest<A extends readonly unknown[], T>(
 ): Promise<T> {
   dropClosedPages();
   const answer = operation(...args);
+  const started: Started = { operation: operation as unknown as Operation, args, answer, outcome: undefined };
   // The screen reports a failure once it takes the request; until then it is not unhandled.
-  answer.catch(() => undefined);
-  const started = startedByPage.get(pageKey) ?? [];
-  started.push({ operation: operation as unknown as Operation, args, answer });
-  startedByPage.set(pageKey, started);
+  answer.then(
+    (value) => (started.outcome = { ok: true, value }),
+    (error: unknown) => (started.outcome = { ok: false, error }),
+  );
+  startedByPage.set(pageKey, [...(startedByPage.get(pageKey) ?? []), started]);
   return answer;
 }
 
@@ -56,7 +69,7 @@ export function startFirstRequest<A extends readonly unknown[], T>(
 export function useStartedRequest(): <A extends readonly unknown[], T>(
   operation: (...args: A) => Promise<T>,
   args: A,
-) => Promise<T> | undefined {
+) => StartedRequest<T> | undefined {
   const pageKey = useContext(PageContext)?.page.key;
   return useCallback(
     <A extends readonly unknown[], T>(operation: (...args: A) => Promise<T>, args: A) => {
@@ -64,7 +77,7 @@ export function useStartedRequest(): <A extends readonly unknown[], T>(
       const started = startedByPage
         .get(pageKey)
         ?.find((one) => one.operation === (operation as unknown) && sameArgs(one.args, args));
-      return started?.answer as Promise<T> | undefined;
+      return started as StartedRequest<T> | undefined;
     },
     [pageKey],
   );

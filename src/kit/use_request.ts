@@ -23,7 +23,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { failureText } from 'src/utils/dialogs/dialogs';
 
-import { useStartedRequest } from './first_request';
+import { type StartedOutcome, useStartedRequest } from './first_request';
 import { sameArgs } from './same_args';
 
 export type RequestState<T> =
@@ -62,6 +62,12 @@ function useStableArgs<A extends readonly unknown[]>(args: A | undefined): A | u
   return same ? kept : args;
 }
 
+function outcomeState<T>(outcome: StartedOutcome<T>): RequestState<T> {
+  return outcome.ok
+    ? { status: 'done', value: outcome.value }
+    : { status: 'failed', text: failureText(outcome.error) };
+}
+
 export function useRequest<A extends readonly unknown[], T>(
   operation: (...args: A) => Promise<T>,
   args: NoInfer<A> | undefined,
@@ -76,18 +82,23 @@ export function useRequest<A extends readonly unknown[], T>(
     () => (stableArgs === undefined ? undefined : { args: stableArgs, retries }),
     [stableArgs, retries],
   );
-  const [settled, setSettled] = useState<Settled<A, T>>();
   const startedRequest = useStartedRequest();
-  const firstAttempt = useRef<Attempt<A>>(undefined);
+  // The page's first request may have left at the tap that opened it (first_request.ts); answered before
+  // the screen is drawn, it is shown in the screen's first drawing.
+  const [settled, setSettled] = useState<Settled<A, T> | undefined>(() => {
+    const outcome = attempt && startedRequest(operation, attempt.args)?.outcome;
+    return outcome && { attempt, state: outcomeState(outcome) };
+  });
+  const shownAtOnce = useRef(settled?.attempt);
+  const firstAttempt = useRef(settled?.attempt);
 
   useEffect(() => {
-    if (attempt === undefined) return;
+    if (attempt === undefined || attempt === shownAtOnce.current) return;
     let current = true;
-    // The page's first request may have left at the tap that opened it (first_request.ts).
     firstAttempt.current ??= attempt;
     const started =
       attempt === firstAttempt.current ? startedRequest(latestOperation.current, attempt.args) : undefined;
-    (started ?? latestOperation.current(...attempt.args)).then(
+    (started?.answer ?? latestOperation.current(...attempt.args)).then(
       (value) => {
         if (current) setSettled({ attempt, state: { status: 'done', value } });
       },
