@@ -4,7 +4,7 @@
  *
  *   notePendingAccount(student);            // at once: recorded at the next start if this run ends first
  *   void recordSignedInStudent(db, student); // later, when the page has time
- *   void recordPendingAccount(db);   // at the sign-in screen's set-up: one the last run had no time to record
+ *   void recordPendingAccount(() => table);   // at the sign-in screen's set-up: one the last run had no time to record
  *   void forgetSavedAccount(db, row);
  *   const password = await rememberedPassword(row.enNo);   // from remembered_passwords.ts
  */
@@ -77,14 +77,21 @@ export async function recordSignedInStudent(db: LoggedInStudDB, student: SignedI
   pendingNote.drop();
 }
 
-/** Writes the row of an account whose recording the app was closed during, if there is one. */
-export async function recordPendingAccount(db: LoggedInStudDB): Promise<void> {
+/**
+ * Writes the row of an account whose recording the app was closed during, if there is one; the table is
+ * asked for only then (none to be had: the note stays for a later start).
+ */
+export async function recordPendingAccount(table: () => Promise<LoggedInStudDB | undefined>): Promise<void> {
   const value = pendingNote.read();
   if (value === null) return;
   const pending: unknown = JSON.parse(value);
   if (typeof pending === 'object' && pending !== null && 'enNo' in pending && 'name' in pending) {
     const { enNo, name } = pending;
-    if (typeof enNo === 'string' && typeof name === 'string') await writeRow(db, enNo, name);
+    if (typeof enNo === 'string' && typeof name === 'string') {
+      const db = await table();
+      if (db === undefined) return;
+      await writeRow(db, enNo, name);
+    }
   }
   pendingNote.drop();
 }

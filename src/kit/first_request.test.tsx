@@ -123,4 +123,18 @@ describe("a page's first request", () => {
     expect(calls).toEqual([['4521'], ['4521']]);
     expect(screen.getByTestId('state').textContent).toBe('answer 2');
   });
+
+  it('is kept for a page made before it opens, and taken by its screen once it has', async () => {
+    const { operation, calls } = counted();
+    const other = counted();
+    const prepared = appNavigator.prepareReplacement('/student-syllabus-screen');
+    void startFirstRequest(prepared.page.key, operation, ['4521']);
+    // A second request started for the same page does not drop the first one.
+    void startFirstRequest(prepared.page.key, other.operation, ['7']);
+    prepared.open();
+    onPage(prepared.page.key, operation, ['4521']);
+    await flush();
+    expect(calls).toEqual([['4521']]);
+    expect(screen.getByTestId('state').textContent).toBe('answer 1');
+  });
 });

@@ -39,9 +39,10 @@ interface Started extends StartedRequest<unknown> {
 
 const startedByPage = new Map<number, Started[]>();
 
-function dropClosedPages(): void {
+/** Forgets the requests of pages no longer open, but those of `pageKey`: a page may be made before it opens. */
+function dropClosedPages(pageKey: number): void {
   const open = new Set(appNavigator.pages().map((page) => page.key));
-  for (const key of startedByPage.keys()) if (!open.has(key)) startedByPage.delete(key);
+  for (const key of startedByPage.keys()) if (!open.has(key) && key !== pageKey) startedByPage.delete(key);
 }
 
 /** Sends the request now, for the screen of page `pageKey` to take when it is drawn; gives its answer. */
@@ -50,7 +51,7 @@ export function startFirstRequest<A extends readonly unknown[], T>(
   operation: (...args: A) => Promise<T>,
   args: A,
 ): Promise<T> {
-  dropClosedPages();
+  dropClosedPages(pageKey);
   const answer = operation(...args);
   const started: Started = { operation: operation as unknown as Operation, args, answer, outcome: undefined };
   // The screen reports a failure once it takes the request; until then it is not unhandled.

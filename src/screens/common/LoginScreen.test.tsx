@@ -129,13 +129,41 @@ describe('the sign-in screen', () => {
     await waitFor(() => expect(localStorage.getItem('vornel.pending_saved_account')).toBeNull());
   });
 
-  it('notes the account at once and records it only once the dashboard has drawn its menu', async () => {
-    standin.addFault({ webMethod: 'get_student_profile_detail_vornel_with_dynamic_menu', delayHeadMs: 1000 });
+  it('opens the dashboard once its profile has answered, with its menu in its first drawing', async () => {
+    standin.addFault({ webMethod: 'get_student_profile_detail_vornel_with_dynamic_menu', delayHeadMs: 300 });
     await openSignIn();
     typeIntoSignIn('username', 'S1001');
     typeIntoSignIn('password', 'student@123');
     fireEvent.click(screen.getByText('Login'));
-    await waitFor(() => expect(topRoute()).toBe('student-dashboard-screen-new'));
+    await waitFor(() =>
+      expect(serviceRequests().map(({ path }) => path.split('/').at(-1))).toContain(
+        'get_student_profile_detail_vornel_with_dynamic_menu',
+      ),
+    );
+    expect(topRoute()).toBe('/login_screen');
+    expect(screen.getByRole('dialog')).toBeDefined();
+    await waitFor(() => {
+      expect(topRoute()).toBe('student-dashboard-screen-new');
+      expect(document.querySelector('[data-route-name="student-dashboard-screen-new"]')).not.toBeNull();
+    });
+    expect(screen.getByRole('navigation', { name: 'Menu' })).toBeDefined();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    // Settled once the account is recorded, so that the recording does not land in the next test.
+    await waitFor(
+      async () => expect(await savedAccounts()).toEqual([['S1001', 'Aarav Sharma']]),
+      FIRST_DRAWING,
+    );
+  });
+
+  it('notes the account at once and records it only once the dashboard has drawn its menu', async () => {
+    // Slower than the sign-in waits for it: the dashboard opens on its placeholders.
+    standin.addFault({ webMethod: 'get_student_profile_detail_vornel_with_dynamic_menu', delayHeadMs: 2500 });
+    await openSignIn();
+    typeIntoSignIn('username', 'S1001');
+    typeIntoSignIn('password', 'student@123');
+    fireEvent.click(screen.getByText('Login'));
+    await waitFor(() => expect(topRoute()).toBe('student-dashboard-screen-new'), FIRST_DRAWING);
+    expect(screen.queryByRole('navigation', { name: 'Menu' })).toBeNull();
     expect(JSON.parse(localStorage.getItem('vornel.pending_saved_account') ?? 'null')).toEqual({
       enNo: 'S1001',
       name: 'Aarav Sharma',
@@ -219,6 +247,27 @@ describe('the sign-in screen', () => {
     await openSignIn();
     await waitFor(async () => expect(await savedAccounts()).toEqual([['S1001', 'Aarav Sharma']]));
     await waitFor(() => expect(localStorage.getItem('vornel.pending_saved_account')).toBeNull());
+  });
+
+  it('keeps the saved accounts back while a sign-in sent before them is under way, and shows them after it', async () => {
+    localStorage.setItem(
+      'vornel.pending_saved_account',
+      JSON.stringify({ enNo: 'S1002', name: 'Diya Patel' }),
+    );
+    standin.addFault({ webMethod: 'login_user_new_api', delayHeadMs: 3000 });
+    renderApp('/login_screen');
+    typeIntoSignIn('username', 'S1001');
+    typeIntoSignIn('password', 'not the password');
+    sendSignInForm();
+    // The screen's set-up has the table once it has recorded the last run's account.
+    await waitFor(
+      async () => expect(await savedAccounts()).toEqual([['S1002', 'Diya Patel']]),
+      FIRST_DRAWING,
+    );
+    await waitFor(() => expect(signInChecks()).toHaveLength(2));
+    expect(screen.queryByRole('list', { name: 'Saved accounts' })).toBeNull();
+    expect(await screen.findByText('Invalid Username/Password', {}, FIRST_DRAWING)).toBeDefined();
+    expect(await screen.findByText('Diya Patel')).toBeDefined();
   });
 
   it('only fills the user name from a saved account whose password is not remembered', async () => {

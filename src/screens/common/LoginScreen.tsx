@@ -2,7 +2,7 @@ import './login_screen.css';
 
 import { IonButton, IonContent } from '@ionic/react';
 import { eye, eyeOff, person } from 'ionicons/icons';
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 
 import { ApiImplementer } from 'src/api/api_implementer';
 import logo from 'src/assets/images/logo.svg';
@@ -34,19 +34,9 @@ const SavedAccountsList = lazy(async () => ({
   default: (await import('./SavedAccountsList')).SavedAccountsList,
 }));
 
-/** What a sign-in needs beyond the form, each in a chunk of its own: the first page does without them. */
-interface SignInParts {
-  readonly flow: typeof import('./login_flow');
-  /** Undefined when the table can't be had: the sign-in then goes on without recording the account. */
-  readonly accounts: LoggedInStudDB | undefined;
-}
-
-async function loadSignInParts(provider: LoggedInStudentProvider): Promise<SignInParts> {
-  const [flow, accounts] = await Promise.all([
-    import('./login_flow'),
-    provider.loggedInStudentDB.catch(() => undefined),
-  ]);
-  return { flow, accounts };
+/** The saved accounts' table, or undefined when it can't be had: a sign-in then records no account. */
+function accountTableOf(provider: LoggedInStudentProvider): Promise<LoggedInStudDB | undefined> {
+  return provider.loggedInStudentDB.catch(() => undefined);
 }
 
 export const SIGN_IN_NOT_STARTED = 'The sign-in could not be started. Check the connection and try again.';
@@ -80,8 +70,17 @@ export function LoginScreen() {
   // From a tap until its sign-in has ended: taps meanwhile (before the keys are read, the progress dialog is
   // not up yet) would each sign in again.
   const signingIn = useRef(false);
-  // Fetched once the form is on screen, or at a tap that comes first; a failed fetch is tried again.
-  const [partsForSignIn] = useState(() => sharedUntilFailed(() => loadSignInParts(provider)));
+  // The saved accounts are set up once the screen is idle and no sign-in is under way: the table's code and
+  // opening would take the time the sign-in and the dashboard it opens need. Set when a sign-in held them.
+  const accountsAfterSignIn = useRef(false);
+  // The sign-in's code, in a chunk of its own that the first page does without: fetched once the form is
+  // on screen, or at a tap that comes first; a failed fetch is tried again.
+  const [signInCode] = useState(() => sharedUntilFailed(() => import('./login_flow')));
+
+  const showSavedAccounts = useCallback(async () => {
+    const accounts = await accountTableOf(provider);
+    if (accounts !== undefined) setDb(accounts);
+  }, [provider]);
 
   useEffect(() => {
     if (started.current) return;
@@ -90,45 +89,51 @@ export function LoginScreen() {
       const store = await keys;
       if (store !== undefined) redirectBySavedSignIn(store);
       await afterNextPaint();
-      const { flow, accounts } = await partsForSignIn();
-      void whenIdle().then(flow.prepareDashboardRequests);
-      if (accounts === undefined) return;
-      setDb(accounts);
-      flow.finishPendingRecording(accounts);
+      const flow = await signInCode();
+      flow.finishPendingRecording(() => accountTableOf(provider));
+      await whenIdle();
+      flow.prepareDashboards();
+      await whenIdle();
+      if (signingIn.current) accountsAfterSignIn.current = true;
+      else await showSavedAccounts();
     })().catch(() => undefined);
-  }, [keys, partsForSignIn]);
+  }, [keys, signInCode, provider, showSavedAccounts]);
 
   const signIn = async (name: string, secret: string) => {
     if (signingIn.current) return;
     signingIn.current = true;
     try {
-      const parts = partsForSignIn();
+      const code = signInCode();
       // Reported below once waited for; a sign-in given up before that leaves no failure unhandled.
-      parts.catch(() => undefined);
+      code.catch(() => undefined);
       const store = await keys;
       // Nobody signs in over a saved sign-in, which has opened its dashboard meanwhile.
       if (store === undefined || signedInUser(store) !== undefined) return;
       // The check leaves at the tap; the code that reads its answer may still be on its way.
       const sent = ApiImplementer.getStudentLoginCheckApiImplementer(name, secret);
       sent.catch(() => undefined);
-      const { flow, accounts } = await parts;
+      const flow = await code;
       const dashboards = {
         student: { profile: studentProfile, sliders, notifications },
         staff: { profile: staffProfile, sliders, notifications },
       };
+      // The table is asked for only once the dashboard is drawn: its code and opening would hold the sign-in.
+      const accounts = () => accountTableOf(provider);
       await flow._checkStudentLoginCheckApiCall(store, accounts, name, secret, dashboards, sent);
     } catch {
       // Only the fetch of the sign-in's code fails here: the sign-in reports its own failures.
       showErrorDialog(SIGN_IN_NOT_STARTED);
     } finally {
       signingIn.current = false;
+      if (accountsAfterSignIn.current) void showSavedAccounts();
+      accountsAfterSignIn.current = false;
     }
   };
 
   const pickAccount = async (row: LoggedInStudentListTableData) => {
     const enNo = row.enNo ?? '';
     setUserName(enNo);
-    const remembered = enNo === '' ? undefined : await (await partsForSignIn()).flow.passwordFor(enNo);
+    const remembered = enNo === '' ? undefined : await (await signInCode()).passwordFor(enNo);
     if (remembered === undefined) return;
     setPassword(remembered);
     await signIn(enNo, remembered);

@@ -17,6 +17,9 @@ function keysOf(entries: Record<string, string> = {}): SignInKeyStore {
   );
 }
 
+/** No account table: nothing is recorded. */
+const noTable = () => Promise.resolve(undefined);
+
 const topRoute = () => appNavigator.pages().at(-1)?.name;
 
 describe('the sign-in', () => {
@@ -31,7 +34,7 @@ describe('the sign-in', () => {
   });
 
   it('sends a user name of blanks as typed, then asks the staff service with the same texts', async () => {
-    await _checkStudentLoginCheckApiCall(keysOf(), undefined, ' S1001 ', 'student@123');
+    await _checkStudentLoginCheckApiCall(keysOf(), noTable, ' S1001 ', 'student@123');
     expect(requestsReceived().map(({ path, query }) => [path.split('/').at(-1), query])).toEqual([
       [
         'student_login_check_api',
@@ -59,7 +62,7 @@ describe('the sign-in', () => {
   ])('shows %s as a failure and opens nothing', async (_case, webMethod, body, text) => {
     standin.addFault({ webMethod, status: 200, body });
     const keys = keysOf();
-    await _checkStudentLoginCheckApiCall(keys, undefined, 'S1001', 'wrong');
+    await _checkStudentLoginCheckApiCall(keys, noTable, 'S1001', 'wrong');
     const dialog = await screen.findByRole('alertdialog', { name: 'An error occurred!' });
     expect(dialog.textContent).toContain(text);
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -69,7 +72,7 @@ describe('the sign-in', () => {
 
   it('writes the student keys from the answer and opens the student dashboard', async () => {
     const keys = keysOf();
-    await _checkStudentLoginCheckApiCall(keys, undefined, 'S1001', 'student@123');
+    await _checkStudentLoginCheckApiCall(keys, noTable, 'S1001', 'student@123');
     expect(topRoute()).toBe('student-dashboard-screen-new');
     expect([keys.get('Stud_user_name'), keys.get('login_user_type'), keys.get('student_id')]).toEqual([
       'S1001',

@@ -24,7 +24,7 @@ import {
   showErrorDialog,
   showProgressDialog,
 } from 'src/utils/dialogs/dialogs';
-import { appNavigator } from 'src/utils/navigation/page_stack';
+import { appNavigator, type PreparedPage } from 'src/utils/navigation/page_stack';
 import { preloadRoutes } from 'src/utils/navigation/route_preparation';
 import { type SignInKeyStore, writeStaffSignIn, writeStudentSignIn } from 'src/utils/sign_in_keys';
 
@@ -36,13 +36,16 @@ export async function passwordFor(enNo: string): Promise<string | undefined> {
   return rememberedPassword(enNo).catch(() => undefined);
 }
 
-/** At the screen's start: records an account whose recording the last run was closed during. */
-export function finishPendingRecording(accounts: LoggedInStudDB): void {
+/** The account table, asked for when an account is recorded; undefined when it can't be had. */
+export type AccountTable = () => Promise<LoggedInStudDB | undefined>;
+
+/**
+ * At the screen's start: records an account whose recording the last run was closed during. The table is
+ * asked for only when there is one.
+ */
+export function finishPendingRecording(accounts: AccountTable): void {
   recordPendingAccount(accounts).catch(() => undefined);
 }
-
-/** The account table's handle, once the screen's set-up has taken it. */
-export type AccountTable = LoggedInStudDB | undefined;
 
 /** The holders the dashboards load through; their first loads start with the sign-in's answer. */
 export interface DashboardHolders {
@@ -50,26 +53,38 @@ export interface DashboardHolders {
   readonly staff: FacultyDashboardHolders;
 }
 
-/** The page just opened on top of the stack. */
-function openedPageKey(): number {
-  return (appNavigator.pages().at(-1) as { readonly key: number }).key;
-}
-
-/** While the sign-in is asked: what either dashboard draws first comes in meanwhile. */
-function prepareDashboards(): void {
-  preloadRoutes([STUDENT_DASHBOARD, STAFF_DASHBOARD]);
-  prepareDashboardRequests();
+/**
+ * What the dashboards need, fetched at the sign-in screen's first idle moment (and at the tap, for what has
+ * not arrived by then), so that the profile request leaves as soon as the sign-in is answered and the
+ * dashboard is drawn as soon as its answer is in: the dashboards' code, the later operations and the bold
+ * face.
+ */
+export function prepareDashboards(): void {
+  void preloadRoutes([STUDENT_DASHBOARD, STAFF_DASHBOARD]);
+  preloadLaterOperations().catch(() => undefined);
+  preloadBoldFont();
 }
 
 /**
- * What the dashboards' first requests and menus need, fetched at the sign-in screen's first idle moment, so
- * that the profile request leaves as soon as the sign-in is answered: the later operations and the bold
- * face. The dashboards' own code is left to the tap: a dashboard whose code is there before its profile's
- * answer draws its placeholders first and its menu after, which takes longer than drawing the menu once.
+ * The longest a dashboard waits behind the progress dialog for its code and its profile: with both in, it
+ * is drawn once, with its menu; past this it opens on its placeholders.
  */
-export function prepareDashboardRequests(): void {
-  preloadLaterOperations().catch(() => undefined);
-  preloadBoldFont();
+const MENU_WAIT_MS = 1000;
+
+/** Opens the dashboard once its code is there and its profile is answered (or failed), or after `MENU_WAIT_MS`. */
+async function openWhenReady(
+  dashboard: PreparedPage,
+  profile: Promise<unknown> | undefined,
+  progress: ProgressDialog,
+): Promise<void> {
+  let late: ReturnType<typeof setTimeout> | undefined;
+  await Promise.race([
+    Promise.allSettled([preloadRoutes([dashboard.page.name]), profile]),
+    new Promise((resolve) => (late = setTimeout(resolve, MENU_WAIT_MS))),
+  ]);
+  clearTimeout(late);
+  progress.close();
+  dashboard.open();
 }
 
 /** The longest the account's recording waits for an idle moment once the dashboard is drawn. */
@@ -85,8 +100,9 @@ async function afterDrawn(menu: Promise<unknown> | undefined): Promise<void> {
 /**
  * The student sign-in behind the progress dialog; any status but 1 goes on to the staff sign-in with
  * the same texts. A failed request shows the error dialog and tries nothing further. While the request
- * is under way the dashboards' code comes in; on success the dashboard opens at once and its profile
- * request leaves with it, and the account is recorded once the dashboard has drawn its menu. `sent` is the
+ * is under way the dashboards' code comes in; on success the dashboard's profile request leaves at once,
+ * the dashboard opens once it is answered, and the account is recorded once the dashboard has drawn its
+ * menu. `sent` is the
  * student check when the screen has sent it already, at the tap, before this code had arrived.
  */
 export async function _checkStudentLoginCheckApiCall(
@@ -107,17 +123,16 @@ export async function _checkStudentLoginCheckApiCall(
       return await _checkFacultyLoginCheckApiCall(keys, progress, userName, password, dashboards);
     writeStudentSignIn(keys, { userName, values: studentKeyValues(answer) });
     const student = { enNo: userName, name: answer.name, password };
-    if (accounts !== undefined) notePendingAccount(student);
-    progress.close();
-    appNavigator.replaceWith(STUDENT_DASHBOARD);
-    const menu = dashboards && startDashboardLoads(openedPageKey(), dashboards.student, keys);
+    notePendingAccount(student);
+    const dashboard = appNavigator.prepareReplacement(STUDENT_DASHBOARD);
+    const menu = dashboards && startDashboardLoads(dashboard.page.key, dashboards.student, keys);
+    await openWhenReady(dashboard, menu, progress);
     // Recorded after the dashboard, not before it: the note above keeps the account if the app is closed
     // meanwhile, the recording goes on whatever page is shown, and a failure to record keeps nobody out.
-    if (accounts !== undefined) {
-      void afterDrawn(menu)
-        .then(() => recordSignedInStudent(accounts, student))
-        .catch(() => undefined);
-    }
+    void afterDrawn(menu)
+      .then(accounts)
+      .then((table) => table && recordSignedInStudent(table, student))
+      .catch(() => undefined);
   } catch (error) {
     progress.close();
     showErrorDialog(failureText(error));
@@ -133,12 +148,13 @@ async function _checkFacultyLoginCheckApiCall(
   dashboards: DashboardHolders | undefined,
 ): Promise<void> {
   const answer = await ApiImplementer.getFacultyLoginCheckApiImplementer(userName, password);
-  progress.close();
   if (answer.status !== 1) {
+    progress.close();
     showErrorDialog('Invalid Username/Password');
     return;
   }
   writeStaffSignIn(keys, { userName, ...staffKeyValues(answer) });
-  appNavigator.replaceWith(STAFF_DASHBOARD);
-  if (dashboards !== undefined) startFacultyDashboardLoads(openedPageKey(), dashboards.staff, keys);
+  const dashboard = appNavigator.prepareReplacement(STAFF_DASHBOARD);
+  const menu = dashboards && startFacultyDashboardLoads(dashboard.page.key, dashboards.staff, keys);
+  await openWhenReady(dashboard, menu, progress);
 }

@@ -34,6 +34,12 @@ export interface Page {
   readonly argument: unknown;
 }
 
+/** A page made before it opens. */
+export interface PreparedPage {
+  readonly page: Page;
+  readonly open: () => void;
+}
+
 interface StackEntry {
   readonly page: Page;
   /** Completes the push that opened this page with the result it closes with. */
@@ -113,11 +119,22 @@ export const appNavigator = {
 
   /** Replaces the current page with `name`; the push that opened the replaced page completes with no result. */
   replaceWith<N extends RouteName>(name: N, ...argument: ArgumentOf<N>): void {
-    entries.at(-1)?.settle(undefined);
-    open(
-      entries.slice(0, -1),
-      entryFor(name, argument[0], () => undefined),
-    );
+    appNavigator.prepareReplacement(name, ...argument).open();
+  },
+
+  /**
+   * The page that will replace the current one, made now so that its first requests can leave before it
+   * is shown; `open` then does what `replaceWith` does, with the page that was current at that time.
+   */
+  prepareReplacement<N extends RouteName>(name: N, ...argument: ArgumentOf<N>): PreparedPage {
+    const entry = entryFor(name, argument[0], () => undefined);
+    return {
+      page: entry.page,
+      open: () => {
+        entries.at(-1)?.settle(undefined);
+        open(entries.slice(0, -1), entry);
+      },
+    };
   },
 
   /** Closes the top page with no result. The first page is never closed this way: false then. */

@@ -46,8 +46,9 @@ describe('a screen in a chunk of its own', () => {
   it('is drawn in the first frame once its code has arrived', async () => {
     const chunk = heldChunk();
     const { Screen, preload } = preloadableScreen(chunk.load);
-    preload();
+    const preloaded = preload();
     await chunk.arrive(Counter);
+    await preloaded;
     render(page(Screen));
     expect(screen.queryByText('Loading')).toBeNull();
     expect(screen.getByRole('button').textContent).toBe('Tapped 0');
@@ -68,11 +69,13 @@ describe('a screen in a chunk of its own', () => {
   it('fetches its code once for any number of preloads, and again after a failed fetch', async () => {
     const chunk = heldChunk();
     const { preload } = preloadableScreen(chunk.load);
-    preload();
-    preload();
+    const first = preload();
+    void preload();
     expect(chunk.loads()).toBe(1);
     await chunk.fail(new Error('offline'));
-    preload();
+    // A failed fetch settles the preload all the same: whoever waits for it goes on.
+    await expect(first).resolves.toBeUndefined();
+    void preload();
     expect(chunk.loads()).toBe(2);
   });
 });

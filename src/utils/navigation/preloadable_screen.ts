@@ -14,7 +14,8 @@ import { sharedUntilFailed } from 'src/utils/shared_until_failed';
 
 export interface PreloadableScreen {
   readonly Screen: ComponentType;
-  readonly preload: () => void;
+  /** Fetches the code; settles once it is there or could not be had, never failing. */
+  readonly preload: () => Promise<void>;
 }
 
 export function preloadableScreen(load: () => Promise<ComponentType>): PreloadableScreen {
@@ -26,5 +27,12 @@ export function preloadableScreen(load: () => Promise<ComponentType>): Preloadab
     const [ready] = useState(() => arrived);
     return createElement(ready ?? Lazy);
   }
-  return { Screen, preload: () => void fetchScreen().catch(() => undefined) };
+  return {
+    Screen,
+    preload: () =>
+      fetchScreen().then(
+        () => undefined,
+        () => undefined,
+      ),
+  };
 }

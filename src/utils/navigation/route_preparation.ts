@@ -11,8 +11,11 @@ import { type Page } from './page_stack';
 import { isRouteName, type RouteName } from './route_names';
 
 export interface RoutePreparation {
-  /** Fetches the screen's code (a chunk of its own), so that it is there when the route opens. */
-  readonly preload?: () => void;
+  /**
+   * Fetches the screen's code (a chunk of its own), so that it is there when the route opens; settles once
+   * it is there or could not be had, never failing.
+   */
+  readonly preload?: () => Promise<void>;
   /** Starts what the page needs first (its first request), as it opens. */
   readonly prepare?: (page: Page) => void;
 }
@@ -26,7 +29,7 @@ export function setRoutePreparations(table: { readonly [Name in RouteName]?: Rou
 /** At the opening of a page: its screen's code and its first request leave side by side. */
 export function prepareOpening(page: Page): void {
   const route = preparations[page.name];
-  route?.preload?.();
+  void route?.preload?.();
   route?.prepare?.(page);
 }
 
@@ -39,13 +42,13 @@ export function preloadRoutesWhenIdle(names: readonly string[]): void {
   const next = () => {
     const name = waiting.shift();
     if (name === undefined) return;
-    preparations[name]?.preload?.();
+    void preparations[name]?.preload?.();
     void whenIdle().then(next);
   };
   void whenIdle().then(next);
 }
 
-/** Fetches the code of these routes now. */
-export function preloadRoutes(names: readonly RouteName[]): void {
-  for (const name of names) preparations[name]?.preload?.();
+/** Fetches the code of these routes now; settles once all of it is there or could not be had. */
+export async function preloadRoutes(names: readonly RouteName[]): Promise<void> {
+  await Promise.all(names.map((name) => preparations[name]?.preload?.() ?? Promise.resolve()));
 }

@@ -73,14 +73,22 @@ export function facultyRecordArgs(
   return [holder, keys.emp_id, keys.emp_institute_id];
 }
 
-/** Starts the three loads of the dashboard page `pageKey` at once, from the keys just written. */
+/**
+ * Starts the three loads of the dashboard page `pageKey` at once, from the keys just written; gives the
+ * profile's load, on which the dashboard draws its menu.
+ */
 export function startFacultyDashboardLoads(
   pageKey: number,
   holders: FacultyDashboardHolders,
   store: SignInKeyStore,
-): void {
+): Promise<FacultyDashboardDynamicMenuModel> {
   const keys = signInValuesOf(store, RECORD_KEYS);
-  void startFirstRequest(pageKey, loadFacultyDashboardRecord, facultyRecordArgs(holders.profile, keys));
+  const profile = startFirstRequest(
+    pageKey,
+    loadFacultyDashboardRecord,
+    facultyRecordArgs(holders.profile, keys),
+  );
   void startFirstRequest(pageKey, loadSliderImages, facultySliderArgs(holders.sliders, keys));
   void startFirstRequest(pageKey, loadNotifications, facultyStripArgs(holders.notifications, keys));
+  return profile;
 }
