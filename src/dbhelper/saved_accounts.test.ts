@@ -5,7 +5,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { LoggedInStudDB } from './logged_in_stud_db';
 import { rememberedPassword } from './remembered_passwords';
-import { forgetSavedAccount, recordSignedInStudent } from './saved_accounts';
+import {
+  forgetSavedAccount,
+  notePendingAccount,
+  recordPendingAccount,
+  recordSignedInStudent,
+} from './saved_accounts';
 import { SqlJsConnection } from './sqljs_connection';
 
 async function freshDb() {
@@ -61,5 +66,37 @@ describe('saved student accounts', () => {
     const [again] = await db.getAllStudentList;
     expect(again?.id).toBeGreaterThan(row.id);
     expect(await rememberedPassword('S1001')).toBe('new');
+  });
+
+  describe("the last run's pending account", () => {
+    const PENDING = 'vornel.pending_saved_account';
+    const note = () => JSON.parse(localStorage.getItem(PENDING) ?? 'null') as unknown;
+
+    it('is recorded, and its note goes', async () => {
+      const { db } = await freshDb();
+      notePendingAccount({ enNo: 'S1001', name: 'Asha' });
+      await recordPendingAccount(async () => db);
+      expect((await db.getAllStudentList).map((row) => [row.enNo, row.userName])).toEqual([
+        ['S1001', 'Asha'],
+      ]);
+      expect(note()).toBeNull();
+    });
+
+    it('keeps the note of an account a sign-in noted while it was being recorded', async () => {
+      const { db } = await freshDb();
+      notePendingAccount({ enNo: 'S1001', name: 'Asha' });
+      await recordPendingAccount(async () => {
+        notePendingAccount({ enNo: 'S1002', name: 'Diya' });
+        return db;
+      });
+      expect((await db.getAllStudentList).map((row) => row.enNo)).toEqual(['S1001']);
+      expect(note()).toEqual({ enNo: 'S1002', name: 'Diya' });
+    });
+
+    it('keeps its note for a later start when the table cannot be had', async () => {
+      notePendingAccount({ enNo: 'S1001', name: 'Asha' });
+      await recordPendingAccount(async () => undefined);
+      expect(note()).toEqual({ enNo: 'S1001', name: 'Asha' });
+    });
   });
 });

@@ -93,7 +93,8 @@ export async function recordPendingAccount(table: () => Promise<LoggedInStudDB |
       await writeRow(db, enNo, name);
     }
   }
-  pendingNote.drop();
+  // A sign-in meanwhile has noted an account of its own, which stays until its own row is in.
+  if (pendingNote.read() === value) pendingNote.drop();
 }
 
 /** Deletes the account's row and its remembered password. */
