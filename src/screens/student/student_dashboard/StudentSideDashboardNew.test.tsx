@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { makeAppHolders } from 'src/providers/AppStateProviders';
 import { sampleAnswers } from 'src/test/fixture_answers';
-import { closeDialogs, renderApp } from 'src/test/RenderApp';
+import { closeDialogs, FIRST_DRAWING, renderApp } from 'src/test/RenderApp';
 import { resetStandinBeforeEach, standin } from 'src/test/standin';
 import { overlayStore } from 'src/utils/dialogs/overlay_store';
 import { appNavigator } from 'src/utils/navigation/page_stack';
@@ -73,6 +73,10 @@ const menuTiles = () =>
   );
 
 describe('the student dashboard', () => {
+  // The code the first opening needs is read once here, so that the first test's waits do not include it.
+  beforeAll(async () => {
+    await Promise.all([import('src/api/later_operations'), import('./StudentSideDashboardNew')]);
+  });
   resetStandinBeforeEach();
   beforeEach(() => {
     leaveApp.mockReset();
@@ -93,7 +97,7 @@ describe('the student dashboard', () => {
     const sliders = openDashboard().sliders.get();
     const sliderAnswered = vi.fn();
     sliders.subscribe(sliderAnswered);
-    await waitFor(() => expect(sliderAnswered).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    await waitFor(() => expect(sliderAnswered).toHaveBeenCalledTimes(1), FIRST_DRAWING);
     await waitFor(() => expect(requestsTo(PROFILE_RECORD)).toHaveLength(1));
     expect(screen.queryByText('Hello, Aarav Rajesh Sharma')).toBeNull();
     expect(screen.queryAllByRole('tab')).toEqual([]);
