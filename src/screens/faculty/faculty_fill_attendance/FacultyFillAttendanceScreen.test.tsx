@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { FacultyPendingAttendanceModel } from 'src/models/faculty_side_models/class_attendance/faculty_pending_attendance_model';
 import { type JsonObject } from 'src/models/record_reading';
@@ -45,6 +45,11 @@ const errorText = () =>
 const START = '/faculty-pending-attendance-screen';
 const topRoute = () => appNavigator.pages().at(-1)?.name;
 
+// The code of both screens and of the operations is read once here, so that the first test's waits do
+// not include it.
+beforeAll(async () => {
+  await Promise.all([import('src/api/later_operations'), import('./FacultyFillAttendanceScreen')]);
+});
 beforeEach(async () => {
   storeSignInKeys(STAFF);
   renderApp(START);

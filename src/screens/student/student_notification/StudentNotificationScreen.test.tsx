@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { type ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AppStateProviders, makeAppHolders } from 'src/providers/AppStateProviders';
 import { ROUTE_TABLE } from 'src/route_table';
@@ -81,6 +81,11 @@ const item = (ntId: number) =>
   screen.getByText(`Heading ${ntId}`).closest('.notification-item') as HTMLElement;
 
 describe('the student notifications', () => {
+  // The code of the screen and of the operations is read once here, so that the first test's waits do not
+  // include it.
+  beforeAll(async () => {
+    await Promise.all([import('src/api/later_operations'), import('./StudentNotificationScreen')]);
+  });
   resetStandinBeforeEach();
   beforeEach(() => {
     downloadDocument.mockClear();
