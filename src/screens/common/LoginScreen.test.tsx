@@ -69,6 +69,13 @@ async function savedAccounts(): Promise<[string | null, string | null][]> {
   return (await accounts.getAllStudentList).map((row) => [row.enNo, row.userName]);
 }
 
+/** Types both fields and taps "Login". */
+function tapLoginWith(userName: string, password: string): void {
+  typeIntoSignIn('username', userName);
+  typeIntoSignIn('password', password);
+  fireEvent.click(screen.getByText('Login'));
+}
+
 async function saveAccount(enNo: string, name: string, password?: string): Promise<void> {
   await accounts.insertStudent(LoggedInStudentListTableCompanion.insert(enNo, name));
   if (password !== undefined) await rememberPassword(enNo, password);
@@ -95,15 +102,11 @@ describe('the sign-in screen', () => {
     ['', ''],
   ])('sends nothing for "Login" with the user name %j and the password %j', async (userName, password) => {
     await openSignIn();
-    typeIntoSignIn('username', userName);
-    typeIntoSignIn('password', password);
-    fireEvent.click(screen.getByText('Login'));
+    tapLoginWith(userName, password);
     expect(overlayStore.snapshot().dialogs).toEqual([]);
     expect(topRoute()).toBe('/login_screen');
     // Settled once a staff sign-in sent afterwards has gone through: its two checks are all that was received.
-    typeIntoSignIn('username', 'E2001');
-    typeIntoSignIn('password', 'staff@123');
-    fireEvent.click(screen.getByText('Login'));
+    tapLoginWith('E2001', 'staff@123');
     await waitFor(() => expect(topRoute()).toBe('/faculty-dashboard-screen-new'));
     const staffCheck = [
       ['username', 'E2001'],
@@ -114,9 +117,7 @@ describe('the sign-in screen', () => {
 
   it('signs in with the two fields as typed when both are filled', async () => {
     await openSignIn();
-    typeIntoSignIn('username', 'S1001');
-    typeIntoSignIn('password', 'student@123');
-    fireEvent.click(screen.getByText('Login'));
+    tapLoginWith('S1001', 'student@123');
     await waitFor(() => expect(topRoute()).toBe('student-dashboard-screen-new'));
     expect(signInChecks()).toEqual([
       [
@@ -132,9 +133,7 @@ describe('the sign-in screen', () => {
   it('opens the dashboard once its profile has answered, with its menu in its first drawing', async () => {
     standin.addFault({ webMethod: 'get_student_profile_detail_vornel_with_dynamic_menu', delayHeadMs: 300 });
     await openSignIn();
-    typeIntoSignIn('username', 'S1001');
-    typeIntoSignIn('password', 'student@123');
-    fireEvent.click(screen.getByText('Login'));
+    tapLoginWith('S1001', 'student@123');
     await waitFor(() =>
       expect(serviceRequests().map(({ path }) => path.split('/').at(-1))).toContain(
         'get_student_profile_detail_vornel_with_dynamic_menu',
@@ -159,9 +158,7 @@ describe('the sign-in screen', () => {
     // Slower than the sign-in waits for it: the dashboard opens on its placeholders.
     standin.addFault({ webMethod: 'get_student_profile_detail_vornel_with_dynamic_menu', delayHeadMs: 2500 });
     await openSignIn();
-    typeIntoSignIn('username', 'S1001');
-    typeIntoSignIn('password', 'student@123');
-    fireEvent.click(screen.getByText('Login'));
+    tapLoginWith('S1001', 'student@123');
     await waitFor(() => expect(topRoute()).toBe('student-dashboard-screen-new'), FIRST_DRAWING);
     expect(screen.queryByRole('navigation', { name: 'Menu' })).toBeNull();
     expect(JSON.parse(localStorage.getItem('vornel.pending_saved_account') ?? 'null')).toEqual({
