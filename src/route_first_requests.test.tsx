@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
-import { act, cleanup } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, waitFor } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import { ROUTE_TABLE } from './route_table';
-import { closeDialogs, FIRST_DRAWING, renderApp, storeSignInKeys } from './test/RenderApp';
+import { closeOverlays, renderApp, storeSignInKeys } from './test/RenderApp';
 import { requestsReceived, resetStandinBeforeEach } from './test/standin';
 import { appNavigator } from './utils/navigation/page_stack';
 import { type RouteName } from './utils/navigation/route_names';
@@ -20,7 +20,7 @@ describe("a route's first request", () => {
   resetStandinBeforeEach();
   afterEach(() => {
     cleanup();
-    closeDialogs();
+    closeOverlays();
   });
   const prepared = (Object.keys(ROUTE_TABLE) as RouteName[]).filter(
     (name) => ROUTE_TABLE[name].prepare !== undefined,
@@ -43,21 +43,18 @@ describe("a route's first request", () => {
     renderApp('select-role-page');
     // The first page's own request is in before the opening, so that none of it spills into the next test.
     const firstPageRequests = () => requestsReceived().filter(({ path }) => path.includes(FIRST_PAGE_METHOD));
-    await vi.waitFor(() => expect(firstPageRequests()).toHaveLength(1));
+    await waitFor(() => expect(firstPageRequests()).toHaveLength(1));
     await act(
       async () => void appNavigator.pushMenuPath(name, ROUTE_SIDES[name] === 'staff' ? 'staff' : 'student'),
     );
     // The request leaves with the opening, before the screen's code is there.
-    await vi.waitFor(() => expect(requestsReceived().length).toBeGreaterThan(firstPageRequests().length));
-    await vi.waitFor(
-      () =>
-        expect(document.querySelector(`[data-route-name="${name}"] .navigator__screen-loading`)).toBeNull(),
-      FIRST_DRAWING,
+    await waitFor(() => expect(requestsReceived().length).toBeGreaterThan(firstPageRequests().length));
+    await waitFor(() =>
+      expect(document.querySelector(`[data-route-name="${name}"] .navigator__screen-loading`)).toBeNull(),
     );
     // Settled once the screen shows its answer: a request of its own would have left as it was drawn.
-    await vi.waitFor(
-      () => expect(document.querySelector(`[data-route-name="${name}"] [role="progressbar"]`)).toBeNull(),
-      FIRST_DRAWING,
+    await waitFor(() =>
+      expect(document.querySelector(`[data-route-name="${name}"] [role="progressbar"]`)).toBeNull(),
     );
     const methods = requestsReceived()
       .filter(({ path }) => path.includes('.asmx/') || path.includes('/ERP/'))

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { StudentLessonPlanModel } from './models/student_side_models/student_lesson_plan/student_lesson_plan_model';
 import { ROUTE_TABLE } from './route_table';
-import { closeDialogs } from './test/RenderApp';
+import { closeOverlays } from './test/RenderApp';
 import { showErrorDialog } from './utils/dialogs/dialogs';
 import { overlayStore } from './utils/dialogs/overlay_store';
 import { NavigatorView, type RouteTable } from './utils/navigation/NavigatorView';
@@ -149,7 +149,7 @@ describe('the page stack', () => {
   });
   afterEach(() => {
     cleanup();
-    closeDialogs();
+    closeOverlays();
   });
 
   it.each(EXPECTED_ROWS)('opens %s with %s over the current page by its name', (name, screenClass, side) => {

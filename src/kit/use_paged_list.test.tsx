@@ -2,7 +2,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { closeDialogs } from 'src/test/RenderApp';
+import { closeOverlays } from 'src/test/RenderApp';
 import { overlayStore } from 'src/utils/dialogs/overlay_store';
 
 import { usePagedList } from './use_paged_list';
@@ -44,7 +44,7 @@ async function answer(run: () => void): Promise<void> {
 describe('a paged list', () => {
   afterEach(() => {
     cleanup();
-    closeDialogs();
+    closeOverlays();
   });
 
   it('asks for page 1 once ready, then the next page at each end, until a page comes back empty', async () => {

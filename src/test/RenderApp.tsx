@@ -45,10 +45,15 @@ export function renderApp(bottom: RouteName, top?: RouteName, holders?: AppHolde
   );
 }
 
-/** Closes whatever dialogs a test left open. */
-export function closeDialogs(): void {
+/**
+ * Closes whatever dialogs a test left open, and its toast: a toast outlives the unmounted host that would
+ * have cleared it, and the next test would read it as its own.
+ */
+export function closeOverlays(): void {
   act(() => {
-    for (const dialog of overlayStore.snapshot().dialogs) overlayStore.close(dialog.id);
+    const { dialogs, toast } = overlayStore.snapshot();
+    for (const dialog of dialogs) overlayStore.close(dialog.id);
+    if (toast !== null) overlayStore.clearToast(toast.id);
   });
 }
 
@@ -56,6 +61,3 @@ export function closeDialogs(): void {
 export function openRoutes(): string[] {
   return appNavigator.pages().map((page) => page.name);
 }
-
-/** How long a test waits for a screen's first drawing: a screen's own chunk loads slowly in a busy run. */
-export const FIRST_DRAWING = { timeout: 5000 } as const;

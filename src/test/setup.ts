@@ -35,8 +35,9 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
 afterAll(() => standin.close());
 
 // Screens arrive in chunks of their own and the stand-in answers over real HTTP: on a busy machine a
-// screen can take longer to appear than the testing library's default second.
-configure({ asyncUtilTimeout: 5000 });
+// screen's first drawing can take several seconds, so every wait of the testing library allows ten. A
+// wait ends as soon as its condition holds; only a failing test waits that long.
+configure({ asyncUtilTimeout: 10_000 });
 
 // The app writes a failure's whole text, trace and all, to the developer's log (console.debug); a test sees
 // the failure through its own assertions, and a test of that log spies on it.

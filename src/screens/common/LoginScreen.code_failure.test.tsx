@@ -4,7 +4,7 @@ import 'fake-indexeddb/auto';
 import { cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 
-import { closeDialogs, renderApp } from 'src/test/RenderApp';
+import { closeOverlays, renderApp } from 'src/test/RenderApp';
 import { sendSignInForm, typeIntoSignIn } from 'src/test/sign_in_form';
 import { resetStandinBeforeEach } from 'src/test/standin';
 import { appNavigator } from 'src/utils/navigation/page_stack';
@@ -25,7 +25,7 @@ vi.mock('src/dbhelper/capacitor_sqlite_connection', async () =>
 resetStandinBeforeEach();
 afterEach(() => {
   cleanup();
-  closeDialogs();
+  closeOverlays();
 });
 
 it('says so when the sign-in’s code can’t be fetched, and fetches it again at the next tap', async () => {

@@ -4,7 +4,7 @@ import 'fake-indexeddb/auto';
 import { act, cleanup, waitFor } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 
-import { closeDialogs, renderApp } from 'src/test/RenderApp';
+import { closeOverlays, renderApp } from 'src/test/RenderApp';
 import { sendSignInForm, typeIntoSignIn } from 'src/test/sign_in_form';
 import { requestsReceived, resetStandinBeforeEach } from 'src/test/standin';
 import { appNavigator } from 'src/utils/navigation/page_stack';
@@ -34,7 +34,7 @@ vi.mock('src/dbhelper/capacitor_sqlite_connection', async () =>
 resetStandinBeforeEach();
 afterEach(() => {
   cleanup();
-  closeDialogs();
+  closeOverlays();
 });
 
 it('acts once on "Login" taps made before the sign-in keys are read, once they are', async () => {

@@ -7,7 +7,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openAppDatabase } from 'src/dbhelper/capacitor_sqlite_connection';
 import { LoggedInStudDB, LoggedInStudentListTableCompanion } from 'src/dbhelper/logged_in_stud_db';
 import { rememberedPassword, rememberPassword } from 'src/dbhelper/remembered_passwords';
-import { closeDialogs, FIRST_DRAWING, renderApp } from 'src/test/RenderApp';
+import { closeOverlays, renderApp } from 'src/test/RenderApp';
 import { sendSignInForm, signInField, typeIntoSignIn } from 'src/test/sign_in_form';
 import { requestsReceived, resetStandinBeforeEach, standin } from 'src/test/standin';
 import { overlayStore } from 'src/utils/dialogs/overlay_store';
@@ -93,7 +93,7 @@ describe('the sign-in screen', () => {
   });
   afterEach(() => {
     cleanup();
-    closeDialogs();
+    closeOverlays();
   });
 
   it.each([
@@ -148,10 +148,7 @@ describe('the sign-in screen', () => {
     expect(screen.getByRole('navigation', { name: 'Menu' })).toBeDefined();
     expect(screen.queryByRole('dialog')).toBeNull();
     // Settled once the account is recorded, so that the recording does not land in the next test.
-    await waitFor(
-      async () => expect(await savedAccounts()).toEqual([['S1001', 'Aarav Sharma']]),
-      FIRST_DRAWING,
-    );
+    await waitFor(async () => expect(await savedAccounts()).toEqual([['S1001', 'Aarav Sharma']]));
   });
 
   it('notes the account at once and records it only once the dashboard has drawn its menu', async () => {
@@ -159,7 +156,7 @@ describe('the sign-in screen', () => {
     standin.addFault({ webMethod: 'get_student_profile_detail_vornel_with_dynamic_menu', delayHeadMs: 2500 });
     await openSignIn();
     tapLoginWith('S1001', 'student@123');
-    await waitFor(() => expect(topRoute()).toBe('student-dashboard-screen-new'), FIRST_DRAWING);
+    await waitFor(() => expect(topRoute()).toBe('student-dashboard-screen-new'));
     expect(screen.queryByRole('navigation', { name: 'Menu' })).toBeNull();
     expect(JSON.parse(localStorage.getItem('vornel.pending_saved_account') ?? 'null')).toEqual({
       enNo: 'S1001',
@@ -172,7 +169,7 @@ describe('the sign-in screen', () => {
       menuWhenRecorded ??=
         rows.length > 0 ? screen.queryByRole('navigation', { name: 'Menu' }) !== null : undefined;
       expect(rows).toEqual([['S1001', 'Aarav Sharma']]);
-    }, FIRST_DRAWING);
+    });
     expect(menuWhenRecorded).toBe(true);
     expect(await rememberedPassword('S1001')).toBe('student@123');
     await waitFor(() => expect(localStorage.getItem('vornel.pending_saved_account')).toBeNull());
@@ -210,29 +207,20 @@ describe('the sign-in screen', () => {
     ]);
     // The dashboard it opened asks for the student's profile, slider and news, and draws its menu's
     // pictures (downloaded now, or by an earlier test into the run's picture cache).
-    await waitFor(
-      () =>
-        expect(requestsReceived().map(({ path }) => path.split('/').at(-1))).toEqual(
-          expect.arrayContaining([
-            'get_student_profile_detail_vornel_with_dynamic_menu',
-            'Get_Image_URL',
-            'Get_User_Wise_Announcement_Notification_API_with_Count',
-          ]),
-        ),
-      FIRST_DRAWING,
+    await waitFor(() =>
+      expect(requestsReceived().map(({ path }) => path.split('/').at(-1))).toEqual(
+        expect.arrayContaining([
+          'get_student_profile_detail_vornel_with_dynamic_menu',
+          'Get_Image_URL',
+          'Get_User_Wise_Announcement_Notification_API_with_Count',
+        ]),
+      ),
     );
-    await waitFor(
-      () =>
-        expect(document.querySelectorAll('nav[aria-label="Menu"] img[src^="blob:"]').length).toBeGreaterThan(
-          0,
-        ),
-      FIRST_DRAWING,
+    await waitFor(() =>
+      expect(document.querySelectorAll('nav[aria-label="Menu"] img[src^="blob:"]').length).toBeGreaterThan(0),
     );
     // The account is recorded once the dashboard has drawn its menu.
-    await waitFor(
-      async () => expect(await savedAccounts()).toEqual([['S1001', 'Aarav Sharma']]),
-      FIRST_DRAWING,
-    );
+    await waitFor(async () => expect(await savedAccounts()).toEqual([['S1001', 'Aarav Sharma']]));
   });
 
   it('records at its start an account whose recording the last run was closed during', async () => {
@@ -257,13 +245,10 @@ describe('the sign-in screen', () => {
     typeIntoSignIn('password', 'not the password');
     sendSignInForm();
     // The screen's set-up has the table once it has recorded the last run's account.
-    await waitFor(
-      async () => expect(await savedAccounts()).toEqual([['S1002', 'Diya Patel']]),
-      FIRST_DRAWING,
-    );
+    await waitFor(async () => expect(await savedAccounts()).toEqual([['S1002', 'Diya Patel']]));
     await waitFor(() => expect(signInChecks()).toHaveLength(2));
     expect(screen.queryByRole('list', { name: 'Saved accounts' })).toBeNull();
-    expect(await screen.findByText('Invalid Username/Password', {}, FIRST_DRAWING)).toBeDefined();
+    expect(await screen.findByText('Invalid Username/Password')).toBeDefined();
     expect(await screen.findByText('Diya Patel')).toBeDefined();
   });
 

@@ -4,7 +4,7 @@ import { useContext } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ROUTE_TABLE } from 'src/route_table';
-import { closeDialogs } from 'src/test/RenderApp';
+import { closeOverlays } from 'src/test/RenderApp';
 import { requestsReceived, resetStandinBeforeEach, standin } from 'src/test/standin';
 import { DialogHost } from 'src/utils/dialogs/DialogHost';
 import { NavigatorView, type RouteTable } from 'src/utils/navigation/NavigatorView';
@@ -52,7 +52,7 @@ describe('the splash screen', () => {
   });
   afterEach(() => {
     cleanup();
-    closeDialogs();
+    closeOverlays();
   });
 
   function startWithAnswer(body: string): void {
@@ -160,7 +160,7 @@ describe('the splash screen', () => {
       expect(requestsReceived()).toEqual([]);
 
       cleanup();
-      closeDialogs();
+      closeOverlays();
       build.number = '1';
       appNavigator.start('/');
       drawSplash();

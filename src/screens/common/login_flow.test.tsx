@@ -2,7 +2,7 @@
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { closeDialogs } from 'src/test/RenderApp';
+import { closeOverlays } from 'src/test/RenderApp';
 import { requestsReceived, resetStandinBeforeEach, standin } from 'src/test/standin';
 import { DialogHost } from 'src/utils/dialogs/DialogHost';
 import { appNavigator } from 'src/utils/navigation/page_stack';
@@ -30,7 +30,7 @@ describe('the sign-in', () => {
   });
   afterEach(() => {
     cleanup();
-    closeDialogs();
+    closeOverlays();
   });
 
   it('sends a user name of blanks as typed, then asks the staff service with the same texts', async () => {

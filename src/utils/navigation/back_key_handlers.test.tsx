@@ -6,7 +6,7 @@ import { DatePickerModel } from 'src/datetime_picker/date_model';
 import { datePickerRequests } from 'src/datetime_picker/date_picker_requests';
 import { LocaleType } from 'src/datetime_picker/i18n_model';
 import { BackArrow } from 'src/kit/PageFrame';
-import { closeDialogs } from 'src/test/RenderApp';
+import { closeOverlays } from 'src/test/RenderApp';
 import { showErrorDialog } from 'src/utils/dialogs/dialogs';
 import { overlayStore } from 'src/utils/dialogs/overlay_store';
 
@@ -70,7 +70,7 @@ describe('the back key and the back arrow', () => {
   });
   afterEach(() => {
     cleanup();
-    closeDialogs();
+    closeOverlays();
   });
 
   const HOW: Press[] = ['back key', 'back arrow'];

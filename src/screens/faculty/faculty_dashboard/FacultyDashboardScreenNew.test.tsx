@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type JsonObject } from 'src/models/record_reading';
 import { makeAppHolders } from 'src/providers/AppStateProviders';
 import { sampleAnswers } from 'src/test/fixture_answers';
-import { closeDialogs, FIRST_DRAWING, openRoutes, renderApp, storeSignInKeys } from 'src/test/RenderApp';
+import { closeOverlays, openRoutes, renderApp, storeSignInKeys } from 'src/test/RenderApp';
 import { resetStandinBeforeEach, standin } from 'src/test/standin';
 import { appNavigator } from 'src/utils/navigation/page_stack';
 
@@ -37,7 +37,7 @@ function answerMenuWith(changes: JsonObject): void {
 
 async function openDashboard(): Promise<void> {
   renderApp(DASHBOARD);
-  await screen.findByRole('navigation', { name: 'Menu' }, FIRST_DRAWING);
+  await screen.findByRole('navigation', { name: 'Menu' });
 }
 
 function tile(name: string): HTMLElement {
@@ -52,7 +52,7 @@ describe('the staff dashboard', () => {
   });
   afterEach(() => {
     cleanup();
-    closeDialogs();
+    closeOverlays();
   });
 
   it.each([
@@ -83,7 +83,7 @@ describe('the staff dashboard', () => {
   it('shows the error dialog when the menu fails, and its "Okay" leaves the app', async () => {
     standin.addFault({ webMethod: 'get_employee_dynamic_menu', status: 500 });
     renderApp(DASHBOARD);
-    const dialog = await screen.findByRole('alertdialog', { name: 'An error occurred!' }, FIRST_DRAWING);
+    const dialog = await screen.findByRole('alertdialog', { name: 'An error occurred!' });
     expect(screen.getByRole('progressbar', { name: 'Loading the menu' })).toBeTruthy();
     fireEvent.click(within(dialog).getByText('Okay'));
     await waitFor(() => expect(leaveApp).toHaveBeenCalledTimes(1));
@@ -107,7 +107,7 @@ describe('the staff dashboard', () => {
     const holders = makeAppHolders();
     const load = vi.spyOn(holders.notifications.get(), 'getFacultyOrStudentNewsOrNotificationApiCall');
     renderApp(DASHBOARD, undefined, holders);
-    await screen.findByRole('navigation', { name: 'Menu' }, FIRST_DRAWING);
+    await screen.findByRole('navigation', { name: 'Menu' });
     await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
     await act(async () => {
       await Promise.allSettled(load.mock.results.map((call) => call.value as Promise<unknown>));

@@ -4,14 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { type JsonObject } from 'src/models/record_reading';
 import { sampleAnswers } from 'src/test/fixture_answers';
-import {
-  closeDialogs,
-  FIRST_DRAWING,
-  openRoutes,
-  renderApp,
-  storedSignInKeys,
-  storeSignInKeys,
-} from 'src/test/RenderApp';
+import { closeOverlays, openRoutes, renderApp, storedSignInKeys, storeSignInKeys } from 'src/test/RenderApp';
 import { requestsReceived, resetStandinBeforeEach, standin } from 'src/test/standin';
 import { overlayStore } from 'src/utils/dialogs/overlay_store';
 import { getSignInKeys } from 'src/utils/sign_in_keys';
@@ -40,8 +33,8 @@ function queriesOf(webMethod: string) {
 /** The dashboard, then the search from its menu, once the search has read the institute. */
 async function openSearch(): Promise<void> {
   renderApp('/faculty-dashboard-screen-new');
-  fireEvent.click(await screen.findByRole('button', { name: 'Login as Student' }, FIRST_DRAWING));
-  await screen.findByLabelText('Enter Student Name', undefined, FIRST_DRAWING);
+  fireEvent.click(await screen.findByRole('button', { name: 'Login as Student' }));
+  await screen.findByLabelText('Enter Student Name');
   await act(async () => {
     await getSignInKeys();
   });
@@ -62,7 +55,7 @@ describe('the student search', () => {
   beforeEach(() => storeSignInKeys(STAFF_KEYS));
   afterEach(() => {
     cleanup();
-    closeDialogs();
+    closeOverlays();
   });
 
   it('shows "No Data Found!" until the first search, then searches on each "SEARCH" with the text as typed', async () => {

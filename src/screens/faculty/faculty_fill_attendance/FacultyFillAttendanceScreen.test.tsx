@@ -5,7 +5,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { FacultyPendingAttendanceModel } from 'src/models/faculty_side_models/class_attendance/faculty_pending_attendance_model';
 import { type JsonObject } from 'src/models/record_reading';
 import { sampleAnswers } from 'src/test/fixture_answers';
-import { closeDialogs, renderApp, storeSignInKeys } from 'src/test/RenderApp';
+import { closeOverlays, renderApp, storeSignInKeys } from 'src/test/RenderApp';
 import { requestsReceived, resetStandinBeforeEach, standin } from 'src/test/standin';
 import { overlayStore } from 'src/utils/dialogs/overlay_store';
 import { appNavigator } from 'src/utils/navigation/page_stack';
@@ -56,7 +56,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   cleanup();
-  closeDialogs();
+  closeOverlays();
 });
 
 const LECTURES =
@@ -72,7 +72,7 @@ async function openLecture(index: number): Promise<void> {
 }
 
 async function formReady(): Promise<void> {
-  await screen.findByText('SAVE ATTENDANCE', {}, { timeout: 5000 });
+  await screen.findByText('SAVE ATTENDANCE');
 }
 
 const page = () =>

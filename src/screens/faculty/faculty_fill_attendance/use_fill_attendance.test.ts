@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type HttpAnswer } from 'src/api/http_client';
 import { Table as StudentRow } from 'src/models/faculty_side_models/class_attendance/get_student_detail_for_attendance_model';
 import { answer, controlledApi } from 'src/test/controlled_api';
-import { closeDialogs } from 'src/test/RenderApp';
+import { closeOverlays } from 'src/test/RenderApp';
 import { overlayStore } from 'src/utils/dialogs/overlay_store';
 
 import { aidEntries, topicEntries } from './choice_entries';
@@ -46,7 +46,7 @@ function openForm() {
 
 afterEach(() => {
   cleanup();
-  closeDialogs();
+  closeOverlays();
 });
 
 describe('the fill-attendance hook', () => {

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { makeAppHolders } from 'src/providers/AppStateProviders';
-import { closeDialogs, FIRST_DRAWING, renderApp, storeSignInKeys } from 'src/test/RenderApp';
+import { closeOverlays, renderApp, storeSignInKeys } from 'src/test/RenderApp';
 import { requestsReceived, resetStandinBeforeEach, standin } from 'src/test/standin';
 import { getSignInKeys } from 'src/utils/sign_in_keys';
 
@@ -43,7 +43,7 @@ async function loadedHolders(rows: readonly object[]) {
 async function openScreen(rows: readonly object[]) {
   const holders = await loadedHolders(rows);
   renderApp('/faculty-leave-screen', SCREEN, holders);
-  await screen.findByText('NOTIFICATION | ANNOUNCEMENT', undefined, FIRST_DRAWING);
+  await screen.findByText('NOTIFICATION | ANNOUNCEMENT');
   await act(async () => {
     await getSignInKeys();
   });
@@ -67,7 +67,7 @@ describe('the staff notifications', () => {
   beforeEach(() => storeSignInKeys({ login_user_type: '1', emp_id: '318' }));
   afterEach(() => {
     cleanup();
-    closeDialogs();
+    closeOverlays();
   });
 
   it('shows "No Data Found!" for an empty held list', async () => {

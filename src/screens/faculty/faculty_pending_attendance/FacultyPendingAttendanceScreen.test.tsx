@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { closeDialogs, renderApp, storeSignInKeys } from 'src/test/RenderApp';
+import { closeOverlays, renderApp, storeSignInKeys } from 'src/test/RenderApp';
 import { requestsReceived, resetStandinBeforeEach, standin } from 'src/test/standin';
 import { appNavigator } from 'src/utils/navigation/page_stack';
 
@@ -22,10 +22,10 @@ async function openScreen(): Promise<void> {
 
 afterEach(() => {
   cleanup();
-  closeDialogs();
+  closeOverlays();
 });
 
-const cards = () => screen.findAllByRole('article', {}, { timeout: 5000 });
+const cards = () => screen.findAllByRole('article');
 
 describe('the pending attendance', () => {
   it('shows one card per pending lecture, texts as received and null texts empty', async () => {
@@ -52,13 +52,13 @@ describe('the pending attendance', () => {
   it('shows "No Data Found!" when nothing is pending', async () => {
     standin.pinAnswer(PENDING, 'none');
     await openScreen();
-    expect(await screen.findByText('No Data Found!', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('No Data Found!')).toBeTruthy();
   });
 
   it('shows a failure with "Retry", which asks again', async () => {
     standin.addFault({ webMethod: PENDING, status: 500 });
     await openScreen();
-    fireEvent.click(await screen.findByText('Retry', {}, { timeout: 5000 }));
+    fireEvent.click(await screen.findByText('Retry'));
     await cards();
     expect(pendingRequests()).toHaveLength(2);
   });

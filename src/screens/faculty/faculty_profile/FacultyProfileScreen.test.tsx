@@ -5,14 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type JsonObject } from 'src/models/record_reading';
 import { makeAppHolders } from 'src/providers/AppStateProviders';
 import { sampleAnswers } from 'src/test/fixture_answers';
-import {
-  closeDialogs,
-  FIRST_DRAWING,
-  openRoutes,
-  renderApp,
-  storedSignInKeys,
-  storeSignInKeys,
-} from 'src/test/RenderApp';
+import { closeOverlays, openRoutes, renderApp, storedSignInKeys, storeSignInKeys } from 'src/test/RenderApp';
 import { requestsReceived, resetStandinBeforeEach, standin } from 'src/test/standin';
 import { appNavigator } from 'src/utils/navigation/page_stack';
 
@@ -30,7 +23,7 @@ async function openProfile(record: JsonObject = staffBody) {
   act(() => {
     closed = appNavigator.pushNamed('/faculty-profile-screen');
   });
-  await screen.findByText('Dr. Meera Iyer', undefined, FIRST_DRAWING);
+  await screen.findByText('Dr. Meera Iyer');
   return { closed };
 }
 
@@ -59,7 +52,7 @@ describe('the staff profile', () => {
   beforeEach(() => storeSignInKeys(STAFF_KEYS));
   afterEach(() => {
     cleanup();
-    closeDialogs();
+    closeOverlays();
   });
 
   it('opens with "Personal Details" alone open; each section opens and closes by itself', async () => {

@@ -4,7 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 
 import { makeAppHolders } from 'src/providers/AppStateProviders';
 import { sampleAnswers } from 'src/test/fixture_answers';
-import { closeDialogs, FIRST_DRAWING, renderApp } from 'src/test/RenderApp';
+import { closeOverlays, renderApp } from 'src/test/RenderApp';
 import { resetStandinBeforeEach, standin } from 'src/test/standin';
 import { overlayStore } from 'src/utils/dialogs/overlay_store';
 import { appNavigator } from 'src/utils/navigation/page_stack';
@@ -66,7 +66,7 @@ async function settle(run: () => void): Promise<void> {
   });
 }
 
-const loaded = () => screen.findByText('Hello, Aarav Rajesh Sharma', {}, { timeout: 5000 });
+const loaded = () => screen.findByText('Hello, Aarav Rajesh Sharma');
 const menuTiles = () =>
   [...document.querySelectorAll<HTMLElement>('.dashboard-menu__tiles')].map((block) =>
     [...block.querySelectorAll<HTMLElement>('.dashboard-menu-tile')].map((tile) => tile.style.width),
@@ -88,7 +88,7 @@ describe('the student dashboard', () => {
   });
   afterEach(() => {
     cleanup();
-    closeDialogs();
+    closeOverlays();
   });
 
   it('shows the slider only once the profile is applied, however early its answer came', async () => {
@@ -97,7 +97,7 @@ describe('the student dashboard', () => {
     const sliders = openDashboard().sliders.get();
     const sliderAnswered = vi.fn();
     sliders.subscribe(sliderAnswered);
-    await waitFor(() => expect(sliderAnswered).toHaveBeenCalledTimes(1), FIRST_DRAWING);
+    await waitFor(() => expect(sliderAnswered).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(requestsTo(PROFILE_RECORD)).toHaveLength(1));
     expect(screen.queryByText('Hello, Aarav Rajesh Sharma')).toBeNull();
     expect(screen.queryAllByRole('tab')).toEqual([]);
@@ -213,7 +213,7 @@ describe('the student dashboard', () => {
     localStorage.setItem('CapacitorStorage.login_user_type', 'x');
     standin.pinAnswer(PROFILE_RECORD, 'deactivated');
     openDashboard();
-    const dialog = await screen.findByRole('alertdialog', { name: 'An error occurred!' }, { timeout: 3000 });
+    const dialog = await screen.findByRole('alertdialog', { name: 'An error occurred!' });
     expect(dialog.textContent).toContain('The user type "x" is not a number.');
     expect(requestsTo(LOGOUT)).toEqual([]);
   });
@@ -225,7 +225,7 @@ describe('the student dashboard', () => {
     );
     standin.addFault({ webMethod: PROFILE_RECORD, body: JSON.stringify(withoutMenu) });
     openDashboard();
-    const dialog = await screen.findByRole('alertdialog', { name: 'An error occurred!' }, { timeout: 3000 });
+    const dialog = await screen.findByRole('alertdialog', { name: 'An error occurred!' });
     expect(dialog.textContent).toContain('array');
     fireEvent.click(screen.getByRole('button', { name: 'Okay' }));
     expect(leaveApp).toHaveBeenCalledTimes(1);

@@ -4,7 +4,7 @@ import { format } from 'date-fns';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { CheckIsELearningGroupIsCompulsoryOrNotModel } from 'src/models/student_side_models/student_e_learning/check_is_e_learning_group_is_compulsory_or_not_model';
-import { closeDialogs, renderApp, storeSignInKeys } from 'src/test/RenderApp';
+import { closeOverlays, renderApp, storeSignInKeys } from 'src/test/RenderApp';
 import { requestsReceived, resetStandinBeforeEach, standin } from 'src/test/standin';
 import { overlayStore } from 'src/utils/dialogs/overlay_store';
 
@@ -44,13 +44,13 @@ afterEach(() => {
   browser.open.mockClear();
   const shown = overlayStore.snapshot().toast;
   if (shown !== null) overlayStore.clearToast(shown.id);
-  closeDialogs();
+  closeOverlays();
 });
 
 /** Opens the screen and waits for its chunk, which a busy run can take seconds to load the first time. */
 async function openScreen(): Promise<void> {
   renderApp('/student-e-learning-screen');
-  await screen.findByRole('tab', { name: 'JOIN GROUP' }, { timeout: 10_000 });
+  await screen.findByRole('tab', { name: 'JOIN GROUP' });
 }
 
 const documentLoads = () =>

@@ -9,7 +9,7 @@ import { LearningManagementGroupDetailsModel } from 'src/models/student_side_mod
 import { StudentELearningYearModel } from 'src/models/student_side_models/student_e_learning/student_e_learning_year_model';
 import { StudentWiseELearningGroupModel } from 'src/models/student_side_models/student_e_learning/student_wise_e_learning_group_model';
 import { answer, type ControlledApi, controlledApi } from 'src/test/controlled_api';
-import { closeDialogs } from 'src/test/RenderApp';
+import { closeOverlays } from 'src/test/RenderApp';
 import { overlayStore } from 'src/utils/dialogs/overlay_store';
 
 import { type EnrolOperations, type EnrolToGroup, useEnrolToGroup } from './use_enrol_to_group';
@@ -63,7 +63,7 @@ const dialogs = () => overlayStore.snapshot().dialogs.map((dialog) => dialog.kin
 
 afterEach(() => {
   cleanup();
-  closeDialogs();
+  closeOverlays();
   const shown = overlayStore.snapshot().toast;
   if (shown !== null) overlayStore.clearToast(shown.id);
 });

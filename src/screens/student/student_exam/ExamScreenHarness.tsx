@@ -7,7 +7,7 @@ import { cleanup, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, expect, vi } from 'vitest';
 
 import { makeAppHolders } from 'src/providers/AppStateProviders';
-import { closeDialogs, FIRST_DRAWING, renderApp, storeSignInKeys } from 'src/test/RenderApp';
+import { closeOverlays, renderApp, storeSignInKeys } from 'src/test/RenderApp';
 import { requestsReceived, resetStandinBeforeEach } from 'src/test/standin';
 import { overlayStore } from 'src/utils/dialogs/overlay_store';
 import { type RouteName } from 'src/utils/navigation/route_names';
@@ -41,7 +41,7 @@ export function examScreenHooks(): void {
     storeSignInKeys(SAMPLE_STUDENT);
   });
   afterEach(() => {
-    closeDialogs();
+    closeOverlays();
     cleanup();
     vi.restoreAllMocks();
     const toast = overlayStore.snapshot().toast;
@@ -62,9 +62,8 @@ export async function openExamScreen(route: RouteName, { loadMenu = false } = {}
       .getStudentDashboardDynamicMenuApiCall(intitute_id, ac_id, student_id, swd_year_id);
   }
   renderApp(route, undefined, holders);
-  await waitFor(
-    () => expect(document.querySelector(`[data-route-name="${route}"] ion-title`)).not.toBeNull(),
-    FIRST_DRAWING,
+  await waitFor(() =>
+    expect(document.querySelector(`[data-route-name="${route}"] ion-title`)).not.toBeNull(),
   );
 }
 

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { TypeOfFileUploadModel } from 'src/models/student_side_models/student_leave/type_of_file_upload_model';
-import { closeDialogs, FIRST_DRAWING, renderApp, storeSignInKeys } from 'src/test/RenderApp';
+import { closeOverlays, renderApp, storeSignInKeys } from 'src/test/RenderApp';
 import { requestsReceived, resetStandinBeforeEach, standin } from 'src/test/standin';
 import { overlayStore } from 'src/utils/dialogs/overlay_store';
 
@@ -42,14 +42,14 @@ const STUDENT = {
 beforeEach(async () => {
   storeSignInKeys(STUDENT);
   renderApp('/student-leave-application-screen');
-  await screen.findByRole('tab', { name: 'APPLY' }, { timeout: 10_000 });
+  await screen.findByRole('tab', { name: 'APPLY' });
 });
 afterEach(() => {
   cleanup();
   rules.held = undefined;
   const shown = overlayStore.snapshot().toast;
   if (shown !== null) overlayStore.clearToast(shown.id);
-  closeDialogs();
+  closeOverlays();
 });
 
 const requestsTo = (method: string) =>
@@ -255,7 +255,7 @@ describe('the leave form', () => {
     cleanup();
     standin.addFault({ webMethod: 'get_leave_type_institute_wise_for_student', status: 500 });
     renderApp('/student-leave-application-screen');
-    const retry = await screen.findByText('Retry', {}, FIRST_DRAWING);
+    const retry = await screen.findByText('Retry');
     expect(screen.getByText(/Http status error \[500\]/)).toBeTruthy();
     expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
     fireEvent.click(retry);
@@ -267,7 +267,7 @@ describe('the leave form', () => {
     cleanup();
     standin.pinAnswer('get_leave_type_institute_wise_for_student', 'no kinds');
     renderApp('/student-leave-application-screen');
-    await screen.findByText('No Data Found!', {}, FIRST_DRAWING);
+    await screen.findByText('No Data Found!');
   });
 });
 

@@ -9,7 +9,7 @@ import { SelectLectureForPartialLeaveModel } from 'src/models/student_side_model
 import { TypeOfFileUploadModel } from 'src/models/student_side_models/student_leave/type_of_file_upload_model';
 import { UploadStudentLeaveDocumentModel } from 'src/models/student_side_models/student_leave/upload_student_leave_document_model';
 import { answer, controlledApi } from 'src/test/controlled_api';
-import { closeDialogs } from 'src/test/RenderApp';
+import { closeOverlays } from 'src/test/RenderApp';
 import { overlayStore } from 'src/utils/dialogs/overlay_store';
 
 import { type LeaveFormOperations, useLeaveForm } from './use_leave_form';
@@ -45,7 +45,7 @@ const toast = () => overlayStore.snapshot().toast?.message;
 
 afterEach(() => {
   cleanup();
-  closeDialogs();
+  closeOverlays();
 });
 
 describe('the leave form hook', () => {

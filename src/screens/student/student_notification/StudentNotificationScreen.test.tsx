@@ -5,7 +5,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 
 import { AppStateProviders, makeAppHolders } from 'src/providers/AppStateProviders';
 import { ROUTE_TABLE } from 'src/route_table';
-import { closeDialogs } from 'src/test/RenderApp';
+import { closeOverlays } from 'src/test/RenderApp';
 import { resetStandinBeforeEach, standin } from 'src/test/standin';
 import { DialogHost } from 'src/utils/dialogs/DialogHost';
 import { NavigatorView, type RouteTable } from 'src/utils/navigation/NavigatorView';
@@ -105,7 +105,7 @@ describe('the student notifications', () => {
   });
   afterEach(() => {
     cleanup();
-    closeDialogs();
+    closeOverlays();
   });
 
   it('asks for every notification with the keys in order', async () => {

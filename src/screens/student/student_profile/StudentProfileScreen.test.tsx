@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppStateProviders, makeAppHolders } from 'src/providers/AppStateProviders';
 import { ROUTE_TABLE } from 'src/route_table';
 import { sampleAnswers } from 'src/test/fixture_answers';
-import { closeDialogs } from 'src/test/RenderApp';
+import { closeOverlays } from 'src/test/RenderApp';
 import { resetStandinBeforeEach, standin } from 'src/test/standin';
 import { DialogHost } from 'src/utils/dialogs/DialogHost';
 import { NavigatorView, type RouteTable } from 'src/utils/navigation/NavigatorView';
@@ -71,7 +71,7 @@ describe('the student profile', () => {
   });
   afterEach(() => {
     cleanup();
-    closeDialogs();
+    closeOverlays();
   });
 
   it('opens with only the personal details shown; a strip opens and closes its section', async () => {

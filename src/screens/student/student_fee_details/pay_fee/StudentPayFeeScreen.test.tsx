@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { closeDialogs, renderApp, storeSignInKeys } from 'src/test/RenderApp';
+import { closeOverlays, renderApp, storeSignInKeys } from 'src/test/RenderApp';
 import { requestsReceived, resetStandinBeforeEach, standin } from 'src/test/standin';
 import { overlayStore } from 'src/utils/dialogs/overlay_store';
 
@@ -31,7 +31,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   cleanup();
-  closeDialogs();
+  closeOverlays();
 });
 
 const requestsTo = (method: string) =>
@@ -40,7 +40,7 @@ const requestsTo = (method: string) =>
     .map((request) => request.query);
 
 async function choose(feeType: string): Promise<void> {
-  const list = await screen.findByRole('combobox', { name: 'Fee Type' }, { timeout: 5000 });
+  const list = await screen.findByRole('combobox', { name: 'Fee Type' });
   fireEvent.change(list, {
     target: { value: screen.getByRole<HTMLOptionElement>('option', { name: feeType }).value },
   });
@@ -58,11 +58,7 @@ async function tick(examName: string): Promise<void> {
 
 describe('the pay-fee screen', () => {
   it('opens showing the first fee type and sends nothing beyond the fee types', async () => {
-    const list = await screen.findByRole<HTMLSelectElement>(
-      'combobox',
-      { name: 'Fee Type' },
-      { timeout: 5000 },
-    );
+    const list = await screen.findByRole<HTMLSelectElement>('combobox', { name: 'Fee Type' });
     expect(
       within(list)
         .getAllByRole('option')
@@ -114,11 +110,7 @@ describe('the pay-fee screen', () => {
     ['at once', []],
     ['after another choice', ['Tuition Fee']],
   ])('does nothing when the first fee type is chosen %s', async (_case, before) => {
-    const list = await screen.findByRole<HTMLSelectElement>(
-      'combobox',
-      { name: 'Fee Type' },
-      { timeout: 5000 },
-    );
+    const list = await screen.findByRole<HTMLSelectElement>('combobox', { name: 'Fee Type' });
     for (const feeType of before) await choose(feeType);
     await waitFor(() => expect(requestsTo('GetAllPendingFeeStudent')).toHaveLength(before.length));
     await waitFor(() => expect(overlayStore.snapshot().dialogs).toEqual([]));

@@ -3,7 +3,7 @@ import { act, cleanup, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { answer, controlledApi, type ControlledCall } from 'src/test/controlled_api';
-import { closeDialogs } from 'src/test/RenderApp';
+import { closeOverlays } from 'src/test/RenderApp';
 import { overlayStore } from 'src/utils/dialogs/overlay_store';
 
 import { FeeTypeModel } from './fee_type_model';
@@ -60,7 +60,7 @@ type PendingCall = ControlledCall<PayFeeOperations['getAllPendingFeeStudentModel
 
 afterEach(() => {
   cleanup();
-  closeDialogs();
+  closeOverlays();
 });
 
 describe('the pay-fee hook', () => {
