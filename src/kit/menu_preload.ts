@@ -3,6 +3,7 @@
  * image cache, where its tiles read them) and the bold face of the app's font.
  *
  *   preloadMenuPictures(record.array.map((entry) => entry.menuIconUrl));
+ *   await firstLinePictures(addresses);       // before the sign-in opens the dashboard
  */
 import { assetAddress } from './asset_path';
 import { cachedImage } from './image_cache';
@@ -11,6 +12,23 @@ export function preloadMenuPictures(addresses: readonly string[]): void {
   for (const address of [assetAddress('assets/images/loading_icon.svg'), ...addresses]) {
     if (address !== '') cachedImage(address).catch(() => undefined);
   }
+}
+
+/** The tiles on the menu's first line: three across the screen, two beside the attendance card. */
+const FIRST_LINE = 3;
+
+/**
+ * Settles once the pictures of the menu's first line are in the image cache, or have failed: a menu drawn
+ * then shows that line whole in its first drawing. Pictures that arrive after the drawing has begun wait
+ * for it and for the page's opening before they are decoded, one after another.
+ */
+export async function firstLinePictures(addresses: readonly string[]): Promise<void> {
+  await Promise.all(
+    addresses
+      .slice(0, FIRST_LINE)
+      .filter((address) => address !== '')
+      .map((address) => cachedImage(address).catch(() => undefined)),
+  );
 }
 
 /** Has the page fetch the bold face of "Ubuntu" now, before the first text in it is laid out. */

@@ -7,6 +7,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openAppDatabase } from 'src/dbhelper/capacitor_sqlite_connection';
 import { LoggedInStudDB, LoggedInStudentListTableCompanion } from 'src/dbhelper/logged_in_stud_db';
 import { rememberedPassword, rememberPassword } from 'src/dbhelper/remembered_passwords';
+import { type JsonObject } from 'src/models/record_reading';
+import { sampleAnswers } from 'src/test/fixture_answers';
 import { closeOverlays, renderApp } from 'src/test/RenderApp';
 import { sendSignInForm, signInField, typeIntoSignIn } from 'src/test/sign_in_form';
 import { requestsReceived, resetStandinBeforeEach, standin } from 'src/test/standin';
@@ -39,6 +41,9 @@ async function lookupsSettled(): Promise<void> {
     await Promise.allSettled(lookups);
   });
 }
+
+/** The student's profile and menu, which the dashboard asks for once the sign-in is answered. */
+const PROFILE = 'get_student_profile_detail_vornel_with_dynamic_menu';
 
 const accounts = new LoggedInStudDB(openAppDatabase);
 
@@ -131,13 +136,11 @@ describe('the sign-in screen', () => {
   });
 
   it('opens the dashboard once its profile has answered, with its menu in its first drawing', async () => {
-    standin.addFault({ webMethod: 'get_student_profile_detail_vornel_with_dynamic_menu', delayHeadMs: 300 });
+    standin.addFault({ webMethod: PROFILE, delayHeadMs: 300 });
     await openSignIn();
     tapLoginWith('S1001', 'student@123');
     await waitFor(() =>
-      expect(serviceRequests().map(({ path }) => path.split('/').at(-1))).toContain(
-        'get_student_profile_detail_vornel_with_dynamic_menu',
-      ),
+      expect(serviceRequests().map(({ path }) => path.split('/').at(-1))).toContain(PROFILE),
     );
     expect(topRoute()).toBe('/login_screen');
     expect(screen.getByRole('dialog')).toBeDefined();
@@ -151,9 +154,30 @@ describe('the sign-in screen', () => {
     await waitFor(async () => expect(await savedAccounts()).toEqual([['S1001', 'Aarav Sharma']]));
   });
 
+  it("opens the dashboard with the pictures of its menu's first line in its first drawing", async () => {
+    // Picture addresses of this test alone: none of them is in the run's picture cache yet.
+    const [student] = sampleAnswers('campus_management', PROFILE);
+    const profile = student?.body as JsonObject;
+    const menu = (profile.array as JsonObject[]).map((entry) => ({
+      ...entry,
+      menu_icon_url: `${String(entry.menu_icon_url)}?first-line`,
+    }));
+    standin.addFault({ webMethod: PROFILE, body: JSON.stringify({ ...profile, array: menu }) });
+    await openSignIn();
+    tapLoginWith('S1001', 'student@123');
+    // Looked at as soon as the menu is in the page: the check runs at each change of the page.
+    const firstDrawing = await waitFor(() =>
+      [...screen.getByRole('navigation', { name: 'Menu' }).querySelectorAll('img')].map(
+        (picture) => picture.getAttribute('src')?.startsWith('blob:') ?? false,
+      ),
+    );
+    expect(firstDrawing.slice(0, 3)).toEqual([true, true, true]);
+    await waitFor(async () => expect(await savedAccounts()).toEqual([['S1001', 'Aarav Sharma']]));
+  });
+
   it('notes the account at once and records it only once the dashboard has drawn its menu', async () => {
     // Slower than the sign-in waits for it: the dashboard opens on its placeholders.
-    standin.addFault({ webMethod: 'get_student_profile_detail_vornel_with_dynamic_menu', delayHeadMs: 2500 });
+    standin.addFault({ webMethod: PROFILE, delayHeadMs: 2500 });
     await openSignIn();
     tapLoginWith('S1001', 'student@123');
     await waitFor(() => expect(topRoute()).toBe('student-dashboard-screen-new'));
@@ -210,7 +234,7 @@ describe('the sign-in screen', () => {
     await waitFor(() =>
       expect(requestsReceived().map(({ path }) => path.split('/').at(-1))).toEqual(
         expect.arrayContaining([
-          'get_student_profile_detail_vornel_with_dynamic_menu',
+          PROFILE,
           'Get_Image_URL',
           'Get_User_Wise_Announcement_Notification_API_with_Count',
         ]),

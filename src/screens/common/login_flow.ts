@@ -66,20 +66,24 @@ export function prepareDashboards(): void {
 }
 
 /**
- * The longest a dashboard waits behind the progress dialog for its code and its profile: with both in, it
- * is drawn once, with its menu; past this it opens on its placeholders.
+ * The longest a dashboard waits behind the progress dialog for its code, its profile and the pictures of
+ * its menu's first line: with all in, it is drawn once, with its menu; past this it opens on its
+ * placeholders.
  */
 const MENU_WAIT_MS = 1000;
 
-/** Opens the dashboard once its code is there and its profile is answered (or failed), or after `MENU_WAIT_MS`. */
+/**
+ * Opens the dashboard once its code is there and its menu can be drawn (`menu`: the profile answered or
+ * failed, the first line's pictures in), or after `MENU_WAIT_MS`.
+ */
 async function openWhenReady(
   dashboard: PreparedPage,
-  profile: Promise<unknown> | undefined,
+  menu: Promise<unknown> | undefined,
   progress: ProgressDialog,
 ): Promise<void> {
   let late: ReturnType<typeof setTimeout> | undefined;
   await Promise.race([
-    Promise.allSettled([preloadRoutes([dashboard.page.name]), profile]),
+    Promise.allSettled([preloadRoutes([dashboard.page.name]), menu]),
     new Promise((resolve) => (late = setTimeout(resolve, MENU_WAIT_MS))),
   ]);
   clearTimeout(late);
@@ -101,8 +105,8 @@ async function afterDrawn(menu: Promise<unknown> | undefined): Promise<void> {
  * The student sign-in behind the progress dialog; any status but 1 goes on to the staff sign-in with
  * the same texts. A failed request shows the error dialog and tries nothing further. While the request
  * is under way the dashboards' code comes in; on success the dashboard's profile request leaves at once,
- * the dashboard opens once it is answered, and the account is recorded once the dashboard has drawn its
- * menu. `sent` is the student check when the screen has sent it already, at the tap, before this code had
+ * the dashboard opens once it is answered and the pictures of its menu's first line are in, and the
+ * account is recorded once the dashboard has drawn its menu. `sent` is the student check when the screen has sent it already, at the tap, before this code had
  * arrived.
  */
 export async function _checkStudentLoginCheckApiCall(

@@ -1,5 +1,5 @@
 import { startFirstRequest } from 'src/kit/first_request';
-import { preloadMenuPictures } from 'src/kit/menu_preload';
+import { firstLinePictures, preloadMenuPictures } from 'src/kit/menu_preload';
 import { type SignInValues, signInValuesOf } from 'src/kit/use_sign_in_values';
 import { type FacultyDashboardDynamicMenuModel } from 'src/models/faculty_side_models/faculty_dashboard_dynamic_menu_model';
 import { type FacultyProfileDetailsDynamicMenuProvider } from 'src/providers/faculty_profile_details_dynamic_menu_provider';
@@ -74,14 +74,14 @@ export function facultyRecordArgs(
 }
 
 /**
- * Starts the three loads of the dashboard page `pageKey` at once, from the keys just written; gives the
- * profile's load, on which the dashboard draws its menu.
+ * Starts the three loads of the dashboard page `pageKey` at once, from the keys just written. Settles
+ * once the menu can be drawn: the profile's load has ended and the pictures of its first line are in.
  */
 export function startFacultyDashboardLoads(
   pageKey: number,
   holders: FacultyDashboardHolders,
   store: SignInKeyStore,
-): Promise<FacultyDashboardDynamicMenuModel> {
+): Promise<void> {
   const keys = signInValuesOf(store, RECORD_KEYS);
   const profile = startFirstRequest(
     pageKey,
@@ -90,5 +90,7 @@ export function startFacultyDashboardLoads(
   );
   void startFirstRequest(pageKey, loadSliderImages, facultySliderArgs(holders.sliders, keys));
   void startFirstRequest(pageKey, loadNotifications, facultyStripArgs(holders.notifications, keys));
-  return profile;
+  return profile.then((record) =>
+    firstLinePictures(facultyMenuEntries(record).map((entry) => entry.menuIconUrl)),
+  );
 }

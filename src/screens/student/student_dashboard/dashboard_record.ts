@@ -1,5 +1,5 @@
 import { startFirstRequest } from 'src/kit/first_request';
-import { preloadMenuPictures } from 'src/kit/menu_preload';
+import { firstLinePictures, preloadMenuPictures } from 'src/kit/menu_preload';
 import { type SignInValues, signInValuesOf } from 'src/kit/use_sign_in_values';
 import {
   type Array as MenuEntry,
@@ -93,17 +93,20 @@ export function dashboardRecordArgs(
 }
 
 /**
- * Starts the three loads of the dashboard page `pageKey` at once, from the keys just written; gives the
- * profile's load, on which the dashboard draws its menu.
+ * Starts the three loads of the dashboard page `pageKey` at once, from the keys just written. Settles
+ * once the menu can be drawn: the profile's load has ended and, with a menu, the pictures of its first
+ * line are in.
  */
 export function startDashboardLoads(
   pageKey: number,
   holders: StudentDashboardHolders,
   store: SignInKeyStore,
-): Promise<DashboardRecord> {
+): Promise<void> {
   const keys = signInValuesOf(store, RECORD_KEYS);
   const profile = startFirstRequest(pageKey, loadDashboardRecord, dashboardRecordArgs(holders.profile, keys));
   void startFirstRequest(pageKey, loadSliderImages, sliderArgs(holders.sliders, keys));
   void startFirstRequest(pageKey, loadNotifications, stripArgs(holders.notifications, keys));
-  return profile;
+  return profile.then((loaded) =>
+    loaded.deactivated ? undefined : firstLinePictures(loaded.menuList.map((entry) => entry.menuIconUrl)),
+  );
 }
