@@ -160,7 +160,7 @@ describe('the sign-in screen', () => {
     const profile = student?.body as JsonObject;
     const menu = (profile.array as JsonObject[]).map((entry) => ({
       ...entry,
-      menu_icon_url: `${String(entry.menu_icon_url)}?first-line`,
+      menu_icon_url: `${entry.menu_icon_url as string}?first-line`,
     }));
     standin.addFault({ webMethod: PROFILE, body: JSON.stringify({ ...profile, array: menu }) });
     await openSignIn();
