@@ -1,8 +1,8 @@
 /**
  * Runs every test: the unit and component tests, then the end-to-end tests in Chromium, and closes with
  * the names of the tests that failed, if any, and one summary line of both runs, "tests: N passed, N
- * failed". Installs Debian's Chromium first when it
- * is missing and can be installed; otherwise stops, before any test, with one line that says what to do.
+ * failed". Installs Debian's Chromium first when it is missing and can be installed; otherwise stops,
+ * before any test, with one line that says what to do.
  */
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
