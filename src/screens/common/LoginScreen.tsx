@@ -103,16 +103,14 @@ export function LoginScreen() {
     if (signingIn.current) return;
     signingIn.current = true;
     try {
-      const code = signInCode();
-      // Reported below once waited for; a sign-in given up before that leaves no failure unhandled.
-      code.catch(() => undefined);
       const store = await keys;
       // Nobody signs in over a saved sign-in, which has opened its dashboard meanwhile.
       if (store === undefined || signedInUser(store) !== undefined) return;
-      // The check leaves at the tap; the code that reads its answer may still be on its way.
+      // The check leaves at the tap, before the code that reads its answer is asked for: setting up that
+      // fetch takes a while on a slow phone, and the request would wait behind it.
       const sent = ApiImplementer.getStudentLoginCheckApiImplementer(name, secret);
       sent.catch(() => undefined);
-      const flow = await code;
+      const flow = await signInCode();
       const dashboards = {
         student: { profile: studentProfile, sliders, notifications },
         staff: { profile: staffProfile, sliders, notifications },
