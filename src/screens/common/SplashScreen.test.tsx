@@ -11,7 +11,7 @@ import { NavigatorView, type RouteTable } from 'src/utils/navigation/NavigatorVi
 import { appNavigator } from 'src/utils/navigation/page_stack';
 import { PageContext } from 'src/utils/navigation/route_context';
 
-import { startVersionCheckEarly } from './version_check';
+import { answeredVersionCheck, startVersionCheckEarly } from './version_check';
 
 /** The build number the platform reports; "1" unless a test says otherwise. */
 const build = vi.hoisted(() => ({ number: '1' }));
@@ -146,6 +146,33 @@ describe('the splash screen', () => {
       drawSplash();
       await waitFor(() => expect(stack()).toEqual(['/update_app_screen']));
       expect(requestsReceived()).toHaveLength(1);
+    });
+
+    it('gives way at once to the page its check led to when the answer came before it was drawn', async () => {
+      standin.addFault({ webMethod: 'check_version_api', status: 200, body: '{"status":"1"}' });
+      startVersionCheckEarly();
+      await waitFor(() => expect(answeredVersionCheck()).toBeDefined());
+      const drawn: string[] = [];
+      const watcher = new MutationObserver(() => {
+        if (document.querySelector('.splash-screen') !== null) drawn.push('splash screen');
+      });
+      watcher.observe(document.body, { childList: true, subtree: true });
+      drawSplash();
+      // In the drawing's own task: nothing of the splash screen was ever in the page.
+      expect(stack()).toEqual(['/update_app_screen']);
+      await Promise.resolve();
+      watcher.disconnect();
+      expect(drawn).toEqual([]);
+      expect(screen.getByTestId('argument').textContent).toBe(
+        JSON.stringify({ appUpdateType: 'OptionalUpdate', isForcedUpdate: false }),
+      );
+
+      // The answer was taken over: a later splash screen asks again.
+      cleanup();
+      appNavigator.start('/');
+      drawSplash();
+      await waitFor(() => expect(stack()).toEqual(['/login_screen']));
+      expect(requestsReceived()).toHaveLength(2);
     });
 
     it('shows a failure that came before it was drawn, and a later splash screen asks again', async () => {

@@ -38,20 +38,42 @@ async function checkVersion(): Promise<RouteAfterVersionCheck> {
 }
 
 let startedEarly: Promise<RouteAfterVersionCheck> | undefined;
+/** Where the check started as the app started leads, once it has answered and until it is taken over. */
+let answeredEarly: RouteAfterVersionCheck | undefined;
 
 /**
  * Starts the version check as the app starts, before anything is drawn, so that its answer is on its way
  * while the splash screen is made; the splash screen takes it over.
  */
 export function startVersionCheckEarly(): void {
-  startedEarly = checkVersion();
+  const check = checkVersion();
+  startedEarly = check;
+  answeredEarly = undefined;
   // The splash screen reports a failure; until it takes the check over, the failure is not unhandled.
-  startedEarly.catch(() => undefined);
+  check.then(
+    (route) => {
+      if (startedEarly === check) answeredEarly = route;
+    },
+    () => undefined,
+  );
+}
+
+/** Where the check started as the app started leads, when it has answered already and is not taken over. */
+export function answeredVersionCheck(): RouteAfterVersionCheck | undefined {
+  return answeredEarly;
+}
+
+/** Takes over the check started as the app started when it has answered already: where it leads. */
+export function takeAnsweredVersionCheck(): RouteAfterVersionCheck | undefined {
+  const route = answeredEarly;
+  if (route !== undefined) startedEarly = answeredEarly = undefined;
+  return route;
 }
 
 /** The check started as the app started, once; else a new one. */
 export function versionCheck(): Promise<RouteAfterVersionCheck> {
   const check = startedEarly ?? checkVersion();
   startedEarly = undefined;
+  answeredEarly = undefined;
   return check;
 }
