@@ -10,7 +10,7 @@ import './theme/variables.css';
 
 import { defineCustomElement as defineRippleEffect } from '@ionic/core/components/ion-ripple-effect.js';
 import { IonApp, setupIonicReact } from '@ionic/react';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useState } from 'react';
 
 import { DatePickerHost } from './datetime_picker/DatePickerHost';
 import { FIRST_ROUTES } from './first_routes';
@@ -98,7 +98,8 @@ function useRoutes(): KnownRoutes {
 export function MyApp() {
   const dialogsWanted = useDialogsWanted();
   const routes = useRoutes();
-  useEffect(() => {
+  // Before the first drawing is shown: the splash screen (or the page after it) comes in the same one.
+  useLayoutEffect(() => {
     if (appNavigator.pages().length === 0) appNavigator.start('/');
   }, []);
   return (
