@@ -6,23 +6,13 @@ import { defineConfig } from 'vite';
 
 import { ionicComponentsPerChunk } from './scripts/ionic_components_per_chunk.ts';
 import { laterOperationNames } from './scripts/later_operation_names.ts';
-import { preloadFonts } from './scripts/preload_fonts.ts';
 import { srcAlias } from './scripts/src_alias.ts';
 
 const appRoot = fileURLToPath(new URL('.', import.meta.url));
 const litReact = fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url));
 
 export default defineConfig({
-  plugins: [
-    react(),
-    ionicComponentsPerChunk(),
-    laterOperationNames(),
-    // The faces the splash screen and the sign-in form draw with (Latin letters).
-    preloadFonts([
-      '@fontsource/ubuntu/files/ubuntu-latin-400-normal.woff2',
-      '@fontsource/ubuntu/files/ubuntu-latin-500-normal.woff2',
-    ]),
-  ],
+  plugins: [react(), ionicComponentsPerChunk(), laterOperationNames()],
   resolve: { alias: srcAlias },
   server: {
     host: '127.0.0.1',

@@ -1,10 +1,12 @@
 /**
  * What the app asks for as it starts, before its drawing is even set up: main.tsx imports this module
- * first, so both are on their way while the rest of the app's code is still being evaluated. The version
+ * first, so all of it is on its way while the rest of the app's code is still being evaluated. The version
  * check's answer is what the splash screen waits for; the sign-in keys are what the sign-in form's "Login"
- * and a saved sign-in wait for; the route table, what a saved sign-in opens.
+ * and a saved sign-in wait for; the route table, what a saved sign-in opens; the two faces of the font, what
+ * the splash screen and the sign-in form are drawn in.
  */
 import { startVersionCheckEarly } from 'src/screens/common/version_check';
+import { loadFontFaces } from 'src/theme/font_faces';
 import { getSignInKeys, signedInUser } from 'src/utils/sign_in_keys';
 
 import { loadRouteTable } from './route_table_loading';
@@ -15,3 +17,6 @@ startVersionCheckEarly();
 getSignInKeys()
   .then((keys) => (signedInUser(keys) === undefined ? undefined : loadRouteTable()))
   .catch(() => undefined);
+// Asked for here rather than beside the page's first script: on a slow connection they would share the
+// line with it and hold back the first drawing, which may then show the phone's own face for a moment.
+loadFontFaces([400, 500]);

@@ -1,6 +1,6 @@
 /**
  * What a dashboard's menu draws, fetched as soon as the menu is known: the menu's pictures (into the
- * image cache, where its tiles read them) and the bold face of the app's font.
+ * image cache, where its tiles read them).
  *
  *   preloadMenuPictures(record.array.map((entry) => entry.menuIconUrl));
  *   await firstLinePictures(addresses);       // before the sign-in opens the dashboard
@@ -29,10 +29,4 @@ export async function firstLinePictures(addresses: readonly string[]): Promise<v
       .filter((address) => address !== '')
       .map((address) => cachedImage(address).catch(() => undefined)),
   );
-}
-
-/** Has the page fetch the bold face of "Ubuntu" now, before the first text in it is laid out. */
-export function preloadBoldFont(): void {
-  if (typeof document === 'undefined' || document.fonts === undefined) return;
-  document.fonts.load('700 1em Ubuntu').catch(() => undefined);
 }

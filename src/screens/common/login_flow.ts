@@ -7,7 +7,6 @@ import { ApiImplementer, preloadLaterOperations } from 'src/api/api_implementer'
 import { type LoggedInStudDB } from 'src/dbhelper/logged_in_stud_db';
 import { rememberedPassword } from 'src/dbhelper/remembered_passwords';
 import { notePendingAccount, recordPendingAccount, recordSignedInStudent } from 'src/dbhelper/saved_accounts';
-import { preloadBoldFont } from 'src/kit/menu_preload';
 import { type StudentLoginCheckModel } from 'src/models/common_models/student_login_check_model';
 import {
   type FacultyDashboardHolders,
@@ -17,6 +16,7 @@ import {
   startDashboardLoads,
   type StudentDashboardHolders,
 } from 'src/screens/student/student_dashboard/dashboard_record';
+import { loadFontFaces } from 'src/theme/font_faces';
 import { afterNextPaint, whenIdle } from 'src/utils/after_paint';
 import {
   failureText,
@@ -62,7 +62,7 @@ export interface DashboardHolders {
 export function prepareDashboards(): void {
   void preloadRoutes([STUDENT_DASHBOARD, STAFF_DASHBOARD]);
   preloadLaterOperations().catch(() => undefined);
-  preloadBoldFont();
+  loadFontFaces([700]);
 }
 
 /**
