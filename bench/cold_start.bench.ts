@@ -4,7 +4,7 @@
  * and served here, and loaded in Chromium at 390 x 844 with the CPU slowed down four times, in fresh
  * profiles, in interleaved pairs (the order alternating), after one pair that is not counted. Each load
  * also times the first tap acted on: the Login button tapped (with both fields filled) from the paint on
- * until the progress dialog shows, against the blank page's "Open" button until its second page shows.
+ * until the sign-in request is sent, against the blank page's "Open" button until its second page shows.
  * Then the same on a fast-3G network, with the bytes fetched before the paint. Prints the medians and
  * the ratios, the worst last.
  *

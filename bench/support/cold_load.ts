@@ -108,14 +108,15 @@ function watchForPaint({ parts, button }: { parts: readonly Part[]; button: Butt
         shown(element),
     );
   const watched = window as Watched;
-  // A request counts from the moment the page sends it: the timeline lists it only once its answer is in.
-  let requestSent = false;
+  // A request counts from the moment the page sends it: the timeline lists it only once its answer is in,
+  // and the next frame can come well after it while the page is still loading its code.
+  let requestSentAt: number | undefined;
   const { acted } = button;
   if ('request' in acted) {
     const send = window.fetch.bind(window);
     window.fetch = (input, init) => {
       const address = input instanceof Request ? input.url : String(input);
-      if (address.includes(acted.request)) requestSent = true;
+      if (address.includes(acted.request)) requestSentAt ??= performance.now();
       return send(input, init);
     };
   }
@@ -129,8 +130,11 @@ function watchForPaint({ parts, button }: { parts: readonly Part[]; button: Butt
     }
   };
   const tapUntilActed = () => {
-    const done = 'request' in acted ? requestSent : partShown(acted);
-    if (done) {
+    if (requestSentAt !== undefined) {
+      watched.respondedAt = requestSentAt;
+      return;
+    }
+    if (!('request' in acted) && partShown(acted)) {
       setTimeout(() => (watched.respondedAt = performance.now()), 0);
       return;
     }
