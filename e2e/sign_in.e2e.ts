@@ -28,7 +28,7 @@ describe('start-up and sign-in', () => {
     await standinControl.fault({ webMethod: 'check_version_api', delayHeadMs: 1500 });
     await suite.open();
     await waitForRoute(suite.app.page, '/');
-    expect(await suite.app.page.getByAltText('Vornel').count()).toBe(1);
+    expect(await suite.app.page.getByRole('img', { name: 'Vornel' }).count()).toBe(1);
     await waitForRoute(suite.app.page, '/login_screen');
     expect(await openPages(suite.app.page)).toBe(1);
     const versionChecks = (await standinControl.log()).filter(

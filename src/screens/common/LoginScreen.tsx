@@ -5,7 +5,6 @@ import { eye, eyeOff, person } from 'ionicons/icons';
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 
 import { ApiImplementer, preloadLaterOperations } from 'src/api/api_implementer';
-import logo from 'src/assets/images/logo.svg';
 import { type LoggedInStudDB, type LoggedInStudentListTableData } from 'src/dbhelper/logged_in_stud_db';
 import {
   useFacultyProfileDetailsDynamicMenuProvider,
@@ -20,9 +19,15 @@ import { showErrorDialog } from 'src/utils/dialogs/dialogs';
 import { appNavigator } from 'src/utils/navigation/page_stack';
 import { sharedUntilFailed } from 'src/utils/shared_until_failed';
 import { getSignInKeys, signedInUser, type SignInKeyStore } from 'src/utils/sign_in_keys';
+import { AppBackdrop, AppLogo } from 'src/views/AppPictures';
+import { InlineSvg, svgOfIcon } from 'src/views/InlineSvg';
 
-import { LoginFieldIcon } from './LoginFieldIcon';
 import { redirectBySavedSignIn } from './saved_sign_in';
+
+// Drawn in the page: the first page has neither the icon component nor its runtime, which come later.
+const PERSON = svgOfIcon(person);
+const EYE = svgOfIcon(eye);
+const EYE_OFF = svgOfIcon(eyeOff);
 
 /** The stored sign-in keys, or undefined when the store can't be read. */
 function readKeys(): Promise<SignInKeyStore | undefined> {
@@ -146,10 +151,11 @@ export function LoginScreen() {
   };
 
   return (
-    <IonContent className="login-screen">
+    <IonContent className="login-screen" fixedSlotPlacement="before">
+      <AppBackdrop />
       <div className="login-screen__frame">
         <div className="login-screen__top">
-          <img className="login-screen__logo" src={logo} alt="Vornel" />
+          <AppLogo className="login-screen__logo" />
         </div>
         <form
           className="login-screen__form"
@@ -180,7 +186,7 @@ export function LoginScreen() {
               }}
             />
             <span className="login-screen__field-icon">
-              <LoginFieldIcon icon={person} />
+              <InlineSvg svg={PERSON} className="login-field-icon" />
             </span>
           </div>
           <div className="login-screen__field">
@@ -203,7 +209,7 @@ export function LoginScreen() {
               aria-pressed={!passwordHidden}
               onClick={() => setPasswordHidden((hidden) => !hidden)}
             >
-              <LoginFieldIcon icon={passwordHidden ? eyeOff : eye} />
+              <InlineSvg svg={passwordHidden ? EYE_OFF : EYE} className="login-field-icon" />
             </button>
           </div>
           <IonButton className="login-screen__login font-ubuntu-medium" type="submit" expand="block">

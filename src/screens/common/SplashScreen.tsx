@@ -3,9 +3,9 @@ import './splash_screen.css';
 import { IonContent } from '@ionic/react';
 import { useLayoutEffect, useRef, useState } from 'react';
 
-import logo from 'src/assets/images/logo.svg';
 import { failureText, showErrorDialog } from 'src/utils/dialogs/dialogs';
 import { appNavigator } from 'src/utils/navigation/page_stack';
+import { AppBackdrop, AppLogo } from 'src/views/AppPictures';
 
 import {
   answeredVersionCheck,
@@ -48,9 +48,10 @@ export function SplashScreen() {
   }, []);
   if (answered !== undefined) return null;
   return (
-    <IonContent className="splash-screen" scrollY={false}>
+    <IonContent className="splash-screen" scrollY={false} fixedSlotPlacement="before">
+      <AppBackdrop />
       <div className="splash-screen__centre">
-        <img className="splash-screen__logo" src={logo} alt="Vornel" />
+        <AppLogo className="splash-screen__logo" />
         <p className="splash-screen__motto font-ubuntu-regular">
           {MOTTO.map((line) => (
             <span key={line}>{line}</span>

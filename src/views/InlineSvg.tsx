@@ -1,0 +1,50 @@
+import './inline_svg.css';
+
+/**
+ * The markup of a picture that ships with the app: a bundled SVG file (an `?raw` import) or an icon of the
+ * icon set. Nothing else can be made one, so no text from outside is ever drawn as markup.
+ */
+export type AppSvg = string & { readonly __appSvg: unique symbol };
+
+/** A bundled SVG file's text, as `import text from 'src/assets/images/logo.svg?raw'` gives it. */
+export function svgOfFile(text: string): AppSvg {
+  return text as AppSvg;
+}
+
+const ICON_PREFIX = 'data:image/svg+xml;utf8,';
+
+/** An icon of the icon set, given as its `ionicons/icons` address; the icon takes the text colour. */
+export function svgOfIcon(address: string): AppSvg {
+  if (!address.startsWith(ICON_PREFIX))
+    throw new Error('The icon is not one of the icon set’s SVG addresses.');
+  return address.slice(ICON_PREFIX.length) as AppSvg;
+}
+
+/**
+ * An app picture drawn as SVG inside the page rather than as an image: a picture in SVG form is a
+ * document of its own, which the page has to set up before it can draw it, and on a slow phone that takes
+ * far longer than the few shapes it holds. Named pictures are announced as images, the others hidden.
+ */
+export function InlineSvg({
+  svg,
+  label,
+  className,
+  slot,
+}: {
+  readonly svg: AppSvg;
+  readonly label?: string;
+  readonly className?: string;
+  readonly slot?: string;
+}) {
+  return (
+    <span
+      className={`inline-svg ${className ?? ''}`}
+      slot={slot}
+      role={label === undefined ? undefined : 'img'}
+      aria-label={label}
+      aria-hidden={label === undefined ? true : undefined}
+      // The markup is the app's own (see `AppSvg`).
+      dangerouslySetInnerHTML={{ __html: svg }}
+    />
+  );
+}
