@@ -10,7 +10,7 @@ import './theme/variables.css';
 
 import { defineCustomElement as defineRippleEffect } from '@ionic/core/components/ion-ripple-effect.js';
 import { IonApp, setupIonicReact } from '@ionic/react';
-import { lazy, Suspense, useEffect, useLayoutEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 
 import { DatePickerHost } from './datetime_picker/DatePickerHost';
 import { FIRST_ROUTES } from './first_routes';
@@ -92,16 +92,12 @@ function useRoutes(): KnownRoutes {
 
 /**
  * The root: the five shared state holders (each made on first use), the theme, the page stack over the
- * route table, opened at "/" (the splash screen) whatever is stored, and the month picker and the dialogs
- * above every page.
+ * route table (main.tsx opens it at "/", the splash screen, whatever is stored), and the month picker and
+ * the dialogs above every page.
  */
 export function MyApp() {
   const dialogsWanted = useDialogsWanted();
   const routes = useRoutes();
-  // Before the first drawing is shown: the splash screen (or the page after it) comes in the same one.
-  useLayoutEffect(() => {
-    if (appNavigator.pages().length === 0) appNavigator.start('/');
-  }, []);
   return (
     <AppStateProviders>
       <IonApp>
