@@ -189,6 +189,9 @@ export async function coldLoad(
       timeout: timeoutMs,
     });
     const respondedMs = (await responded.jsonValue()) as number;
+    // The timeline lists a file only once it has come, and a file asked for before the paint can come after
+    // it (a font, on a slow network): its bytes still count.
+    await page.waitForLoadState('networkidle', { timeout: timeoutMs });
     const { scripts, bytesBeforePaint } = await page.evaluate((before) => {
       const fetched = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
         (entry) => entry.startTime <= before,
