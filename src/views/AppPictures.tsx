@@ -9,8 +9,8 @@ const BACKDROP = svgOfFile(backdrop);
 const LOGO = svgOfFile(logo);
 
 /**
- * The institution's picture behind the splash screen and the sign-in form, covering the page and still
- * while it scrolls: a child of an `IonContent` whose fixed content comes before the scrolling one.
+ * The institution's picture behind the splash screen and the sign-in form, covering its positioned parent.
+ * In an `IonContent` whose fixed content comes before the scrolling one it stays still while the page scrolls.
  */
 export function AppBackdrop() {
   return <InlineSvg svg={BACKDROP} slot="fixed" className="app-backdrop" />;

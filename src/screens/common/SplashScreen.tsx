@@ -1,6 +1,5 @@
 import './splash_screen.css';
 
-import { IonContent } from '@ionic/react';
 import { useLayoutEffect, useRef, useState } from 'react';
 
 import { failureText, showErrorDialog } from 'src/utils/dialogs/dialogs';
@@ -48,7 +47,7 @@ export function SplashScreen() {
   }, []);
   if (answered !== undefined) return null;
   return (
-    <IonContent className="splash-screen" scrollY={false} fixedSlotPlacement="before">
+    <div className="splash-screen">
       <AppBackdrop />
       <div className="splash-screen__centre">
         <AppLogo className="splash-screen__logo" />
@@ -58,6 +57,6 @@ export function SplashScreen() {
           ))}
         </p>
       </div>
-    </IonContent>
+    </div>
   );
 }
