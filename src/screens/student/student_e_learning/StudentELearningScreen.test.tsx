@@ -42,8 +42,6 @@ afterEach(() => {
   cleanup();
   checks.held = undefined;
   browser.open.mockClear();
-  const shown = overlayStore.snapshot().toast;
-  if (shown !== null) overlayStore.clearToast(shown.id);
   closeOverlays();
 });
 

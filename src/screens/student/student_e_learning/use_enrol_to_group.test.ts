@@ -64,8 +64,6 @@ const dialogs = () => overlayStore.snapshot().dialogs.map((dialog) => dialog.kin
 afterEach(() => {
   cleanup();
   closeOverlays();
-  const shown = overlayStore.snapshot().toast;
-  if (shown !== null) overlayStore.clearToast(shown.id);
 });
 
 describe('the enrolment hook', () => {

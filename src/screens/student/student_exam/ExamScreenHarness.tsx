@@ -41,11 +41,9 @@ export function examScreenHooks(): void {
     storeSignInKeys(SAMPLE_STUDENT);
   });
   afterEach(() => {
-    closeOverlays();
     cleanup();
     vi.restoreAllMocks();
-    const toast = overlayStore.snapshot().toast;
-    if (toast !== null) overlayStore.clearToast(toast.id);
+    closeOverlays();
   });
 }
 

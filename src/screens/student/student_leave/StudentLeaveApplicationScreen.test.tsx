@@ -47,8 +47,6 @@ beforeEach(async () => {
 afterEach(() => {
   cleanup();
   rules.held = undefined;
-  const shown = overlayStore.snapshot().toast;
-  if (shown !== null) overlayStore.clearToast(shown.id);
   closeOverlays();
 });
 
