@@ -4,6 +4,7 @@ import { relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 
+import { asciiFontFaces } from './scripts/ascii_font_faces.ts';
 import { ionicComponentsPerChunk } from './scripts/ionic_components_per_chunk.ts';
 import { laterOperationNames } from './scripts/later_operation_names.ts';
 import { srcAlias } from './scripts/src_alias.ts';
@@ -12,7 +13,7 @@ const appRoot = fileURLToPath(new URL('.', import.meta.url));
 const litReact = fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url));
 
 export default defineConfig({
-  plugins: [react(), ionicComponentsPerChunk(), laterOperationNames()],
+  plugins: [react(), ionicComponentsPerChunk(), laterOperationNames(), asciiFontFaces()],
   resolve: { alias: srcAlias },
   server: {
     host: '127.0.0.1',

@@ -138,6 +138,22 @@ describe('start-up and sign-in', () => {
     expect(boxes[1]).toEqual(boxes[0]);
   });
 
+  it('draws the form in the small ASCII faces of its font, and fetches the Latin face only for a letter beyond', async () => {
+    const { page } = await start();
+    /** The font's faces of the form's two weights that the page has loaded, by their ranges. */
+    const loadedRanges = () =>
+      page.evaluate(async () => {
+        await document.fonts.ready;
+        return [...document.fonts]
+          .filter((face) => face.status === 'loaded' && face.family === 'Ubuntu' && face.weight !== '700')
+          .map((face) => `${face.weight} ${face.unicodeRange.startsWith('U+20-7E') ? 'ascii' : 'latin'}`)
+          .sort();
+      });
+    expect(await loadedRanges()).toEqual(['400 ascii', '500 ascii']);
+    await page.getByRole('textbox', { name: 'Username' }).fill('Zoë');
+    await expect.poll(loadedRanges).toEqual(['400 ascii', '400 latin', '500 ascii']);
+  });
+
   it('answers a wrong password with "Invalid Username/Password" and keeps the form', async () => {
     const { page } = await start();
     await typeSignIn(page, 'S1001', 'wrong');

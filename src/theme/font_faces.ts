@@ -4,7 +4,8 @@ export type FontWeight = 400 | 500 | 700;
 /**
  * Has the page fetch these faces of "Ubuntu" now, before the first text in them is laid out: a face that a
  * style sheet names is otherwise fetched only then, and the text is laid out once more when it arrives.
- * Only the Latin file of each face is fetched, as a space is what the load is asked to cover.
+ * Only the ASCII file of each face is fetched, as a space is what the load is asked to cover (the build's
+ * ascii_font_faces plugin).
  */
 export function loadFontFaces(weights: readonly FontWeight[]): void {
   if (typeof document === 'undefined' || document.fonts === undefined) return;
