@@ -11,6 +11,7 @@ import { NavigatorView, type RouteTable } from 'src/utils/navigation/NavigatorVi
 import { appNavigator } from 'src/utils/navigation/page_stack';
 import { PageContext } from 'src/utils/navigation/route_context';
 
+import { openFirstPage } from './first_page';
 import { answeredVersionCheck, startVersionCheckEarly } from './version_check';
 
 /** The build number the platform reports; "1" unless a test says otherwise. */
@@ -173,6 +174,47 @@ describe('the splash screen', () => {
       drawSplash();
       await waitFor(() => expect(stack()).toEqual(['/login_screen']));
       expect(requestsReceived()).toHaveLength(2);
+    });
+
+    it('opens at the page the check leads to when it answers within the wait of the first page', async () => {
+      standin.addFault({ webMethod: 'check_version_api', status: 200, body: '{"status":"2"}' });
+      startVersionCheckEarly();
+      // A wait longer than the test's own time: the check's answer is what ends it.
+      await openFirstPage(60_000);
+      // Before anything is drawn, the splash screen is not in the stack at all.
+      expect(appNavigator.pages().map(({ name, argument }) => ({ name, argument }))).toEqual([
+        { name: '/update_app_screen', argument: { appUpdateType: 'ForceUpdate', isForcedUpdate: true } },
+      ]);
+      drawSplash();
+      expect(stack()).toEqual(['/update_app_screen']);
+      expect(requestsReceived()).toHaveLength(1);
+    });
+
+    it('opens at the splash screen when the check is slower than the wait, and the splash follows it', async () => {
+      standin.addFault({
+        webMethod: 'check_version_api',
+        status: 200,
+        body: '{"status":"1"}',
+        delayHeadMs: 400,
+      });
+      startVersionCheckEarly();
+      await openFirstPage(20);
+      expect(appNavigator.pages().map((page) => page.name)).toEqual(['/']);
+      drawSplash();
+      expect(screen.getByText('Learn with purpose')).toBeDefined();
+      await waitFor(() => expect(stack()).toEqual(['/update_app_screen']));
+      expect(requestsReceived()).toHaveLength(1);
+    });
+
+    it('opens at the splash screen after a failed check, and the splash shows the failure', async () => {
+      build.number = '12a';
+      startVersionCheckEarly();
+      // A wait longer than the test's own time: the check's answer is what ends it.
+      await openFirstPage(60_000);
+      expect(appNavigator.pages().map((page) => page.name)).toEqual(['/']);
+      drawSplash();
+      const dialog = await screen.findByRole('alertdialog', { name: 'An error occurred!' });
+      expect(dialog.textContent).toContain("can't be read as a whole number");
     });
 
     it('shows a failure that came before it was drawn, and a later splash screen asks again', async () => {

@@ -58,6 +58,23 @@ export function startVersionCheckEarly(): void {
   );
 }
 
+/**
+ * Settles once the check started as the app started has answered or failed, and after `waitMs` at the most
+ * (at once when no check was started early).
+ */
+export function earlyVersionCheckSettled(waitMs: number): Promise<void> {
+  const check = startedEarly;
+  if (check === undefined) return Promise.resolve();
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, waitMs);
+    const settled = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    check.then(settled, settled);
+  });
+}
+
 /** Where the check started as the app started leads, when it has answered already and is not taken over. */
 export function answeredVersionCheck(): RouteAfterVersionCheck | undefined {
   return answeredEarly;
