@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 
 import { asciiFontFaces } from './scripts/ascii_font_faces.ts';
+import { firstScriptCompileHint } from './scripts/first_script_compile_hint.ts';
 import { ionicComponentsPerChunk } from './scripts/ionic_components_per_chunk.ts';
 import { laterOperationNames } from './scripts/later_operation_names.ts';
 import { srcAlias } from './scripts/src_alias.ts';
@@ -13,7 +14,13 @@ const appRoot = fileURLToPath(new URL('.', import.meta.url));
 const litReact = fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url));
 
 export default defineConfig({
-  plugins: [react(), ionicComponentsPerChunk(), laterOperationNames(), asciiFontFaces()],
+  plugins: [
+    react(),
+    ionicComponentsPerChunk(),
+    laterOperationNames(),
+    asciiFontFaces(),
+    firstScriptCompileHint(),
+  ],
   resolve: { alias: srcAlias },
   server: {
     host: '127.0.0.1',
