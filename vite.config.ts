@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 
 import { asciiFontFaces } from './scripts/ascii_font_faces.ts';
-import { firstScriptCompileHint } from './scripts/first_script_compile_hint.ts';
+import { compileHint } from './scripts/compile_hint.ts';
 import { ionicComponentsPerChunk } from './scripts/ionic_components_per_chunk.ts';
 import { laterOperationNames } from './scripts/later_operation_names.ts';
 import { srcAlias } from './scripts/src_alias.ts';
@@ -19,7 +19,7 @@ export default defineConfig({
     ionicComponentsPerChunk(),
     laterOperationNames(),
     asciiFontFaces(),
-    firstScriptCompileHint(),
+    compileHint(),
   ],
   resolve: { alias: srcAlias },
   server: {

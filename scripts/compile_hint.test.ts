@@ -3,7 +3,7 @@ import { SourceMapConsumer } from 'source-map-js';
 import { build, type Rolldown } from 'vite';
 import { beforeAll, describe, expect, it } from 'vitest';
 
-import { COMPILE_HINT, firstScriptCompileHint } from './first_script_compile_hint';
+import { COMPILE_HINT, compileHint } from './compile_hint';
 
 const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/compile_hint/${name}`, import.meta.url));
 
@@ -25,7 +25,7 @@ describe('a build with the compile hint', () => {
       configFile: false,
       logLevel: 'silent',
       root: fileURLToPath(new URL('..', import.meta.url)),
-      plugins: [firstScriptCompileHint()],
+      plugins: [compileHint()],
       build: {
         write: false,
         sourcemap: true,
@@ -38,17 +38,18 @@ describe('a build with the compile hint', () => {
   });
   const chunks = () => files.filter((file): file is Rolldown.OutputChunk => file.type === 'chunk');
 
-  it('starts the entry with the hint, on a line of its own, and leaves the later chunk without it', () => {
-    const [entry, ...later] = [...chunks()].sort((a, b) => Number(b.isEntry) - Number(a.isEntry));
-    expect(entry?.code.split('\n')[0]).toBe(COMPILE_HINT);
-    expect(later.length).toBeGreaterThan(0);
-    for (const chunk of later) expect(chunk.code).not.toContain(COMPILE_HINT);
+  it('starts every chunk with the hint, on a line of its own', () => {
+    expect(chunks().map((chunk) => chunk.code.split('\n')[0])).toEqual([COMPILE_HINT, COMPILE_HINT]);
   });
 
-  it("keeps the entry's source map true to the lines below the hint", () => {
-    const entry = chunks().find((chunk) => chunk.isEntry);
-    const map = files.find((file) => file.fileName === `${entry?.fileName}.map`);
-    if (entry === undefined || map?.type !== 'asset') throw new Error('no entry with a written source map');
-    expect(sourceOf(entry.code, map, 'entry marker')).toEqual({ file: 'entry.ts', line: 3 });
+  it.each([
+    ['the entry', 'entry marker', 'entry.ts', 3],
+    ['the later chunk', 'later marker', 'later.ts', 2],
+  ])("keeps %s's source map true to the lines below the hint", (_chunk, text, file, line) => {
+    const chunk = chunks().find((candidate) => candidate.code.includes(text));
+    const map = files.find((candidate) => candidate.fileName === `${chunk?.fileName}.map`);
+    if (chunk === undefined || map?.type !== 'asset')
+      throw new Error(`no chunk with a written source map holds "${text}"`);
+    expect(sourceOf(chunk.code, map, text)).toEqual({ file, line });
   });
 });
