@@ -14,13 +14,7 @@ const appRoot = fileURLToPath(new URL('.', import.meta.url));
 const litReact = fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url));
 
 export default defineConfig({
-  plugins: [
-    react(),
-    ionicComponentsPerChunk(),
-    laterOperationNames(),
-    asciiFontFaces(),
-    compileHint(),
-  ],
+  plugins: [react(), ionicComponentsPerChunk(), laterOperationNames(), asciiFontFaces(), compileHint()],
   resolve: { alias: srcAlias },
   server: {
     host: '127.0.0.1',
