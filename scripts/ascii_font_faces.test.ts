@@ -4,10 +4,11 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { build, type Rolldown } from 'vite';
+import { type Rolldown } from 'vite';
 import { beforeAll, describe, expect, it } from 'vitest';
 
 import { ASCII_PRINTABLE, asciiFontFaces, rangeWithout, withAsciiFace } from './ascii_font_faces';
+import { assetsOf, buildInMemory } from './build_in_memory';
 
 const packageFolder = dirname(createRequire(import.meta.url).resolve('@fontsource/ubuntu/package.json'));
 const sheetOf = (weight: string) => readFileSync(join(packageFolder, `${weight}.css`), 'utf8');
@@ -89,20 +90,11 @@ describe('a build that imports a weight of the font', () => {
   let assets: Rolldown.OutputAsset[];
 
   beforeAll(async () => {
-    const result = await build({
-      configFile: false,
-      logLevel: 'silent',
-      root: fileURLToPath(new URL('..', import.meta.url)),
+    const files = await buildInMemory({
+      input: fileURLToPath(new URL('./fixtures/ascii_font/entry.ts', import.meta.url)),
       plugins: [asciiFontFaces()],
-      build: {
-        write: false,
-        rolldownOptions: { input: fileURLToPath(new URL('./fixtures/ascii_font/entry.ts', import.meta.url)) },
-      },
     });
-    const outputs = Array.isArray(result) ? result : [result];
-    assets = outputs
-      .flatMap((output) => ('output' in output ? output.output : []))
-      .filter((file): file is Rolldown.OutputAsset => file.type === 'asset');
+    assets = assetsOf(files);
   });
 
   const assetNamed = (pattern: RegExp) => {

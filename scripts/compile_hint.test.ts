@@ -1,8 +1,9 @@
 import { fileURLToPath } from 'node:url';
 import { SourceMapConsumer } from 'source-map-js';
-import { build, type Rolldown } from 'vite';
+import { type Rolldown } from 'vite';
 import { beforeAll, describe, expect, it } from 'vitest';
 
+import { buildInMemory, type BuiltFile, chunksOf } from './build_in_memory';
 import { COMPILE_HINT, compileHint } from './compile_hint';
 
 const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/compile_hint/${name}`, import.meta.url));
@@ -19,24 +20,15 @@ function sourceOf(code: string, map: Rolldown.OutputAsset, text: string) {
 }
 
 describe('a build with the compile hint', () => {
-  let files: (Rolldown.OutputChunk | Rolldown.OutputAsset)[];
+  let files: BuiltFile[];
   beforeAll(async () => {
-    const result = await build({
-      configFile: false,
-      logLevel: 'silent',
-      root: fileURLToPath(new URL('..', import.meta.url)),
+    files = await buildInMemory({
+      input: fixture('entry.ts'),
       plugins: [compileHint()],
-      build: {
-        write: false,
-        sourcemap: true,
-        rolldownOptions: { input: fixture('entry.ts'), preserveEntrySignatures: 'strict' },
-      },
+      build: { sourcemap: true, rolldownOptions: { preserveEntrySignatures: 'strict' } },
     });
-    files = (Array.isArray(result) ? result : [result]).flatMap((output) =>
-      'output' in output ? output.output : [],
-    );
   });
-  const chunks = () => files.filter((file): file is Rolldown.OutputChunk => file.type === 'chunk');
+  const chunks = () => chunksOf(files);
 
   it('starts every chunk with the hint, on a line of its own', () => {
     expect(chunks().map((chunk) => chunk.code.split('\n')[0])).toEqual([COMPILE_HINT, COMPILE_HINT]);

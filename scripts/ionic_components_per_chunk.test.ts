@@ -1,30 +1,22 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
-import { build, type Rolldown } from 'vite';
+import { type Rolldown } from 'vite';
 import { beforeAll, describe, expect, it } from 'vitest';
 
+import { buildInMemory, chunksOf } from './build_in_memory';
 import { iconDeclarations, ionicComponentsPerChunk, splitIonicReact } from './ionic_components_per_chunk';
 
 const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/ionic_split/${name}`, import.meta.url));
 
 /** A shell that opens two screens on demand: one with a button and an input, one with a button and a calendar. */
 async function buildFixture(): Promise<Rolldown.OutputChunk[]> {
-  const result = await build({
-    configFile: false,
-    logLevel: 'silent',
-    root: fileURLToPath(new URL('..', import.meta.url)),
+  const files = await buildInMemory({
+    input: fixture('entry.ts'),
     plugins: [ionicComponentsPerChunk()],
-    build: {
-      write: false,
-      minify: false,
-      rolldownOptions: { input: fixture('entry.ts'), preserveEntrySignatures: 'strict' },
-    },
+    build: { minify: false, rolldownOptions: { preserveEntrySignatures: 'strict' } },
   });
-  const outputs = Array.isArray(result) ? result : [result];
-  return outputs
-    .flatMap((output) => ('output' in output ? output.output : []))
-    .filter((file): file is Rolldown.OutputChunk => file.type === 'chunk');
+  return chunksOf(files);
 }
 
 const coreComponents = (chunk: Rolldown.OutputChunk) =>

@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { build, type Rolldown } from 'vite';
 import { expect, it } from 'vitest';
+
+import { buildInMemory, chunksOf } from './build_in_memory';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
@@ -23,10 +24,8 @@ it('bundles one Capacitor core for the app and every plugin it uses', async () =
   expect(capacitorPlugins).toContain('@aparajita/capacitor-secure-storage');
 
   const entry = '\0capacitor-plugins';
-  const result = await build({
-    configFile: false,
-    logLevel: 'silent',
-    root,
+  const files = await buildInMemory({
+    input: entry,
     plugins: [
       {
         name: 'capacitor-plugins-entry',
@@ -37,14 +36,9 @@ it('bundles one Capacitor core for the app and every plugin it uses', async () =
             : null,
       },
     ],
-    build: { write: false, minify: false, rolldownOptions: { input: entry } },
+    build: { minify: false },
   });
-  const outputs = Array.isArray(result) ? result : [result];
-  const moduleIds = outputs
-    .flatMap((output) => ('output' in output ? output.output : []))
-    .flatMap((file: Rolldown.OutputChunk | Rolldown.OutputAsset) =>
-      file.type === 'chunk' ? file.moduleIds : [],
-    );
+  const moduleIds = chunksOf(files).flatMap((chunk) => chunk.moduleIds);
   const cores = new Set(moduleIds.flatMap((id) => /^(.*\/@capacitor\/core)\//.exec(id)?.[1] ?? []));
   expect([...cores]).toEqual([`${root}node_modules/@capacitor/core`]);
 });
