@@ -1,9 +1,9 @@
 /**
  * What the app asks for as it starts, before its drawing is even set up: main.tsx imports this module
  * first, so all of it is on its way while the rest of the app's code is still being evaluated. The version
- * check's answer is what the first page, and then the splash screen, waits for; the sign-in keys are what the sign-in form's "Login"
- * and a saved sign-in wait for; the route table, what a saved sign-in opens; the two faces of the font, what
- * the splash screen and the sign-in form are drawn in.
+ * check's answer is what the first page, and then the splash screen, waits for; the sign-in keys are what
+ * the sign-in form's "Login" and a saved sign-in wait for; the route table, what a saved sign-in opens; the
+ * two faces of the font, what the splash screen and the sign-in form are drawn in.
  */
 import { startVersionCheckEarly } from 'src/screens/common/version_check';
 import { loadFontFaces } from 'src/theme/font_faces';
