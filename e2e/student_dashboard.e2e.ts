@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 
 import { expectNoSeriousAxeViolations } from './support/accessibility';
-import { errorDialog, openPages, storedKey, waitForRoute } from './support/app_shell';
+import {
+  errorDialog,
+  openPages,
+  storedKey,
+  typeSignIn,
+  waitForRoute,
+  watchShownRoutes,
+} from './support/app_shell';
 import { appSuite } from './support/app_suite';
 import { type AppPage } from './support/browser';
 import { signInSampleStudent, STUDENT_DASHBOARD } from './support/signed_in';
@@ -85,14 +92,22 @@ describe('the student dashboard', () => {
 
   it('signs out by itself when the profile marks the sign-in deactivated', async () => {
     await standinControl.pinAnswer(PROFILE_RECORD, 'deactivated');
-    const { page } = await signIn();
+    const { page } = await suite.open();
     await waitForRoute(page, '/login_screen');
-    expect(await requestsTo('Logout_and_Clear_FCM_id_of_User')).toEqual([
-      [
-        ['login_user_type', '2'],
-        ['user_id', '4521'],
-      ],
-    ]);
+    // The dashboard can give way to the sign-in form within a frame, too soon to be waited for.
+    const shownRoutes = await watchShownRoutes(page);
+    await typeSignIn(page, 'S1001', 'student@123');
+    await expect
+      .poll(() => requestsTo('Logout_and_Clear_FCM_id_of_User'))
+      .toEqual([
+        [
+          ['login_user_type', '2'],
+          ['user_id', '4521'],
+        ],
+      ]);
+    await waitForRoute(page, '/login_screen');
+    expect(await shownRoutes()).toContain(STUDENT_DASHBOARD);
+    expect(await requestsTo('Logout_and_Clear_FCM_id_of_User')).toHaveLength(1);
     expect(await storedKey(page, 'student_id')).toBeNull();
     expect(await storedKey(page, 'sm_id')).toBeNull();
     expect(await openPages(page)).toBe(1);

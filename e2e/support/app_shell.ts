@@ -9,6 +9,29 @@ export async function waitForRoute(page: Page, name: string): Promise<void> {
   await shownRoute(page, name).waitFor({ state: 'visible' });
 }
 
+/**
+ * Starts noting, in the page, every route whose page is shown from now on, however briefly (a page that
+ * gives way within a frame too); gives the reading of the names noted.
+ */
+export async function watchShownRoutes(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const noted = new Set<string>();
+    const note = () => {
+      for (const shown of document.querySelectorAll<HTMLElement>('[data-route-name]:not([hidden])')) {
+        noted.add(shown.dataset.routeName ?? '');
+      }
+    };
+    note();
+    new MutationObserver(note).observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributeFilter: ['hidden'],
+    });
+    (window as unknown as { shownRoutes: Set<string> }).shownRoutes = noted;
+  });
+  return () => page.evaluate(() => [...(window as unknown as { shownRoutes: Set<string> }).shownRoutes]);
+}
+
 /** A sign-in key as the app's preferences store keeps it in the web build. */
 export function storedKey(page: Page, key: string): Promise<string | null> {
   return page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
