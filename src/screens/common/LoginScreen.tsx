@@ -64,12 +64,13 @@ export function LoginScreen() {
   const staffProfile = useFacultyProfileDetailsDynamicMenuProvider();
   const sliders = useImageSlidersCommonProvider();
   const notifications = useNotificationsCommonProviders();
-  const [userName, setUserName] = useState('');
-  const [password, setPassword] = useState('');
   const [passwordHidden, setPasswordHidden] = useState(true);
   // Asked for as the screen is made; a tap before the keys are read waits for them.
   const [keys] = useState(readKeys);
   const [db, setDb] = useState<LoggedInStudDB>();
+  // The fields keep their own text: a keystroke draws nothing of the screen again. The form reads them at a
+  // sign-in, and a picked account is written into them.
+  const userNameInput = useRef<HTMLInputElement>(null);
   const passwordInput = useRef<HTMLInputElement>(null);
   const started = useRef(false);
   // From a tap until its sign-in has ended: taps meanwhile (before the keys are read, the progress dialog is
@@ -137,10 +138,10 @@ export function LoginScreen() {
 
   const pickAccount = async (row: LoggedInStudentListTableData) => {
     const enNo = row.enNo ?? '';
-    setUserName(enNo);
+    if (userNameInput.current !== null) userNameInput.current.value = enNo;
     const remembered = enNo === '' ? undefined : await (await signInCode()).passwordFor(enNo);
     if (remembered === undefined) return;
-    setPassword(remembered);
+    if (passwordInput.current !== null) passwordInput.current.value = remembered;
     await signIn(enNo, remembered);
   };
 
@@ -161,8 +162,6 @@ export function LoginScreen() {
           className="login-screen__form"
           onSubmit={(event) => {
             event.preventDefault();
-            // The fields' own values: at an Enter right after fast typing, the last keystrokes have not
-            // reached the screen's state yet.
             const fields = new FormData(event.currentTarget);
             const [name, secret] = [fieldText(fields, 'username'), fieldText(fields, 'password')];
             if (_isValid(name, secret)) void signIn(name, secret);
@@ -170,14 +169,13 @@ export function LoginScreen() {
         >
           <div className="login-screen__field">
             <input
+              ref={userNameInput}
               className="login-screen__input"
               name="username"
               aria-label="Username"
               placeholder="Username"
               autoComplete="username"
               enterKeyHint="next"
-              value={userName}
-              onChange={(event) => setUserName(event.target.value)}
               onKeyDown={(event) => {
                 if (event.key === 'Enter') {
                   event.preventDefault();
@@ -199,8 +197,6 @@ export function LoginScreen() {
               type={passwordHidden ? 'password' : 'text'}
               autoComplete="current-password"
               enterKeyHint="done"
-              value={password}
-              onChange={(event) => setPassword(event.target.value)}
             />
             <button
               type="button"
