@@ -1,9 +1,10 @@
 import './dialogs.css';
 
-import { IonSpinner, useIonToast } from '@ionic/react';
+import { useIonToast } from '@ionic/react';
 import { type ReactNode, useEffect, useId, useSyncExternalStore } from 'react';
 
 import { leaveApp } from 'src/utils/leave_app';
+import { SpinnerIcon } from 'src/utils/SpinnerIcon';
 import { TOAST_DURATION_MS } from 'src/utils/toast';
 
 import { type Overlay, overlayStore, type Toast } from './overlay_store';
@@ -61,7 +62,7 @@ function DialogView({ dialog }: { readonly dialog: Overlay }) {
             aria-label={dialog.text}
             style={{ width: dialog.width }}
           >
-            <IonSpinner name="circular" className="app-progress-dialog__spinner" aria-label={dialog.text} />
+            <SpinnerIcon label={dialog.text} />
             <span className="app-progress-dialog__text">{dialog.text}</span>
           </div>
         </Backdrop>

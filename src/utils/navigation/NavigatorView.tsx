@@ -1,9 +1,9 @@
 import './navigator.css';
 
-import { IonSpinner } from '@ionic/react';
 import { type ComponentType, Suspense, useEffect, useSyncExternalStore } from 'react';
 
 import { overlayStore } from 'src/utils/dialogs/overlay_store';
+import { SpinnerIcon } from 'src/utils/SpinnerIcon';
 
 import { listenToBackKey } from './back_key';
 import { appNavigator } from './page_stack';
@@ -73,7 +73,7 @@ function hasDialog(): boolean {
 function ScreenLoading() {
   return (
     <div className="navigator__screen-loading">
-      <IonSpinner name="circular" aria-label="Loading" />
+      <SpinnerIcon />
     </div>
   );
 }
