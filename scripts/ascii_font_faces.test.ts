@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { type Rolldown } from 'vite';
 import { beforeAll, describe, expect, it } from 'vitest';
 
-import { ASCII_PRINTABLE, asciiFontFaces, rangeWithout, withAsciiFace } from './ascii_font_faces';
+import { ASCII_PRINTABLE, asciiFontFaces, beyondAsciiSheet, rangeWithout } from './ascii_font_faces';
 import { assetsOf, buildInMemory } from './build_in_memory';
 
 const packageFolder = dirname(createRequire(import.meta.url).resolve('@fontsource/ubuntu/package.json'));
@@ -52,37 +52,30 @@ describe('rangeWithout', () => {
   });
 });
 
-describe('withAsciiFace', () => {
+describe('beyondAsciiSheet', () => {
   const original = sheetOf('400');
-  const rewritten = withAsciiFace(original, '400', './ascii-400.woff2');
+  const rewritten = beyondAsciiSheet(original, '400');
   const before = rangesByFile(original);
   const after = rangesByFile(rewritten);
   const latinFile = './files/ubuntu-latin-400-normal.woff2';
 
-  it('hands ASCII from the Latin file to the ASCII face, and nothing else', () => {
+  it("takes ASCII out of the Latin file's range, and nothing else", () => {
     const latinBefore = codePoints(before.get(latinFile) ?? '');
     const latinAfter = codePoints(after.get(latinFile) ?? '');
     expect([...latinAfter].filter((point) => ascii.has(point))).toEqual([]);
     expect(new Set([...latinAfter, ...ascii])).toEqual(latinBefore);
-    expect(codePoints(after.get('./ascii-400.woff2') ?? '')).toEqual(ascii);
   });
 
   it('leaves the other subsets as they were', () => {
     for (const [file, range] of before) {
       if (file !== latinFile) expect(after.get(file)).toBe(range);
     }
-    expect(after.size).toBe(before.size + 1);
+    expect(after.size).toBe(before.size);
   });
 
-  it('declares the ASCII face in the weight of its sheet', () => {
-    expect(rewritten).toMatch(/font-weight: 400;\s*src: url\(\.\/ascii-400\.woff2\) format\('woff2'\);/);
-  });
-
-  it('fails on a sheet without the Latin rule, rather than build a page without the small face', () => {
+  it('fails on a sheet without the Latin rule, rather than build a page whose ASCII has two faces', () => {
     const withoutLatin = original.replace(/ubuntu-latin-400-normal/g, 'ubuntu-latin-400-italic');
-    expect(() => withAsciiFace(withoutLatin, '400', './ascii-400.woff2')).toThrow(
-      'ubuntu-latin-400-normal.woff2',
-    );
+    expect(() => beyondAsciiSheet(withoutLatin, '400')).toThrow('ubuntu-latin-400-normal.woff2');
   });
 });
 
@@ -103,10 +96,24 @@ describe('a build that imports a weight of the font', () => {
     return asset;
   };
 
-  it('ships an ASCII face that the style sheet names for ASCII', () => {
+  const sheets = () =>
+    assets.filter((asset) => asset.fileName.endsWith('.css')).map((asset) => String(asset.source));
+  const facesIn = (css: string) => css.match(/@font-face/g)?.length ?? 0;
+
+  it("gives the entry's sheet the ASCII face alone, for ASCII", () => {
     const face = assetNamed(/ubuntu-ascii-500-normal-[\w-]+\.woff2$/);
-    const css = String(assetNamed(/\.css$/).source);
-    expect(rangesByFile(css).get(`/${face.fileName}`)).toMatch(/^U\+20-7E$/i);
+    const entrySheet = sheets().find((css) => css.includes(face.fileName)) ?? '';
+    expect(facesIn(entrySheet)).toBe(1);
+    expect(rangesByFile(entrySheet).get(`/${face.fileName}`)).toMatch(/^U\+20-7E$/i);
+  });
+
+  it('gives the sheet asked for beyond ASCII every face of the package, the Latin one without ASCII', () => {
+    const latin = assetNamed(/ubuntu-latin-500-normal-[\w-]+\.woff2$/);
+    const laterSheet = sheets().find((css) => css.includes(latin.fileName)) ?? '';
+    expect(facesIn(laterSheet)).toBe(facesIn(sheetOf('500')));
+    const latinRange = codePoints(rangesByFile(laterSheet).get(`/${latin.fileName}`) ?? '');
+    expect(latinRange.size).toBeGreaterThan(0);
+    expect([...latinRange].filter((point) => ascii.has(point))).toEqual([]);
   });
 
   it('whose glyphs cover every printable ASCII character and no other, and which keeps its copyright and licence notice', async () => {

@@ -1,9 +1,14 @@
 /**
  * The font's ASCII faces. `@fontsource/ubuntu` gives each weight one Latin file (about 30 kB) for U+0000-00FF
- * and more; the sign-in form's text is all ASCII. This plugin makes, for each weight the app imports, a face
- * of only the ASCII glyphs (about 9 kB, without hinting, which phones do not use) and rewrites the weight's
- * style sheet so that the ASCII face carries U+0020-007E and the Latin file the rest of its range. The page
- * then fetches the Latin file only once it lays out a character beyond ASCII.
+ * and more, and six more files for the other scripts; the sign-in form's text is all ASCII. This plugin
+ * makes, for each weight the app imports, a face of only the ASCII glyphs (about 9 kB, without hinting, which
+ * phones do not use), and splits the weight's style sheet in two:
+ *
+ *   import '@fontsource/ubuntu/400.css';               // the ASCII face alone: U+0020-007E
+ *   import '@fontsource/ubuntu/400.css?beyond-ascii';  // the package's faces, the Latin one less ASCII
+ *
+ * The first page's sheet then holds three faces rather than twenty-one (each costs its first style pass),
+ * and the page fetches the Latin file only once it lays out a character beyond ASCII.
  *
  * The two ranges do not overlap: `document.fonts.load()` fetches every face whose range holds a character of
  * its text, and a Latin range that still held ASCII would have the Latin file fetched beside the small one.
@@ -20,6 +25,9 @@ export type CodePointRun = readonly [first: number, last: number];
 export const ASCII_PRINTABLE: CodePointRun = [0x20, 0x7e];
 
 const FACE_SHEET = /[\\/]@fontsource[\\/]ubuntu[\\/](\d+)\.css$/;
+
+/** The query that asks for a weight's faces beyond ASCII rather than its ASCII face. */
+export const BEYOND_ASCII_QUERY = 'beyond-ascii';
 
 const hex = (codePoint: number) => codePoint.toString(16).toUpperCase().padStart(4, '0');
 
@@ -54,13 +62,14 @@ export function rangeWithout(unicodeRange: string, [cutFirst, cutLast]: CodePoin
 const fileName = (subset: string, weight: string) => `ubuntu-${subset}-${weight}-normal`;
 
 /**
- * One weight's style sheet with its Latin rule narrowed to what lies beyond ASCII, and a rule for the ASCII
- * face after it. A sheet without that Latin rule is an error: the font package has changed its layout.
+ * One weight's style sheet with its Latin rule narrowed to what lies beyond ASCII. A sheet without that Latin
+ * rule is an error: the font package has changed its layout.
  */
-export function withAsciiFace(css: string, weight: string, asciiFaceUrl: string): string {
+export function beyondAsciiSheet(css: string, weight: string): string {
   const latinFile = `${fileName('latin', weight)}.woff2`;
-  const rules = [...css.matchAll(/@font-face\s*\{[^}]*\}/g)];
-  const latinRule = rules.find((rule) => rule[0].includes(`/${latinFile})`));
+  const latinRule = [...css.matchAll(/@font-face\s*\{[^}]*\}/g)].find((rule) =>
+    rule[0].includes(`/${latinFile})`),
+  );
   if (latinRule === undefined)
     throw new Error(`no @font-face rule for ${latinFile} in the ${weight} style sheet`);
   const rule = latinRule[0];
@@ -70,7 +79,13 @@ export function withAsciiFace(css: string, weight: string, asciiFaceUrl: string)
     range[0],
     `unicode-range: ${rangeWithout(range[1] as string, ASCII_PRINTABLE)};`,
   );
-  const asciiRule = [
+  const end = (latinRule.index ?? 0) + rule.length;
+  return `${css.slice(0, latinRule.index)}${narrowed}${css.slice(end)}`;
+}
+
+/** The style sheet of one weight's ASCII face. */
+export function asciiFaceSheet(weight: string, asciiFaceUrl: string): string {
+  return [
     '@font-face {',
     "  font-family: 'Ubuntu';",
     '  font-style: normal;',
@@ -79,9 +94,8 @@ export function withAsciiFace(css: string, weight: string, asciiFaceUrl: string)
     `  src: url(${asciiFaceUrl}) format('woff2');`,
     `  unicode-range: ${formatRuns([ASCII_PRINTABLE])};`,
     '}',
+    '',
   ].join('\n');
-  const end = (latinRule.index ?? 0) + rule.length;
-  return `${css.slice(0, latinRule.index)}${narrowed}\n\n${asciiRule}${css.slice(end)}`;
 }
 
 const printableAscii = () => {
@@ -118,17 +132,20 @@ export function asciiFontFaces(): Plugin {
       outFolder = join(config.cacheDir, 'ascii-font-faces');
     },
     async transform(css, id) {
-      const weight = FACE_SHEET.exec(id.split('?')[0] as string)?.[1];
+      const [path, query = ''] = id.split('?') as [string, string?];
+      const weight = FACE_SHEET.exec(path)?.[1];
       if (weight === undefined) return null;
+      if (new URLSearchParams(query).has(BEYOND_ASCII_QUERY))
+        return { code: beyondAsciiSheet(css, weight), map: null };
       let face = faces.get(weight);
       if (face === undefined) {
         face = writeAsciiFace(packageFolder, weight, outFolder);
         faces.set(weight, face);
       }
-      const url = relative(dirname(id), await face)
+      const url = relative(dirname(path), await face)
         .split('\\')
         .join('/');
-      return { code: withAsciiFace(css, weight, url.startsWith('.') ? url : `./${url}`), map: null };
+      return { code: asciiFaceSheet(weight, url.startsWith('.') ? url : `./${url}`), map: null };
     },
   };
 }

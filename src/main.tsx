@@ -5,15 +5,23 @@ import { createRoot } from 'react-dom/client';
 
 import { MyApp } from './MyApp';
 import { openFirstPage } from './screens/common/first_page';
+import { addFontFacesBeyondAscii } from './theme/font_faces';
+import { afterNextPaint, whenIdle } from './utils/after_paint';
+
+/** The first page's text is ASCII: the other faces come once it is painted and the page is idle. */
+const FACES_BEYOND_ASCII_WAIT_AT_MOST_MS = 1000;
 
 const container = document.getElementById('root');
 if (container === null) throw new Error('The page has no #root element.');
 
 const root = createRoot(container);
-void openFirstPage().then(() =>
+void openFirstPage().then(async () => {
   root.render(
     <StrictMode>
       <MyApp />
     </StrictMode>,
-  ),
-);
+  );
+  await afterNextPaint();
+  await whenIdle(FACES_BEYOND_ASCII_WAIT_AT_MOST_MS);
+  await addFontFacesBeyondAscii();
+});

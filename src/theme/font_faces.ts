@@ -11,3 +11,15 @@ export function loadFontFaces(weights: readonly FontWeight[]): void {
   if (typeof document === 'undefined' || document.fonts === undefined) return;
   for (const weight of weights) document.fonts.load(`${weight} 1em Ubuntu`).catch(() => undefined);
 }
+
+/**
+ * Adds the faces beyond ASCII to the page, in a style sheet of their own: each face costs the first style
+ * pass that meets it, so the first page goes without them. Until they are in, a character beyond ASCII is
+ * drawn in the phone's own face; a sheet that can't be fetched leaves it so.
+ */
+export function addFontFacesBeyondAscii(): Promise<void> {
+  return import('./font_faces_beyond_ascii').then(
+    () => undefined,
+    () => undefined,
+  );
+}
