@@ -121,6 +121,7 @@ export default tseslint.config(
       'src/models',
       'src/api',
       'src/settings.ts',
+      'src/settings_reading.ts',
       'src/utils/custom_http_exception.ts',
       'src/utils/shared_until_failed.ts',
     ],

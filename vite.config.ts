@@ -9,12 +9,20 @@ import { compileHint } from './scripts/compile_hint.ts';
 import { ionicComponentsPerChunk } from './scripts/ionic_components_per_chunk.ts';
 import { laterOperationNames } from './scripts/later_operation_names.ts';
 import { srcAlias } from './scripts/src_alias.ts';
+import { versionCheckPreload } from './scripts/version_check_preload.ts';
 
 const appRoot = fileURLToPath(new URL('.', import.meta.url));
 const litReact = fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url));
 
 export default defineConfig({
-  plugins: [react(), ionicComponentsPerChunk(), laterOperationNames(), asciiFontFaces(), compileHint()],
+  plugins: [
+    react(),
+    ionicComponentsPerChunk(),
+    laterOperationNames(),
+    asciiFontFaces(),
+    compileHint(),
+    versionCheckPreload(),
+  ],
   resolve: { alias: srcAlias },
   server: {
     host: '127.0.0.1',

@@ -37,6 +37,21 @@ describe('start-up and sign-in', () => {
     expect(versionChecks.map((entry) => entry.query)).toEqual([[['version', '1']]]);
   });
 
+  it('asks for the version check as the page is read, and the app takes that answer without asking again', async () => {
+    const { page } = await start();
+    const fetched = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.includes('/check_version_api?'))
+        .map((entry) => (entry as PerformanceResourceTiming).initiatorType),
+    );
+    expect(fetched).toEqual(['link']);
+    const versionChecks = (await standinControl.log()).filter(
+      (entry) => entry.webMethod === 'check_version_api',
+    );
+    expect(versionChecks).toHaveLength(1);
+  });
+
   it('signs the sample student in, writes the keys and saves the account; a restart goes to the dashboard', async () => {
     const { page } = await start();
     await typeSignIn(page, 'S1001', 'student@123');

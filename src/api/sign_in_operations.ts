@@ -15,13 +15,14 @@ import {
   requestWholeAddress,
   requireStatus200,
 } from './request_pattern';
+import { VERSION_CHECK_METHOD } from './student_panel_address';
 
 /** Both time-outs of the IP-echo request, in milliseconds. */
 const IP_ECHO_TIMEOUT_MS = 180000;
 
 /** The version check: `version` is the app's build number. */
 export function getVersionInfoApiImplementer(version: number): Promise<CheckVersionInfoModel> {
-  return requestRecord(DioClient, 'check_version_api', { version }, CheckVersionInfoModel);
+  return requestRecord(DioClient, VERSION_CHECK_METHOD, { version }, CheckVersionInfoModel);
 }
 
 /** The student sign-in check; the caller tests `status` for 1. */

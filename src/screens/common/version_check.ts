@@ -1,13 +1,7 @@
 import { ApiImplementer } from 'src/api/api_implementer';
+import { buildNumberOf } from 'src/api/student_panel_address';
 import { GetVersion } from 'src/utils/get_version';
 import { type UpdateAppArguments, updateAppArguments } from 'src/utils/navigation/update_app_arguments';
-
-/** The decimal whole number a build number text holds, or undefined (also when it is too long to be exact). */
-export function buildNumberOf(text: string): number | undefined {
-  if (!/^\d+$/.test(text)) return undefined;
-  const number = Number(text);
-  return Number.isSafeInteger(number) ? number : undefined;
-}
 
 /** Where the version check's answer leads: "1" an optional update, "2" a forced one, else sign-in. */
 export type RouteAfterVersionCheck =
