@@ -1,7 +1,8 @@
 import { FacultyPendingAttendanceModel } from 'src/models/faculty_side_models/class_attendance/faculty_pending_attendance_model';
 
 import { DioClientForFacultyPendingAttendance } from './dio_client_faculty_pending_attendance';
-import { type HttpAnswer, type Query } from './http_client';
+import { type HttpAnswer } from './http_client';
+import { type Query } from './request_address';
 import { requestRawAnswer, requestRecord } from './request_pattern';
 
 // Except for the pending lectures, every operation here hands back the client's answer as it came: the

@@ -3,10 +3,7 @@ import { settings } from 'src/settings';
 
 import { decodeJson } from './json_codec';
 import { byteExactAddress } from './native_pass_through';
-
-export type QueryValue = string | number | null;
-/** Query entries in the order they are sent; a null value is sent as the bare key. */
-export type Query = Readonly<Record<string, QueryValue>>;
+import { type Query, requestAddress } from './request_address';
 
 export interface HttpClientOptions {
   /** Prefixed to every request path unchanged; the complete address for a client made for one call. */
@@ -69,26 +66,6 @@ const ACCEPTED_REASON_PHRASES: Readonly<Record<number, string>> = {
 
 function reasonPhrase(response: Response): string {
   return response.statusText !== '' ? response.statusText : (ACCEPTED_REASON_PHRASES[response.status] ?? '');
-}
-
-/** Form encoding of one value: UTF-8, reserved characters percent-encoded, a blank as "+". */
-export function formEncode(value: string): string {
-  return new URLSearchParams([['', value]]).toString().slice(1);
-}
-
-export function encodeQuery(query: Query): string {
-  return Object.entries(query)
-    .map(([key, value]) =>
-      value === null ? formEncode(key) : `${formEncode(key)}=${formEncode(String(value))}`,
-    )
-    .join('&');
-}
-
-export function requestAddress(baseUrl: string, path: string, query: Query): string {
-  const address = baseUrl + path;
-  const encoded = encodeQuery(query);
-  if (encoded === '') return address;
-  return `${address}${address.includes('?') ? '&' : '?'}${encoded}`;
 }
 
 function isJsonContentType(contentType: string | null): boolean {

@@ -4,8 +4,9 @@ import { typeMismatch } from 'src/models/record_reading/reading_errors';
 import { CustomHttpException } from 'src/utils/custom_http_exception';
 
 import { type ClientHolder } from './client_holder';
-import { type HttpAnswer, HttpClient, type Query } from './http_client';
+import { type HttpAnswer, HttpClient } from './http_client';
 import { decodeJson } from './json_codec';
+import { type Query } from './request_address';
 
 export type Method = 'GET' | 'POST';
 

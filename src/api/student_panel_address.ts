@@ -1,3 +1,6 @@
+// With its extension: the build's config reads this module as well, as Node reads it.
+import { requestAddress } from './request_address.ts';
+
 /** The main student-panel service's base address, at the institution's origin. */
 export function studentPanelBase(institutionOrigin: string): string {
   return `${institutionOrigin}/API_Student_panel_json.asmx/`;
@@ -13,7 +16,7 @@ export function buildNumberOf(text: string): number | undefined {
   return Number.isSafeInteger(number) ? number : undefined;
 }
 
-/** The address the version check of a build number asks for: the client's GET with `version` as its query. */
+/** The address the version check of a build number asks for, as the client writes it. */
 export function versionCheckAddress(institutionOrigin: string, version: number): string {
-  return `${studentPanelBase(institutionOrigin)}${VERSION_CHECK_METHOD}?version=${version}`;
+  return requestAddress(studentPanelBase(institutionOrigin), VERSION_CHECK_METHOD, { version });
 }

@@ -1,4 +1,4 @@
-import { formEncode } from 'src/api/http_client';
+import { formEncode } from 'src/api/request_address';
 
 const MESSAGE_PLACEHOLDER = 'addmessage';
 const MOBILE_NO_PLACEHOLDER = 'addmobileno';
