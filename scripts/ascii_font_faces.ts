@@ -27,7 +27,7 @@ export const ASCII_PRINTABLE: CodePointRun = [0x20, 0x7e];
 const FACE_SHEET = /[\\/]@fontsource[\\/]ubuntu[\\/](\d+)\.css$/;
 
 /** The query that asks for a weight's faces beyond ASCII rather than its ASCII face. */
-export const BEYOND_ASCII_QUERY = 'beyond-ascii';
+const BEYOND_ASCII_QUERY = 'beyond-ascii';
 
 const hex = (codePoint: number) => codePoint.toString(16).toUpperCase().padStart(4, '0');
 
