@@ -28,14 +28,25 @@ import { useRequest } from './use_request';
 import { type SignInValues, useSignInValues } from './use_sign_in_values';
 import { VirtualList } from './VirtualList';
 
-export interface ListDeclaration<K extends SignInKey, A extends readonly unknown[], R> extends KeyedRequest<
+/**
+ * How the answer is drawn: a row per record (`item`), or, for records whose rows are lists of their own,
+ * the screen's own list of them (`list`), which fills the height it is given and builds only the rows on
+ * screen (`ExpandableCardList`).
+ */
+type ListBody<K extends SignInKey, R> =
+  | {
+      /** One row; `keys` are the values read, for rows that send requests of their own. */
+      readonly item: (record: R, index: number, keys: SignInValues<K>) => ReactNode;
+      readonly list?: never;
+    }
+  | { readonly list: (records: readonly R[]) => ReactNode; readonly item?: never };
+
+export type ListDeclaration<K extends SignInKey, A extends readonly unknown[], R> = KeyedRequest<
   K,
   A,
   readonly R[]
-> {
-  /** One row; `keys` are the values read, for rows that send requests of their own. */
-  readonly item: (record: R, index: number, keys: SignInValues<K>) => ReactNode;
-}
+> &
+  ListBody<K, R>;
 
 /** The list body: keys, request, and its outcome. It fills the height it is given. */
 export function KeyedList<K extends SignInKey, A extends readonly unknown[], R>({
@@ -43,14 +54,19 @@ export function KeyedList<K extends SignInKey, A extends readonly unknown[], R>(
   operation,
   args,
   item,
+  list,
 }: ListDeclaration<K, A, R>) {
   const values = useSignInValues(keys);
   const request = useRequest(operation, values === undefined ? undefined : args(values));
   return (
     <RequestView request={request}>
-      {(records) => (
-        <VirtualList items={records} item={(record, index) => values && item(record, index, values)} />
-      )}
+      {(records) =>
+        list !== undefined ? (
+          list(records)
+        ) : (
+          <VirtualList items={records} item={(record, index) => values && item(record, index, values)} />
+        )
+      }
     </RequestView>
   );
 }

@@ -33,9 +33,10 @@ interface VirtualListProps<T> {
   /**
    * What the rows are to assistive technology: items of a list (the default); the rows of a table, a row
    * group whose rows each draw an element of role "row" with its cells; or the tabs of a tab list, each
-   * row drawing its own element of role "tab".
+   * row drawing its own element of role "tab"; or items of a list that each row draws itself, with its
+   * own spacing (the pieces of folding cards).
    */
-  readonly rowsAre?: 'list items' | 'table rows' | 'tabs';
+  readonly rowsAre?: 'list items' | 'table rows' | 'tabs' | 'own list items';
 }
 
 /** Lists of up to this many rows, unless paged, are drawn whole. */
@@ -45,6 +46,7 @@ const ROLES = {
   'list items': { list: 'list', row: 'listitem' },
   'table rows': { list: 'rowgroup', row: undefined },
   tabs: { list: 'tablist', row: undefined },
+  'own list items': { list: 'list', row: undefined },
 } as const;
 
 export function VirtualList<T>({

@@ -13,38 +13,61 @@ import { type ReactNode, useId, useState } from 'react';
 
 import { BoundedText } from 'src/kit/BoundedText';
 
-interface ExpandableCardProps {
+interface ExpandableCardHeaderProps {
   readonly title: ReactNode;
   /** Drawn at the right of the header, before the arrow. */
   readonly aside?: ReactNode;
-  readonly startsOpen?: boolean;
   /** The header band's colour: the primary colour unless said otherwise. */
   readonly tone?: 'primary' | 'accent';
+}
+
+interface ExpandableCardProps extends ExpandableCardHeaderProps {
+  readonly startsOpen?: boolean;
   readonly children: ReactNode;
 }
 
-export function ExpandableCard({
+/** The header band of a folding card: a button that flips it, its arrow pointing up while open. */
+export function ExpandableCardHeader({
   title,
   aside,
-  startsOpen = true,
   tone = 'primary',
-  children,
-}: ExpandableCardProps) {
+  open,
+  onFlip,
+  controls,
+  className = '',
+}: ExpandableCardHeaderProps & {
+  readonly open: boolean;
+  readonly onFlip: () => void;
+  /** The id of the body the header shows and hides, when the body is one element. */
+  readonly controls?: string;
+  readonly className?: string;
+}) {
+  return (
+    <button
+      type="button"
+      className={`expandable-card__header expandable-card__header--${tone} ${className}`.trimEnd()}
+      aria-expanded={open}
+      aria-controls={controls}
+      onClick={onFlip}
+    >
+      <span className="expandable-card__title">{title}</span>
+      {aside !== undefined && <span className="expandable-card__aside">{aside}</span>}
+      <IonIcon icon={open ? chevronUp : chevronDown} aria-hidden="true" />
+    </button>
+  );
+}
+
+export function ExpandableCard({ startsOpen = true, children, ...header }: ExpandableCardProps) {
   const [open, setOpen] = useState(startsOpen);
   const bodyId = useId();
   return (
     <section className="expandable-card">
-      <button
-        type="button"
-        className={`expandable-card__header expandable-card__header--${tone}`}
-        aria-expanded={open}
-        aria-controls={bodyId}
-        onClick={() => setOpen((shown) => !shown)}
-      >
-        <span className="expandable-card__title">{title}</span>
-        {aside !== undefined && <span className="expandable-card__aside">{aside}</span>}
-        <IonIcon icon={open ? chevronUp : chevronDown} aria-hidden="true" />
-      </button>
+      <ExpandableCardHeader
+        {...header}
+        open={open}
+        onFlip={() => setOpen((shown) => !shown)}
+        controls={bodyId}
+      />
       {open && (
         <div id={bodyId} className="expandable-card__body">
           {children}
