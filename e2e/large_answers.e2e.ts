@@ -3,12 +3,13 @@ import { describe, expect, it } from 'vitest';
 
 import { openPages, waitForRoute } from './support/app_shell';
 import { appSuite } from './support/app_suite';
-import { signInSampleStudent } from './support/signed_in';
+import { openFromMenu, signInSampleStaff, signInSampleStudent } from './support/signed_in';
 import { standinControl } from './support/standin_control';
 
 const HOLIDAYS = 'Get_Student_Wise_Holidays_Detail_API';
 const NEWS = 'Get_User_Wise_Announcement_Notification_API_with_Count';
 const PROFILE_RECORD = 'get_student_profile_detail_vornel_with_dynamic_menu';
+const ADVISED_BATCHES = 'FETCH_FACULTY_WISE_ASSGNIED_BATCH_FACULTY_ADVISER_YEAR_WISE_API';
 
 /** The body of the stand-in's recorded answer `name` of a student-panel web method. */
 function recordedBody(webMethod: string, name: string): unknown {
@@ -70,6 +71,37 @@ describe('the app under large and hostile answers', () => {
     await waitForRoute(page, '/student-holiday-screen').then(() =>
       page.getByText('Ganesh Chaturthi', { exact: true }).waitFor({ timeout: 1000 }),
     );
+  });
+
+  it("lists an adviser's batches of thousands of students, building only those on screen", async () => {
+    const [batch] = recordedBody(ADVISED_BATCHES, 'batches') as Record<string, unknown>[];
+    const [student] = (batch?.fa_detail_array ?? []) as Record<string, unknown>[];
+    const batches = ['Semester 5', 'Semester 7'].map((semester) => ({
+      ...batch,
+      fa_sem_name: semester,
+      fa_detail_array: Array.from({ length: 2000 }, (_, index) => ({
+        ...student,
+        fa_stud_name: `${semester} student ${index + 1}`,
+      })),
+    }));
+    await answerWith(ADVISED_BATCHES, batches);
+    const { page } = await suite.open();
+    await signInSampleStaff(page);
+    await openFromMenu(page, 'Teaching Update', '/faculty-teaching-update-screen');
+    await openFromMenu(page, 'Adviser Remarks', '/faculty-adviser-remarks-sub-screen');
+    await page.getByText('Semester 5 student 1', { exact: true }).waitFor();
+    expect(await page.getByText('Student Name', { exact: true }).count()).toBeLessThan(100);
+    // Folded, the first batch gives its place to the second, 2,000 students further down.
+    await page.getByRole('button', { name: /^Semester 5/ }).click();
+    await page.getByText('Semester 7 student 1', { exact: true }).waitFor();
+    await page.getByText('Semester 7 student 1', { exact: true }).hover();
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 100_000);
+        return page.getByText('Semester 7 student 2000', { exact: true }).count();
+      })
+      .toBe(1);
+    expect(await page.getByText('Student Name', { exact: true }).count()).toBeLessThan(100);
   });
 
   it("opens nothing from a student's menu entry that names a staff route", async () => {
