@@ -1,6 +1,7 @@
-import { Badge } from 'src/views/Badge';
+import './dashboard_parts.css';
 
-import { ShimmerOutline } from './ShimmerOutline';
+import { Badge } from 'src/views/Badge';
+import { ShimmerOutline } from 'src/views/ShimmerOutline';
 
 /** The header while the profile loads: the photo circle, the two text bars and a badge holding "0". */
 export function StudentDashboardHeaderShimmerWidget() {

@@ -1,4 +1,7 @@
-import { ShimmerOutline } from './ShimmerOutline';
+import './dashboard_parts.css';
+
+import { ShimmerOutline } from 'src/views/ShimmerOutline';
+
 import { StudentDashboardSingleMenuShimmerWidget } from './StudentDashboardSingleMenuShimmerWidget';
 import { StudentDashboardSliderShimmerWidget } from './StudentDashboardSliderShimmerWidget';
 

@@ -1,4 +1,6 @@
-import { ShimmerOutline } from './ShimmerOutline';
+import './dashboard_parts.css';
+
+import { ShimmerOutline } from 'src/views/ShimmerOutline';
 
 /** The outline of one menu tile: its icon square above its name bar, in a box 91 high. */
 export function StudentDashboardSingleMenuShimmerWidget({

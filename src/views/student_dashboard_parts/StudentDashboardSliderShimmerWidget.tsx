@@ -1,5 +1,6 @@
 import 'swiper/css';
 import 'src/views/shared_parts.css';
+import './dashboard_parts.css';
 
 import { useState } from 'react';
 import { Autoplay } from 'swiper/modules';
@@ -7,8 +8,7 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 
 import { settings } from 'src/settings';
 import { carouselSlides } from 'src/views/CustomImageSliderWithIndicator';
-
-import { ShimmerOutline } from './ShimmerOutline';
+import { ShimmerOutline } from 'src/views/ShimmerOutline';
 
 /**
  * The slider while its pictures are awaited: the carousel of the image slider over the three fixed

@@ -9,6 +9,7 @@ import { IonIcon } from '@ionic/react';
 import { person } from 'ionicons/icons';
 
 import { CachedImage } from 'src/kit/CachedImage';
+import { ShimmerOutline } from 'src/views/ShimmerOutline';
 
 export interface StudentHeader {
   readonly studentName: string;
@@ -57,13 +58,22 @@ export function StudentHeaderCard({
   );
 }
 
+/** The corners of the placeholders' shapes. */
+const SHAPE_RADIUS = '4px';
+
 export function CourseSelectionHeaderShimmer() {
   return (
     <div className="exam-shimmer exam-shimmer__header" role="progressbar" aria-label="Loading student">
-      <div className="exam-shimmer__picture" />
+      <ShimmerOutline width={100} height={130} radius={SHAPE_RADIUS} />
       <div className="exam-shimmer__bars">
         {[0, 1, 2, 3].map((bar) => (
-          <div key={bar} className="exam-shimmer__bar" style={{ width: 180 }} />
+          <ShimmerOutline
+            key={bar}
+            className="exam-shimmer__bar"
+            width={180}
+            height={16}
+            radius={SHAPE_RADIUS}
+          />
         ))}
       </div>
     </div>
@@ -77,10 +87,16 @@ export function CourseSelectionListShimmerEffect() {
         <div key={row} className="exam-shimmer exam-shimmer__row">
           <div className="exam-shimmer__bars exam-shimmer__bars--tight">
             {[200, 170, 140].map((width) => (
-              <div key={width} className="exam-shimmer__bar" style={{ width }} />
+              <ShimmerOutline
+                key={width}
+                className="exam-shimmer__bar"
+                width={width}
+                height={16}
+                radius={SHAPE_RADIUS}
+              />
             ))}
           </div>
-          <div className="exam-shimmer__square" />
+          <ShimmerOutline width={40} height={40} radius={SHAPE_RADIUS} />
         </div>
       ))}
     </div>

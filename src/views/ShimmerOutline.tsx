@@ -1,4 +1,4 @@
-import './dashboard_parts.css';
+import './shimmer_outline.css';
 
 import { type ReactNode } from 'react';
 
