@@ -1,11 +1,12 @@
-import { IonIcon } from '@ionic/react';
 import { person } from 'ionicons/icons';
 
 import { BoundedText } from 'src/kit/BoundedText';
 import { CachedImage } from 'src/kit/CachedImage';
 import { type Table as SearchRow } from 'src/models/faculty_side_models/search_student/search_student_model';
+import { InlineSvg, svgOfIcon } from 'src/views/InlineSvg';
 
-const PERSON_ICON = <IonIcon icon={person} className="direct-login-item__person" aria-hidden="true" />;
+// Drawn in the row itself: the icon component would set each row's icon up in a shadow tree of its own.
+const PERSON_ICON = <InlineSvg svg={svgOfIcon(person)} className="direct-login-item__person" />;
 
 /** One student of the search: photo, name and e-mail; a tap asks for the student's sign-in. */
 export function FacultyDirectLoginToStudentListItem({
