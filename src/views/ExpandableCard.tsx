@@ -34,18 +34,16 @@ export function ExpandableCardHeader({
   open,
   onFlip,
   controls,
-  className = '',
 }: ExpandableCardHeaderProps & {
   readonly open: boolean;
   readonly onFlip: () => void;
   /** The id of the body the header shows and hides, when the body is one element. */
   readonly controls?: string;
-  readonly className?: string;
 }) {
   return (
     <button
       type="button"
-      className={`expandable-card__header expandable-card__header--${tone} ${className}`.trimEnd()}
+      className={`expandable-card__header expandable-card__header--${tone}`}
       aria-expanded={open}
       aria-controls={controls}
       onClick={onFlip}
