@@ -7,11 +7,16 @@
  */
 import './expandable_card.css';
 
-import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { type ReactNode, useId, useState } from 'react';
 
 import { BoundedText } from 'src/kit/BoundedText';
+
+import { InlineSvg, svgOfIcon } from './InlineSvg';
+
+// Drawn in the header itself: the icon component would set each card's arrow up in a shadow tree of its own.
+const ARROW_UP = svgOfIcon(chevronUp);
+const ARROW_DOWN = svgOfIcon(chevronDown);
 
 interface ExpandableCardHeaderProps {
   readonly title: ReactNode;
@@ -50,7 +55,7 @@ export function ExpandableCardHeader({
     >
       <span className="expandable-card__title">{title}</span>
       {aside !== undefined && <span className="expandable-card__aside">{aside}</span>}
-      <IonIcon icon={open ? chevronUp : chevronDown} aria-hidden="true" />
+      <InlineSvg svg={open ? ARROW_UP : ARROW_DOWN} className="expandable-card__arrow" />
     </button>
   );
 }
