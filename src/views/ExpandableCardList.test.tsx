@@ -22,7 +22,7 @@ function header(name: string): HTMLElement {
 
 /** The text of every piece drawn, in order: a card's header, then its rows. */
 function drawn(): (string | null)[] {
-  return within(screen.getByRole('list', { name: 'Batches' }))
+  return within(screen.getByRole('list'))
     .getAllByRole('listitem')
     .map((item) => item.textContent);
 }
@@ -37,7 +37,7 @@ describe('folding cards drawn as one list', () => {
   ];
 
   it('draws each card open with its rows, and folds and unfolds one card alone', () => {
-    render(<ExpandableCardList label="Batches" cards={SHORT} {...batchCard} />);
+    render(<ExpandableCardList cards={SHORT} {...batchCard} />);
     expect(drawn()).toEqual(['BCA Sem 1', '1. Asha', '2. Bela', 'BCA Sem 3', 'MCA Sem 1', '1. Chetan']);
     expect(header('BCA Sem 1').getAttribute('aria-expanded')).toBe('true');
 
@@ -59,7 +59,7 @@ describe('folding cards drawn as one list', () => {
   it('builds only the pieces in view of cards with thousands of rows', () => {
     render(
       <VirtuosoMockContext.Provider value={{ viewportHeight: 844, itemHeight: 80 }}>
-        <ExpandableCardList label="Batches" cards={LONG} {...batchCard} />
+        <ExpandableCardList cards={LONG} {...batchCard} />
       </VirtuosoMockContext.Provider>,
     );
     const pieces = drawn();

@@ -29,7 +29,6 @@ export interface CardDeclaration<C, R> {
 
 interface ExpandableCardListProps<C, R> extends CardDeclaration<C, R> {
   readonly cards: readonly C[];
-  readonly label?: string;
 }
 
 /** What one entry of the list draws. */
@@ -56,7 +55,7 @@ function cardPieces<C, R>(
   return pieces;
 }
 
-export function ExpandableCardList<C, R>({ cards, title, rows, row, label }: ExpandableCardListProps<C, R>) {
+export function ExpandableCardList<C, R>({ cards, title, rows, row }: ExpandableCardListProps<C, R>) {
   const [folded, setFolded] = useState<ReadonlySet<number>>(() => new Set());
   const flip = (cardIndex: number) =>
     setFolded((before) => {
@@ -66,7 +65,6 @@ export function ExpandableCardList<C, R>({ cards, title, rows, row, label }: Exp
     });
   return (
     <VirtualList
-      label={label}
       rowsAre="own list items"
       items={cardPieces(cards, rows, folded)}
       item={(piece) => {
