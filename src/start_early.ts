@@ -4,6 +4,11 @@
  * check's answer is what the first page, and then the splash screen, waits for; the sign-in keys are what
  * the sign-in form's "Login" and a saved sign-in wait for; the route table, what a saved sign-in opens; the
  * two faces of the font, what the splash screen and the sign-in form are drawn in.
+ *
+ * With DevTools' network panel on (and in every Playwright-driven run), the first request sent from here
+ * takes a pass over the whole first script, for the source positions of its initiator; much of that pass
+ * is work the evaluation would do later anyway. Sending the requests from a microtask after the evaluation
+ * saved a little of it but sent them later, and the sign-in form was painted later for it.
  */
 import { startVersionCheckEarly } from 'src/screens/common/version_check';
 import { loadFontFaces } from 'src/theme/font_faces';
