@@ -6,10 +6,10 @@ import { defineConfig } from 'vite';
 
 import { asciiFontFaces } from './scripts/ascii_font_faces.ts';
 import { compileHint } from './scripts/compile_hint.ts';
+import { earlyVersionCheck } from './scripts/early_version_check.ts';
 import { ionicComponentsPerChunk } from './scripts/ionic_components_per_chunk.ts';
 import { laterOperationNames } from './scripts/later_operation_names.ts';
 import { srcAlias } from './scripts/src_alias.ts';
-import { versionCheckPreload } from './scripts/version_check_preload.ts';
 
 const appRoot = fileURLToPath(new URL('.', import.meta.url));
 const litReact = fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url));
@@ -21,7 +21,7 @@ export default defineConfig({
     laterOperationNames(),
     asciiFontFaces(),
     compileHint(),
-    versionCheckPreload(),
+    earlyVersionCheck(),
   ],
   resolve: { alias: srcAlias },
   server: {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { APP_ORIGIN } from './support/addresses';
 import {
   clearSignInKeys,
   errorDialog,
@@ -38,18 +39,19 @@ describe('start-up and sign-in', () => {
   });
 
   it('asks for the version check as the page is read, and the app takes that answer without asking again', async () => {
-    const { page } = await start();
-    const fetched = await page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.name.includes('/check_version_api?'))
-        .map((entry) => (entry as PerformanceResourceTiming).initiatorType),
-    );
-    expect(fetched).toEqual(['link']);
-    const versionChecks = (await standinControl.log()).filter(
-      (entry) => entry.webMethod === 'check_version_api',
-    );
-    expect(versionChecks).toHaveLength(1);
+    const { context } = await start();
+    const versionChecks = async () =>
+      (await standinControl.log()).filter((entry) => entry.webMethod === 'check_version_api').length;
+    expect(await versionChecks()).toBe(1);
+    // Without any of the app's scripts, the page still asks.
+    const bare = await context.newPage();
+    try {
+      await bare.route('**/*.js', (route) => route.abort());
+      await bare.goto(APP_ORIGIN);
+      await expect.poll(versionChecks).toBe(2);
+    } finally {
+      await bare.close();
+    }
   });
 
   it('signs the sample student in, writes the keys and saves the account; a restart goes to the dashboard', async () => {

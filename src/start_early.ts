@@ -1,14 +1,15 @@
 /**
  * What the app asks for as it starts, before its drawing is even set up: main.tsx imports this module
  * first, so all of it is on its way while the rest of the app's code is still being evaluated. The version
- * check's answer is what the first page, and then the splash screen, waits for; the sign-in keys are what
- * the sign-in form's "Login" and a saved sign-in wait for; the route table, what a saved sign-in opens; the
- * two faces of the font, what the splash screen and the sign-in form are drawn in.
+ * check's answer is what the first page, and then the splash screen, waits for (the page itself has asked
+ * for it already, see scripts/early_version_check.ts); the sign-in keys are what the sign-in form's "Login"
+ * and a saved sign-in wait for; the route table, what a saved sign-in opens; the two faces of the font, what
+ * the splash screen and the sign-in form are drawn in.
  *
- * With DevTools' network panel on (and in every Playwright-driven run), the first request sent from here
- * takes a pass over the whole first script, for the source positions of its initiator; much of that pass
- * is work the evaluation would do later anyway. Sending the requests from a microtask after the evaluation
- * saved a little of it but sent them later, and the sign-in form was painted later for it.
+ * So no request leaves while this script's top level is on the stack: with DevTools' network panel on (and
+ * in every Playwright-driven run), the first one that did would take a pass over the whole script, for the
+ * source positions of its initiator. Sent from a microtask, once the evaluation is done, a request costs
+ * little and still leaves before the first drawing.
  */
 import { startVersionCheckEarly } from 'src/screens/common/version_check';
 import { loadFontFaces } from 'src/theme/font_faces';
@@ -22,6 +23,6 @@ startVersionCheckEarly();
 getSignInKeys()
   .then((keys) => (signedInUser(keys) === undefined ? undefined : loadRouteTable()))
   .catch(() => undefined);
-// Asked for here rather than beside the page's first script: on a slow connection they would share the
-// line with it and hold back the first drawing, which may then show the phone's own face for a moment.
-loadFontFaces([400, 500]);
+// Asked for here rather than by the page: on a slow connection they would share the line with its first
+// script and hold back the first drawing, which may then show the phone's own face for a moment.
+queueMicrotask(() => loadFontFaces([400, 500]));

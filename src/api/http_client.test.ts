@@ -3,6 +3,7 @@ import { type AddressInfo } from 'node:net';
 import { gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
+import { EARLY_ANSWERS_GLOBAL } from './early_answers';
 import { HttpClient, HttpClientError } from './http_client';
 
 const LIMIT = vi.hoisted(() => {
@@ -73,5 +74,27 @@ describe('the size limit of an answer', () => {
     expect(String(failure)).toMatch(
       new RegExp(`^HttpClientError \\[other\\]: The answer is larger than the limit of ${LIMIT} bytes\\n`),
     );
+  });
+});
+
+describe('an answer the page asked for itself', () => {
+  const path = '/asked-by-the-page';
+  const pageAnswer = () =>
+    new Response('{"from":"page"}', { headers: { 'Content-Type': 'application/json; charset=utf-8' } });
+
+  it.each([
+    ['a plain GET takes it over', 'GET', {}, 'page'],
+    ['a GET with a header of its own asks itself', 'GET', { 'X-Campus': '1' }, 'client'],
+    ['a POST asks itself', 'POST', {}, 'client'],
+  ] as const)('%s', async (_case, method, headers, from) => {
+    answers.set(path, { status: 200, body: '{"from":"client"}', packed: false });
+    Reflect.set(globalThis, EARLY_ANSWERS_GLOBAL, new Map([[origin + path, Promise.resolve(pageAnswer())]]));
+    const client = new HttpClient({ baseUrl: origin, headers });
+    const first = await (method === 'GET' ? client.get(path) : client.post(path));
+    expect(first.data).toEqual({ from });
+    // Taken once at the most: after it is, a plain GET asks for itself.
+    const next = await new HttpClient({ baseUrl: origin }).get(path);
+    expect(next.data).toEqual({ from: from === 'page' ? 'client' : 'page' });
+    Reflect.deleteProperty(globalThis, EARLY_ANSWERS_GLOBAL);
   });
 });

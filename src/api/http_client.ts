@@ -1,6 +1,7 @@
 import { type JsonValue } from 'src/models/record_reading/json_value';
 import { settings } from 'src/settings';
 
+import { takeEarlyAnswer } from './early_answers';
 import { decodeJson } from './json_codec';
 import { byteExactAddress } from './native_pass_through';
 import { type Query, requestAddress } from './request_address';
@@ -170,11 +171,15 @@ export class HttpClient {
     const target = requestAddress(baseUrl, path, query);
     // A GET already arrives byte for byte on the phone; a POST is sent where it does too.
     const address = method === 'POST' ? byteExactAddress(target) : target;
+    const headers = this.headersFor(method);
     const controller = new AbortController();
     const response = await withDeadline(
       connectTimeoutMs,
       controller,
-      () => fetch(address, { method, headers: this.headersFor(method), signal: controller.signal }),
+      // A plain GET that the page itself has asked for already takes that answer over.
+      () =>
+        (method === 'GET' && Object.keys(headers).length === 0 ? takeEarlyAnswer(address) : undefined) ??
+        fetch(address, { method, headers, signal: controller.signal }),
       () => new HttpClientError('connect timeout', `Connecting timed out [${connectTimeoutMs}ms]`),
     );
     const bytes = await withDeadline(
