@@ -6,10 +6,11 @@
  * and a saved sign-in wait for; the route table, what a saved sign-in opens; the two faces of the font, what
  * the splash screen and the sign-in form are drawn in.
  *
- * So no request leaves while this script's top level is on the stack: with DevTools' network panel on (and
- * in every Playwright-driven run), the first one that did would take a pass over the whole script, for the
- * source positions of its initiator. Sent from a microtask, once the evaluation is done, a request costs
- * little and still leaves before the first drawing.
+ * None of them leaves while this script's top level is on the stack (but the version check, where the page
+ * has not asked for it): with DevTools' network panel on (and in every Playwright-driven run), the first
+ * request that did would take a pass over the whole script, for the source positions of its initiator.
+ * The fonts are asked for from a microtask, once the evaluation is done: that costs little, and they still
+ * leave before the first drawing.
  */
 import { startVersionCheckEarly } from 'src/screens/common/version_check';
 import { loadFontFaces } from 'src/theme/font_faces';
