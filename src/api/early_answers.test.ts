@@ -35,7 +35,7 @@ describe('early answers', () => {
     expect(takeEarlyAnswer('https://campus.example.edu/check?version=1')).toBeUndefined();
   });
 
-  it('that fail are reported by the taker alone, and not at all when nobody takes them', async () => {
+  it('that fail reject for the taker alone, and raise nothing when nobody takes them', async () => {
     const address = 'https://campus.example.edu/check?version=1';
     runPageScript([address], () => Promise.reject(new TypeError('Failed to fetch')));
     await expect(takeEarlyAnswer(address)).rejects.toThrow('Failed to fetch');

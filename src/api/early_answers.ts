@@ -19,8 +19,8 @@ export function takeEarlyAnswer(address: string): Promise<Response> | undefined 
 }
 
 /**
- * The page's own script that asks for these addresses. A request that fails is reported by the client that
- * takes it over; one that no client takes is not reported at all. The text is written inside a script
+ * The page's own script that asks for these addresses. A request that fails rejects for the client that
+ * takes it over alone; one that no client takes is not reported at all. The text is written inside a script
  * element, so no `<` of an address is left as it is.
  */
 export function earlyAnswersScript(addresses: readonly string[]): string {

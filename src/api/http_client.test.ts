@@ -79,22 +79,25 @@ describe('the size limit of an answer', () => {
 
 describe('an answer the page asked for itself', () => {
   const path = '/asked-by-the-page';
-  const pageAnswer = () =>
-    new Response('{"from":"page"}', { headers: { 'Content-Type': 'application/json; charset=utf-8' } });
+  const answered = () =>
+    Promise.resolve(
+      new Response('{"from":"page"}', { headers: { 'Content-Type': 'application/json; charset=utf-8' } }),
+    );
+  const failed = () => Promise.reject(new TypeError('Failed to fetch'));
 
   it.each([
-    ['a plain GET takes it over', 'GET', {}, 'page'],
-    ['a GET with a header of its own asks itself', 'GET', { 'X-Campus': '1' }, 'client'],
-    ['a POST asks itself', 'POST', {}, 'client'],
-  ] as const)('%s', async (_case, method, headers, from) => {
+    ['a plain GET takes it over', 'GET', {}, answered, 'page', 'client'],
+    ['a plain GET asks itself where the page could not', 'GET', {}, failed, 'client', 'client'],
+    ['a GET with a header of its own asks itself', 'GET', { 'X-Campus': '1' }, answered, 'client', 'page'],
+    ['a POST asks itself', 'POST', {}, answered, 'client', 'page'],
+  ] as const)('%s', async (_case, method, headers, pageAnswer, first, next) => {
     answers.set(path, { status: 200, body: '{"from":"client"}', packed: false });
-    Reflect.set(globalThis, EARLY_ANSWERS_GLOBAL, new Map([[origin + path, Promise.resolve(pageAnswer())]]));
+    Reflect.set(globalThis, EARLY_ANSWERS_GLOBAL, new Map([[origin + path, pageAnswer()]]));
     const client = new HttpClient({ baseUrl: origin, headers });
-    const first = await (method === 'GET' ? client.get(path) : client.post(path));
-    expect(first.data).toEqual({ from });
+    const answer = await (method === 'GET' ? client.get(path) : client.post(path));
+    expect(answer.data).toEqual({ from: first });
     // Taken once at the most: after it is, a plain GET asks for itself.
-    const next = await new HttpClient({ baseUrl: origin }).get(path);
-    expect(next.data).toEqual({ from: from === 'page' ? 'client' : 'page' });
+    expect((await new HttpClient({ baseUrl: origin }).get(path)).data).toEqual({ from: next });
     Reflect.deleteProperty(globalThis, EARLY_ANSWERS_GLOBAL);
   });
 });

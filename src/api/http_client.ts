@@ -173,13 +173,15 @@ export class HttpClient {
     const address = method === 'POST' ? byteExactAddress(target) : target;
     const headers = this.headersFor(method);
     const controller = new AbortController();
+    const ask = () => fetch(address, { method, headers, signal: controller.signal });
+    // A plain GET that the page itself has asked for already takes that answer over. The page's request is
+    // only a head start: where it failed, the client asks itself.
+    const early =
+      method === 'GET' && Object.keys(headers).length === 0 ? takeEarlyAnswer(address) : undefined;
     const response = await withDeadline(
       connectTimeoutMs,
       controller,
-      // A plain GET that the page itself has asked for already takes that answer over.
-      () =>
-        (method === 'GET' && Object.keys(headers).length === 0 ? takeEarlyAnswer(address) : undefined) ??
-        fetch(address, { method, headers, signal: controller.signal }),
+      () => early?.catch(ask) ?? ask(),
       () => new HttpClientError('connect timeout', `Connecting timed out [${connectTimeoutMs}ms]`),
     );
     const bytes = await withDeadline(
