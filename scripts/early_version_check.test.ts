@@ -1,6 +1,20 @@
 import { describe, expect, it } from 'vitest';
 
-import { earlyVersionCheckAddress, earlyVersionCheckTag } from './early_version_check';
+import {
+  earlyVersionCheckAddress,
+  earlyVersionCheckScript,
+  withEarlyVersionCheck,
+} from './early_version_check';
+
+const PAGE = `<!doctype html>
+<html>
+  <head>
+    <meta charset="UTF-8" />
+    <meta name="referrer" content="no-referrer" />
+    <link rel="stylesheet" href="/app.css" />
+    <script type="module" src="/main.js"></script>
+  </head>
+</html>`;
 
 describe('earlyVersionCheckAddress', () => {
   it.each([
@@ -23,12 +37,22 @@ describe('earlyVersionCheckAddress', () => {
     ['too long to be exact', '90071992547409931'],
   ])('asks for nothing when the build number is %s, which the app itself refuses', (_case, number) => {
     expect(earlyVersionCheckAddress({ VITE_BUILD_NUMBER: number })).toBeUndefined();
-    expect(earlyVersionCheckTag({ VITE_BUILD_NUMBER: number })).toBeUndefined();
+    expect(earlyVersionCheckScript({ VITE_BUILD_NUMBER: number })).toBeUndefined();
+    expect(withEarlyVersionCheck(PAGE, { VITE_BUILD_NUMBER: number })).toBe(PAGE);
   });
 
-  it('is asked for by a script at the end of the head', () => {
-    const tag = earlyVersionCheckTag({ VITE_BUILD_NUMBER: '7' });
-    expect(tag).toMatchObject({ tag: 'script', injectTo: 'head' });
-    expect(tag?.children).toContain(JSON.stringify(earlyVersionCheckAddress({ VITE_BUILD_NUMBER: '7' })));
+  it('is asked for right after the referrer policy, above the stylesheets and scripts', () => {
+    const env = { VITE_BUILD_NUMBER: '7' };
+    const page = withEarlyVersionCheck(PAGE, env);
+    const script = earlyVersionCheckScript(env) ?? '';
+    expect(script).toContain(JSON.stringify(earlyVersionCheckAddress(env)));
+    const policy = '<meta name="referrer" content="no-referrer" />';
+    expect(page).toBe(PAGE.replace(policy, `${policy}\n    ${script}`));
+    expect(page.indexOf(script)).toBeLessThan(page.indexOf('rel="stylesheet"'));
+  });
+
+  it('refuses a page without a referrer policy, whose early request would carry the address', () => {
+    const page = PAGE.replace('<meta name="referrer" content="no-referrer" />', '');
+    expect(() => withEarlyVersionCheck(page, { VITE_BUILD_NUMBER: '7' })).toThrow(/no referrer policy/);
   });
 });

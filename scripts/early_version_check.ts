@@ -9,7 +9,7 @@
  * The address is the web build's (the build number setting). On the phone the app asks with the
  * platform's build number: where the two differ, the page's request is one more, whose answer is not used.
  */
-import type { HtmlTagDescriptor, Plugin } from 'vite';
+import type { Plugin } from 'vite';
 
 import { earlyAnswersScript } from '../src/api/early_answers.ts';
 import { buildNumberOf, versionCheckAddress } from '../src/api/student_panel_address.ts';
@@ -22,12 +22,29 @@ export function earlyVersionCheckAddress(env: Environment): string | undefined {
   return version === undefined ? undefined : versionCheckAddress(settings.institutionOrigin, version);
 }
 
+/** The page's referrer policy, which the early request must come after to keep it. */
+const REFERRER_POLICY = /<meta\s+name="referrer"[^>]*>/;
+
 /** The page's script that asks for the version check, if the build number is one. */
-export function earlyVersionCheckTag(env: Environment): HtmlTagDescriptor | undefined {
+export function earlyVersionCheckScript(env: Environment): string | undefined {
   const address = earlyVersionCheckAddress(env);
-  if (address === undefined) return undefined;
-  // After the page's referrer policy, which the request keeps.
-  return { tag: 'script', children: earlyAnswersScript([address]), injectTo: 'head' };
+  return address === undefined ? undefined : `<script>${earlyAnswersScript([address])}</script>`;
+}
+
+/**
+ * The page with its script that asks for the version check, right after its referrer policy: before the
+ * stylesheets, so that the script is not held until they have come (a script waits for the stylesheets
+ * above it), and the page's first drawing with it. The scripts and stylesheets below it are asked for
+ * before it runs all the same, as the page's bytes are scanned ahead.
+ */
+export function withEarlyVersionCheck(html: string, env: Environment): string {
+  const script = earlyVersionCheckScript(env);
+  if (script === undefined) return html;
+  const policy = REFERRER_POLICY.exec(html);
+  if (policy === null)
+    throw new Error('The page has no referrer policy for its early version check to keep.');
+  const end = policy.index + policy[0].length;
+  return `${html.slice(0, end)}\n    ${script}${html.slice(end)}`;
 }
 
 export function earlyVersionCheck(): Plugin {
@@ -37,9 +54,8 @@ export function earlyVersionCheck(): Plugin {
     configResolved(config) {
       env = config.env;
     },
-    transformIndexHtml() {
-      const tag = earlyVersionCheckTag(env);
-      return tag === undefined ? [] : [tag];
+    transformIndexHtml(html) {
+      return withEarlyVersionCheck(html, env);
     },
   };
 }
