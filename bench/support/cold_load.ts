@@ -36,14 +36,14 @@ interface Button {
 /** Ionic's content area, once it has drawn its scrolling frame. */
 const DRAWN_CONTENT: Part = { selector: 'ion-content', shadowPart: '.inner-scroll' };
 
-/** The app's sign-in form: its drawn content area, both fields and the drawn "Login" button. */
+/** The app's sign-in form: its drawn content area, both fields and its "Login" button. */
 export const SIGN_IN_FORM: PaintTarget = {
   name: 'sign-in form',
   parts: [
     DRAWN_CONTENT,
     { selector: 'input[name="username"]' },
     { selector: 'input[name="password"]' },
-    { selector: 'ion-button', text: 'Login', shadowPart: 'button' },
+    { selector: 'button[type="submit"]', text: 'Login' },
   ],
   button: {
     name: 'Login button',
@@ -51,7 +51,7 @@ export const SIGN_IN_FORM: PaintTarget = {
       ['input[name="username"]', 'S1001'],
       ['input[name="password"]', 'student@123'],
     ],
-    tap: { selector: 'ion-button', text: 'Login' },
+    tap: { selector: 'button[type="submit"]', text: 'Login' },
     acted: { request: '/student_login_check_api' },
   },
 };

@@ -27,7 +27,7 @@ export function typeIntoSignIn(name: 'username' | 'password', text: string): voi
   fireEvent.input(signInField(name), { target: { value: text } });
 }
 
-/** Sends the form as "Login" does (the toolkit's button may still be setting itself up this early). */
+/** Sends the form as "Login" does. */
 export function sendSignInForm(): void {
   const form = signInField('password').form;
   if (form === null) throw new Error('the password field is not in the form');

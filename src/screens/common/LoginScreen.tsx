@@ -1,6 +1,6 @@
 import './login_screen.css';
 
-import { IonButton, IonContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { eye, eyeOff, person } from 'ionicons/icons';
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 
@@ -208,9 +208,11 @@ export function LoginScreen() {
               <InlineSvg svg={passwordHidden ? EYE_OFF : EYE} className="login-field-icon" />
             </button>
           </div>
-          <IonButton className="login-screen__login font-ubuntu-medium" type="submit" expand="block">
+          {/* The page's own button, as the fields are its own inputs: the first page then goes without the
+              toolkit's button component, its code and its drawing. */}
+          <button className="login-screen__login font-ubuntu-medium" type="submit">
             Login
-          </IonButton>
+          </button>
           <button type="button" className="login-screen__forgot" onClick={() => void forgotPassword()}>
             Forgot Password ?
           </button>
