@@ -139,7 +139,7 @@ async function signIn(page: Page, userName: string, password: string, menuEntry:
   await page.getByRole('textbox', { name: 'Username' }).fill(userName);
   await page.getByRole('textbox', { name: 'Password' }).fill(password);
   return tapAndTime(page, 'Login', menuEntry, 'body', {
-    alsoDrawn: 'nav[aria-label="Menu"] img[src^="blob:"]',
+    alsoDrawn: 'nav[aria-label="Menu"] .svg-picture',
   });
 }
 

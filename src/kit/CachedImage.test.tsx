@@ -3,7 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { CachedImage } from './CachedImage';
-import { cachedImage, cachedImageNow } from './image_cache';
+import { imageCache } from './image_cache';
 
 /** Downloads held until the test lets them through, one object address each. */
 function heldDownloads() {
@@ -32,11 +32,11 @@ describe('a cached picture', () => {
     const address = 'https://example.org/icons/first.svg';
     render(<CachedImage address={address} alt="Menu" placeholder={PLACEHOLDER} />);
     expect(screen.getByText('Loading the picture')).toBeTruthy();
-    expect(cachedImageNow(address)).toBeUndefined();
+    expect(imageCache.now(address)).toBeUndefined();
 
     await downloads.answer(address);
     const local = screen.getByRole('img', { name: 'Menu' }).getAttribute('src');
-    expect(cachedImageNow(address)).toBe(local);
+    expect(imageCache.now(address)).toBe(local);
 
     cleanup();
     render(<CachedImage address={address} alt="Menu again" placeholder={PLACEHOLDER} />);
@@ -47,10 +47,10 @@ describe('a cached picture', () => {
   it('keeps no finished address for a download that failed, so the next use downloads again', async () => {
     const downloads = heldDownloads();
     const address = 'https://example.org/icons/missing.svg';
-    const failed = cachedImage(address);
+    const failed = imageCache.get(address);
     await downloads.answer(address, 404);
     await expect(failed).rejects.toThrow('status 404');
-    expect(cachedImageNow(address)).toBeUndefined();
+    expect(imageCache.now(address)).toBeUndefined();
     render(<CachedImage address={address} alt="Menu" placeholder={PLACEHOLDER} />);
     expect(screen.getByText('Loading the picture')).toBeTruthy();
   });

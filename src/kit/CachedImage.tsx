@@ -8,14 +8,11 @@ import './kit.css';
 
 import { IonIcon } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode } from 'react';
 
 import { assetAddress } from './asset_path';
-import { cachedImage, cachedImageNow } from './image_cache';
-
-type Loaded = { readonly address: string } & (
-  { readonly status: 'shown'; readonly local: string } | { readonly status: 'failed' }
-);
+import { imageCache } from './image_cache';
+import { useCachedDownload } from './use_cached_download';
 
 interface CachedImageProps {
   readonly address: string | null | undefined;
@@ -28,13 +25,6 @@ interface CachedImageProps {
   readonly fallback?: ReactNode;
 }
 
-/** A picture already downloaded is drawn in the first frame, without its loading picture. */
-function shownAtOnce(address: string | null | undefined): Loaded | undefined {
-  if (!address) return undefined;
-  const local = cachedImageNow(address);
-  return local === undefined ? undefined : { address, status: 'shown', local };
-}
-
 export function CachedImage({
   address,
   alt,
@@ -43,32 +33,8 @@ export function CachedImage({
   placeholder,
   fallback,
 }: CachedImageProps) {
-  const [settled, setLoaded] = useState<Loaded>();
-  useEffect(() => {
-    if (address === undefined || address === null || address === '') return;
-    let current = true;
-    cachedImage(address).then(
-      (local) =>
-        current &&
-        setLoaded((shown) =>
-          shown?.address === address && shown.status === 'shown' && shown.local === local
-            ? shown
-            : { address, status: 'shown', local },
-        ),
-      () => current && setLoaded({ address, status: 'failed' }),
-    );
-    return () => {
-      current = false;
-    };
-  }, [address]);
-
-  const loaded = settled?.address === address ? settled : shownAtOnce(address);
-  const failed =
-    address === undefined ||
-    address === null ||
-    address === '' ||
-    (loaded?.address === address && loaded.status === 'failed');
-  if (failed) {
+  const picture = useCachedDownload(address, imageCache);
+  if (picture.status === 'failed') {
     return (
       fallback ?? (
         <span className={`kit-image-state ${className ?? ''}`}>
@@ -77,7 +43,7 @@ export function CachedImage({
       )
     );
   }
-  if (loaded?.address !== address || loaded.status !== 'shown') {
+  if (picture.status === 'loading') {
     return (
       placeholder ?? (
         <span className={`kit-image-state ${className ?? ''}`}>
@@ -86,5 +52,5 @@ export function CachedImage({
       )
     );
   }
-  return <img className={className} src={loaded.local} alt={alt} style={{ objectFit: fit }} />;
+  return <img className={className} src={picture.value} alt={alt} style={{ objectFit: fit }} />;
 }

@@ -1,16 +1,15 @@
 /**
- * What a dashboard's menu draws, fetched as soon as the menu is known: the menu's pictures (into the
- * image cache, where its tiles read them).
+ * What a dashboard's menu draws, fetched as soon as the menu is known: the menu's pictures (into the SVG
+ * cache, where its tiles read them).
  *
  *   preloadMenuPictures(record.array.map((entry) => entry.menuIconUrl));
  *   await firstLinePictures(addresses);       // before the sign-in opens the dashboard
  */
-import { assetAddress } from './asset_path';
-import { cachedImage } from './image_cache';
+import { svgCache } from './svg_cache';
 
 export function preloadMenuPictures(addresses: readonly string[]): void {
-  for (const address of [assetAddress('assets/images/loading_icon.svg'), ...addresses]) {
-    if (address !== '') cachedImage(address).catch(() => undefined);
+  for (const address of addresses) {
+    if (address !== '') svgCache.get(address).catch(() => undefined);
   }
 }
 
@@ -18,15 +17,14 @@ export function preloadMenuPictures(addresses: readonly string[]): void {
 const FIRST_LINE = 3;
 
 /**
- * Settles once the pictures of the menu's first line are in the image cache, or have failed: a menu drawn
- * then shows that line whole in its first drawing. Pictures that arrive after the drawing has begun wait
- * for it and for the page's opening before they are decoded, one after another.
+ * Settles once the pictures of the menu's first line are in the SVG cache, or have failed: a menu drawn
+ * then shows that line whole in its first drawing.
  */
 export async function firstLinePictures(addresses: readonly string[]): Promise<void> {
   await Promise.all(
     addresses
       .slice(0, FIRST_LINE)
       .filter((address) => address !== '')
-      .map((address) => cachedImage(address).catch(() => undefined)),
+      .map((address) => svgCache.get(address).catch(() => undefined)),
   );
 }

@@ -8,7 +8,8 @@ export type AppSvg = string & { readonly __appSvg: unique symbol };
 
 /** A bundled SVG file's text, as `import text from 'src/assets/images/logo.svg?raw'` gives it. */
 export function svgOfFile(text: string): AppSvg {
-  return text as AppSvg;
+  // The file's last line break would stand beside the picture as text of its own.
+  return text.trim() as AppSvg;
 }
 
 const ICON_PREFIX = 'data:image/svg+xml;utf8,';
@@ -30,15 +31,19 @@ export function InlineSvg({
   label,
   className,
   slot,
+  size,
 }: {
   readonly svg: AppSvg;
   readonly label?: string;
   readonly className?: string;
   readonly slot?: string;
+  /** The width and the height of a square picture; else its class sizes it. */
+  readonly size?: number;
 }) {
   return (
     <span
       className={`inline-svg ${className ?? ''}`}
+      style={size === undefined ? undefined : { width: size, height: size }}
       slot={slot}
       role={label === undefined ? undefined : 'img'}
       aria-label={label}

@@ -1,30 +1,15 @@
-import { assetAddress } from 'src/kit/asset_path';
-import { CachedImage } from 'src/kit/CachedImage';
+import loading from 'src/assets/images/loading_icon.svg?raw';
+import { SvgPicture } from 'src/kit/SvgPicture';
+
+import { InlineSvg, svgOfFile } from './InlineSvg';
+
+const LOADING = svgOfFile(loading);
 
 /**
- * A menu entry's picture from its address through the image cache, with the loading icon in its place
- * while it loads and when it cannot be loaded.
+ * A menu entry's SVG picture from its address through the SVG cache, with the loading picture in its
+ * place while it loads and when it cannot be loaded.
  */
-export function MenuIcon({
-  address,
-  size,
-  className,
-}: {
-  readonly address: string;
-  readonly size: number;
-  readonly className?: string;
-}) {
-  const loading = (
-    <img src={assetAddress('assets/images/loading_icon.svg')} width={size} height={size} alt="" />
-  );
-  return (
-    <CachedImage
-      address={address}
-      alt=""
-      fit="contain"
-      className={className}
-      placeholder={loading}
-      fallback={loading}
-    />
-  );
+export function MenuIcon({ address, size }: { readonly address: string; readonly size: number }) {
+  const placeholder = <InlineSvg svg={LOADING} size={size} />;
+  return <SvgPicture address={address} size={size} placeholder={placeholder} fallback={placeholder} />;
 }

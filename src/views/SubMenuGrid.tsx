@@ -30,7 +30,7 @@ export function SubMenuCard({
   return (
     <li className="sub-menu-grid__item">
       <button type="button" className="sub-menu-card" onClick={onTap}>
-        <MenuIcon address={iconUrl} size={40} className="sub-menu-card__icon" />
+        <MenuIcon address={iconUrl} size={40} />
         <span className="sub-menu-card__name">{name}</span>
       </button>
     </li>

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import 'fake-indexeddb/auto';
 
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { openAppDatabase } from 'src/dbhelper/capacitor_sqlite_connection';
@@ -57,6 +57,11 @@ function signInChecks() {
 /** The requests to the web services, less the pictures an earlier test's dashboard may still be fetching. */
 function serviceRequests() {
   return requestsReceived().filter(({ path }) => path.includes('.asmx/'));
+}
+
+/** Whether a menu tile shows its own picture, not the loading one in its place. */
+function pictureDrawn(tile: HTMLElement): boolean {
+  return tile.querySelector('.svg-picture')?.shadowRoot?.querySelector('svg') != null;
 }
 
 function topRoute(): string | undefined {
@@ -167,9 +172,9 @@ describe('the sign-in screen', () => {
     tapLoginWith('S1001', 'student@123');
     // Looked at as soon as the menu is in the page: the check runs at each change of the page.
     const firstDrawing = await waitFor(() =>
-      [...screen.getByRole('navigation', { name: 'Menu' }).querySelectorAll('img')].map(
-        (picture) => picture.getAttribute('src')?.startsWith('blob:') ?? false,
-      ),
+      within(screen.getByRole('navigation', { name: 'Menu' }))
+        .getAllByRole('button')
+        .map(pictureDrawn),
     );
     expect(firstDrawing.slice(0, 3)).toEqual([true, true, true]);
     await waitFor(async () => expect(await savedAccounts()).toEqual([['S1001', 'Aarav Sharma']]));
@@ -241,7 +246,11 @@ describe('the sign-in screen', () => {
       ),
     );
     await waitFor(() =>
-      expect(document.querySelectorAll('nav[aria-label="Menu"] img[src^="blob:"]').length).toBeGreaterThan(0),
+      expect(
+        within(screen.getByRole('navigation', { name: 'Menu' }))
+          .getAllByRole('button')
+          .some(pictureDrawn),
+      ).toBe(true),
     );
     // The account is recorded once the dashboard has drawn its menu.
     await waitFor(async () => expect(await savedAccounts()).toEqual([['S1001', 'Aarav Sharma']]));
