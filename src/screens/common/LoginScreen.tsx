@@ -22,6 +22,7 @@ import { getSignInKeys, signedInUser, type SignInKeyStore } from 'src/utils/sign
 import { AppBackdrop, AppLogo } from 'src/views/AppPictures';
 import { InlineSvg, svgOfIcon } from 'src/views/InlineSvg';
 
+import { prepareDashboards } from './dashboards_ahead';
 import { redirectBySavedSignIn } from './saved_sign_in';
 
 // Drawn in the page: the first page has neither the icon component nor its runtime, which come later.
@@ -56,6 +57,13 @@ function fieldText(fields: FormData, name: 'username' | 'password'): string {
   const value = fields.get(name);
   return typeof value === 'string' ? value : '';
 }
+
+/**
+ * The longest the dashboards' code waits for an idle moment once the form is drawn: while the fields are
+ * being filled in (by the phone's autofill, say) the page may have none, and a tap that comes before that
+ * code would wait for it.
+ */
+const DASHBOARDS_WAIT_AT_MOST_MS = 200;
 
 /** One form for students and staff, the saved student accounts, and the way to password recovery. */
 export function LoginScreen() {
@@ -95,10 +103,10 @@ export function LoginScreen() {
       const store = await keys;
       if (store !== undefined) redirectBySavedSignIn(store);
       await afterNextPaint();
+      await whenIdle(DASHBOARDS_WAIT_AT_MOST_MS);
+      prepareDashboards();
       const flow = await signInCode();
       flow.finishPendingRecording(() => accountTableOf(provider));
-      await whenIdle();
-      flow.prepareDashboards();
       await whenIdle();
       if (signingIn.current) accountsAfterSignIn.current = true;
       else await showSavedAccounts();

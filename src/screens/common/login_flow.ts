@@ -3,7 +3,7 @@
  * the staff service when the student one does not accept. The screen fetches it in a chunk of its own
  * once its form is up.
  */
-import { ApiImplementer, preloadLaterOperations } from 'src/api/api_implementer';
+import { ApiImplementer } from 'src/api/api_implementer';
 import { type LoggedInStudDB } from 'src/dbhelper/logged_in_stud_db';
 import { rememberedPassword } from 'src/dbhelper/remembered_passwords';
 import { notePendingAccount, recordPendingAccount, recordSignedInStudent } from 'src/dbhelper/saved_accounts';
@@ -16,7 +16,6 @@ import {
   startDashboardLoads,
   type StudentDashboardHolders,
 } from 'src/screens/student/student_dashboard/dashboard_record';
-import { loadFontFaces } from 'src/theme/font_faces';
 import { afterNextPaint, whenIdle } from 'src/utils/after_paint';
 import {
   failureText,
@@ -28,6 +27,7 @@ import { appNavigator, type PreparedPage } from 'src/utils/navigation/page_stack
 import { preloadRoutes } from 'src/utils/navigation/route_preparation';
 import { type SignInKeyStore, writeStaffSignIn, writeStudentSignIn } from 'src/utils/sign_in_keys';
 
+import { prepareDashboards } from './dashboards_ahead';
 import { STAFF_DASHBOARD, STUDENT_DASHBOARD } from './saved_sign_in';
 import { staffKeyValues, studentKeyValues } from './sign_in_key_values';
 
@@ -51,18 +51,6 @@ export function finishPendingRecording(accounts: AccountTable): void {
 export interface DashboardHolders {
   readonly student: StudentDashboardHolders;
   readonly staff: FacultyDashboardHolders;
-}
-
-/**
- * What the dashboards need, fetched at the sign-in screen's first idle moment (and at the tap, for what has
- * not arrived by then), so that the profile request leaves as soon as the sign-in is answered and the
- * dashboard is drawn as soon as its answer is in: the dashboards' code, the later operations and the bold
- * face.
- */
-export function prepareDashboards(): void {
-  void preloadRoutes([STUDENT_DASHBOARD, STAFF_DASHBOARD]);
-  preloadLaterOperations().catch(() => undefined);
-  loadFontFaces([700]);
 }
 
 /**

@@ -21,9 +21,22 @@ export interface RoutePreparation {
 }
 
 let preparations: { readonly [Name in RouteName]?: RoutePreparation } = {};
+/** Routes asked to be preloaded before the table that holds them had come (the first page knows few). */
+const waitingForTable = new Map<RouteName, Array<() => void>>();
 
 export function setRoutePreparations(table: { readonly [Name in RouteName]?: RoutePreparation }): void {
   preparations = table;
+  for (const [name, waiting] of waitingForTable) {
+    if (table[name] === undefined) continue;
+    waitingForTable.delete(name);
+    for (const resume of waiting) resume();
+  }
+}
+
+/** Settles once the table holds the route. */
+function inTable(name: RouteName): Promise<void> {
+  if (preparations[name] !== undefined) return Promise.resolve();
+  return new Promise((resolve) => waitingForTable.set(name, [...(waitingForTable.get(name) ?? []), resolve]));
 }
 
 /** At the opening of a page: its screen's code and its first request leave side by side. */
@@ -48,7 +61,15 @@ export function preloadRoutesWhenIdle(names: readonly string[]): void {
   void whenIdle().then(next);
 }
 
-/** Fetches the code of these routes now; settles once all of it is there or could not be had. */
+/**
+ * Fetches the code of these routes now, or as soon as the route table holding them has come; settles once
+ * all of it is there or could not be had.
+ */
 export async function preloadRoutes(names: readonly RouteName[]): Promise<void> {
-  await Promise.all(names.map((name) => preparations[name]?.preload?.() ?? Promise.resolve()));
+  await Promise.all(
+    names.map(async (name) => {
+      await inTable(name);
+      await preparations[name]?.preload?.();
+    }),
+  );
 }
