@@ -60,6 +60,16 @@ describe('an SVG picture from the server', () => {
       `<svg ${SVG}><a><animate attributeName="href" values="javascript:alert(1)"/></a></svg>`,
       'javascript',
     ],
+    [
+      'an escaped style sheet import',
+      `<svg ${SVG}><style>@\\69mport "https://x.example/a.css";</style></svg>`,
+      'x.example',
+    ],
+    [
+      'an escaped outside paint',
+      `<svg ${SVG}><rect style="fill: \\75rl(https://x.example/p)"/></svg>`,
+      'x.example',
+    ],
   ])('drops %s', (_what, text, gone) => {
     const picture = cleaned(text);
     expect(picture).toMatch(/^<svg/);

@@ -15,11 +15,15 @@ import DOMPurify from 'dompurify';
 export type SafeSvgPicture = Element & { readonly __safeSvgPicture: unique symbol };
 
 const LOCAL_REFERENCE = /^\s*(#|data:image\/)/i;
-const STYLE_IMPORT = /@import|image-set\s*\(/i;
+// An escape ("\75rl(" for "url(") can spell any of these; no picture needs one in an attribute or style.
+const IMPORT_OR_ESCAPE = /@import|image-set\s*\(|\\/i;
 
-/** Whether a text holds a `url(...)` that does not point inside the picture or at embedded data. */
+/**
+ * Whether a style or an attribute (a presentation attribute is read as a style) holds a `url(...)` that does
+ * not point inside the picture or at embedded data, or an import.
+ */
 function refersOutside(text: string): boolean {
-  if (STYLE_IMPORT.test(text)) return true;
+  if (IMPORT_OR_ESCAPE.test(text)) return true;
   for (const found of text.matchAll(/url\s*\(\s*(['"]?)([^'")]*)/gi)) {
     if (!LOCAL_REFERENCE.test(found[2] ?? '')) return true;
   }
