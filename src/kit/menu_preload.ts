@@ -5,16 +5,22 @@
  *   preloadMenuPictures(record.array.map((entry) => entry.menuIconUrl));
  *   await firstLinePictures(addresses);       // before the sign-in opens the dashboard
  */
-import { svgCache } from './svg_cache';
-
-export function preloadMenuPictures(addresses: readonly string[]): void {
-  for (const address of addresses) {
-    if (address !== '') svgCache.get(address).catch(() => undefined);
-  }
-}
+import { preloadSvgLater, svgCache } from './svg_cache';
 
 /** The tiles on the menu's first line: three across the screen, two beside the attendance card. */
 const FIRST_LINE = 3;
+
+/**
+ * Downloads the menu's pictures; those of its first line, which the dashboard's first drawing shows, are
+ * cleaned as soon as they come, the others once that drawing has been made.
+ */
+export function preloadMenuPictures(addresses: readonly string[]): void {
+  addresses.forEach((address, index) => {
+    if (address === '') return;
+    if (index < FIRST_LINE) svgCache.get(address).catch(() => undefined);
+    else preloadSvgLater(address);
+  });
+}
 
 /**
  * Settles once the pictures of the menu's first line are in the SVG cache, or have failed: a menu drawn

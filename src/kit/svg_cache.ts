@@ -2,16 +2,39 @@
  * The server's SVG pictures (the menus' icons), each downloaded once per run and kept as a cleaned SVG element
  * that is drawn inside the page: a picture drawn as an image is a document of its own, which the page sets
  * up before drawing it, and on a slow phone that costs far more than the few shapes an icon holds.
+ *
+ *   svgCache.get(address);            // cleaned as soon as it has come
+ *   preloadSvgLater(address);         // downloaded now, cleaned once the page has a moment
  */
+import { whenIdle } from 'src/utils/after_paint';
+
 import { downloadCache } from './download_cache';
 import { type SafeSvgPicture, safeSvgPicture } from './svg_markup';
+
+/** The longest a picture preloaded for later waits for an idle moment before it is cleaned. */
+const LATER_AT_MOST_MS = 300;
+
+/** Addresses preloaded for later, whose cleaning waits for an idle moment. */
+const later = new Set<string>();
 
 async function download(address: string): Promise<SafeSvgPicture> {
   const response = await fetch(address);
   if (!response.ok) throw new Error(`The picture could not be loaded (status ${response.status}).`);
-  const picture = safeSvgPicture(await response.text());
+  const text = await response.text();
+  if (later.delete(address)) await whenIdle(LATER_AT_MOST_MS);
+  const picture = safeSvgPicture(text);
   if (picture === undefined) throw new Error('The picture is not an SVG picture.');
   return picture;
 }
 
 export const svgCache = downloadCache(download);
+
+/**
+ * Downloads a picture that the next drawing can go without (a menu's tiles past its first line): cleaning
+ * it takes a few milliseconds, which that drawing would otherwise wait for.
+ */
+export function preloadSvgLater(address: string): void {
+  if (svgCache.now(address) !== undefined) return;
+  later.add(address);
+  svgCache.get(address).catch(() => undefined);
+}
