@@ -36,5 +36,10 @@ export const svgCache = downloadCache(download);
 export function preloadSvgLater(address: string): void {
   if (svgCache.now(address) !== undefined) return;
   later.add(address);
-  svgCache.get(address).catch(() => undefined);
+  // Let go however the download ends, so that a later download of it (once the cache has let it go) is
+  // cleaned as soon as it comes.
+  void svgCache
+    .get(address)
+    .catch(() => undefined)
+    .finally(() => later.delete(address));
 }
