@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/react';
 import { eye, eyeOff, person } from 'ionicons/icons';
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 
-import { ApiImplementer, preloadLaterOperations } from 'src/api/api_implementer';
+import { ApiImplementer } from 'src/api/api_implementer';
 import { type LoggedInStudDB, type LoggedInStudentListTableData } from 'src/dbhelper/logged_in_stud_db';
 import {
   useFacultyProfileDetailsDynamicMenuProvider,
@@ -121,11 +121,12 @@ export function LoginScreen() {
       // Nobody signs in over a saved sign-in, which has opened its dashboard meanwhile.
       if (store === undefined || signedInUser(store) !== undefined) return;
       // The check leaves at the tap, before the code that reads its answer is asked for: setting up that
-      // fetch takes a while on a slow phone, and the request would wait behind it. The operations of the
-      // dashboard's first requests are asked for beside that code, not once it has come.
+      // fetch takes a while on a slow phone, and the request would wait behind it. What the dashboards need
+      // (the code and the operations of their first requests) is asked for beside that code, not once it has
+      // come.
       const sent = ApiImplementer.getStudentLoginCheckApiImplementer(name, secret);
       sent.catch(() => undefined);
-      preloadLaterOperations().catch(() => undefined);
+      prepareDashboards();
       const flow = await signInCode();
       const dashboards = {
         student: { profile: studentProfile, sliders, notifications },

@@ -27,7 +27,6 @@ import { appNavigator, type PreparedPage } from 'src/utils/navigation/page_stack
 import { preloadRoutes } from 'src/utils/navigation/route_preparation';
 import { type SignInKeyStore, writeStaffSignIn, writeStudentSignIn } from 'src/utils/sign_in_keys';
 
-import { prepareDashboards } from './dashboards_ahead';
 import { STAFF_DASHBOARD, STUDENT_DASHBOARD } from './saved_sign_in';
 import { staffKeyValues, studentKeyValues } from './sign_in_key_values';
 
@@ -92,7 +91,7 @@ async function afterDrawn(menu: Promise<unknown> | undefined): Promise<void> {
 /**
  * The student sign-in behind the progress dialog; any status but 1 goes on to the staff sign-in with
  * the same texts. A failed request shows the error dialog and tries nothing further. While the request
- * is under way the dashboards' code comes in; on success the dashboard's profile request leaves at once,
+ * is under way the dashboards' code, which the screen asks for, comes in; on success the dashboard's profile request leaves at once,
  * the dashboard opens once it is answered and the pictures of its menu's first line are in, and the
  * account is recorded once the dashboard has drawn its menu. `sent` is the student check when the screen
  * has sent it already, at the tap, before this code had arrived.
@@ -108,7 +107,6 @@ export async function _checkStudentLoginCheckApiCall(
   const progress = showProgressDialog();
   try {
     const asked = sent ?? ApiImplementer.getStudentLoginCheckApiImplementer(userName, password);
-    prepareDashboards();
     const answer = await asked;
     if (answer.status === null) throw new Error('The student sign-in answered without a status.');
     if (answer.status !== 1)
