@@ -90,6 +90,20 @@ describe('the student dashboard', () => {
     await waitForRoute(page, '/student-attendance-screen');
   });
 
+  it("draws each menu entry's own picture inside the page, each fetched from the stand-in once", async () => {
+    const { page } = await signIn();
+    for (const [name] of SAMPLE_MENU) {
+      // The stand-in's pictures are 64 by 64; the loading picture in their place is 40 by 40.
+      await menuEntry(name).locator('svg[viewBox="0 0 64 64"]').waitFor();
+      expect(await menuEntry(name).locator('img').count()).toBe(0);
+    }
+    const pictures = (await standinControl.log())
+      .filter((entry) => entry.service === 'file' && entry.path.startsWith('/APK/menu_icons/'))
+      .map((entry) => entry.path);
+    expect(pictures).toHaveLength(SAMPLE_MENU.length);
+    expect(new Set(pictures).size).toBe(SAMPLE_MENU.length);
+  });
+
   it('signs out by itself when the profile marks the sign-in deactivated', async () => {
     await standinControl.pinAnswer(PROFILE_RECORD, 'deactivated');
     const { page } = await suite.open();
