@@ -91,7 +91,7 @@ describe('the student dashboard', () => {
   });
 
   it("draws each menu entry's own picture inside the page, each fetched from the stand-in once", async () => {
-    const { page } = await signIn();
+    await signIn();
     for (const [name] of SAMPLE_MENU) {
       // The stand-in's pictures are 64 by 64; the loading picture in their place is 40 by 40.
       await menuEntry(name).locator('svg[viewBox="0 0 64 64"]').waitFor();
