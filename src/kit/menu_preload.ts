@@ -5,21 +5,28 @@
  *   preloadMenuPictures(record.array.map((entry) => entry.menuIconUrl));
  *   await firstLinePictures(addresses);       // before the sign-in opens the dashboard
  */
+import { afterNextPaint } from 'src/utils/after_paint';
+import { settledWithin } from 'src/utils/settled_within';
+
 import { preloadSvgLater, svgCache } from './svg_cache';
 
 /** The tiles on the menu's first line: three across the screen, two beside the attendance card. */
 const FIRST_LINE = 3;
 
+/** The longest the pictures past the first line wait for it: one that never answers holds back no other. */
+const REST_WAITS_AT_MOST_MS = 1000;
+
 /**
- * Downloads the menu's pictures; those of its first line, which the dashboard's first drawing shows, are
- * cleaned as soon as they come, the others once that drawing has been made.
+ * Downloads the menu's pictures. Those of its first line, which the dashboard's first drawing shows, come
+ * first and are cleaned as soon as they come. The others are asked for once that line is in and the page
+ * has painted, and cleaned once it is idle: downloading them beside the first line would hold it back.
  */
 export function preloadMenuPictures(addresses: readonly string[]): void {
-  addresses.forEach((address, index) => {
-    if (address === '') return;
-    if (index < FIRST_LINE) svgCache.get(address).catch(() => undefined);
-    else preloadSvgLater(address);
-  });
+  void settledWithin(firstLinePictures(addresses), REST_WAITS_AT_MOST_MS)
+    .then(afterNextPaint)
+    .then(() => {
+      for (const address of addresses.slice(FIRST_LINE)) if (address !== '') preloadSvgLater(address);
+    });
 }
 
 /**

@@ -25,6 +25,7 @@ import {
 } from 'src/utils/dialogs/dialogs';
 import { appNavigator, type PreparedPage } from 'src/utils/navigation/page_stack';
 import { preloadRoutes } from 'src/utils/navigation/route_preparation';
+import { settledWithin } from 'src/utils/settled_within';
 import { type SignInKeyStore, writeStaffSignIn, writeStudentSignIn } from 'src/utils/sign_in_keys';
 
 import { STAFF_DASHBOARD, STUDENT_DASHBOARD } from './saved_sign_in';
@@ -68,12 +69,7 @@ async function openWhenReady(
   menu: Promise<unknown> | undefined,
   progress: ProgressDialog,
 ): Promise<void> {
-  let late: ReturnType<typeof setTimeout> | undefined;
-  await Promise.race([
-    Promise.allSettled([preloadRoutes([dashboard.page.name]), menu]),
-    new Promise((resolve) => (late = setTimeout(resolve, MENU_WAIT_MS))),
-  ]);
-  clearTimeout(late);
+  await settledWithin(Promise.allSettled([preloadRoutes([dashboard.page.name]), menu]), MENU_WAIT_MS);
   progress.close();
   dashboard.open();
 }
