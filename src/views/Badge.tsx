@@ -1,8 +1,11 @@
 import './shared_parts.css';
 
-import { IonIcon } from '@ionic/react';
 import { notifications } from 'ionicons/icons';
 import { useLayoutEffect, useRef, useState } from 'react';
+
+import { InlineSvg, svgOfIcon } from './InlineSvg';
+
+const BELL = svgOfIcon(notifications);
 
 /** Room for the count inside the 18 by 18 circle with its inner margin of 2. */
 const COUNT_ROOM = 14;
@@ -17,7 +20,7 @@ export function Badge({ countText }: { readonly countText: string }) {
   }, [countText]);
   return (
     <div className="badge">
-      <IonIcon icon={notifications} className="badge-bell" aria-hidden="true" />
+      <InlineSvg svg={BELL} className="badge-bell" />
       <div className="badge-count">
         <span ref={text} style={{ transform: `scale(${scale})` }}>
           {countText}

@@ -1,12 +1,14 @@
 import './shared_parts.css';
 
-import { IonIcon } from '@ionic/react';
 import { handLeft } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 
 import { useBackKey } from 'src/utils/navigation/back_key_handlers';
 
+import { InlineSvg, svgOfIcon } from './InlineSvg';
 import { EXIT_WINDOW_MS, leavesOnBackPress } from './press_back_again';
+
+const HAND = svgOfIcon(handLeft);
 
 /**
  * The dashboards' back key: the first press shows "Press back again to exit!" for 2 seconds and keeps
@@ -30,7 +32,7 @@ export function PressBackAgainToExit() {
   if (shownAt === undefined) return null;
   return (
     <div key={shownAt} className="exit-snack-bar" role="status">
-      <IonIcon icon={handLeft} aria-hidden="true" />
+      <InlineSvg svg={HAND} className="exit-snack-bar__hand" />
       <span>Press back again to exit!</span>
     </div>
   );

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { person } from 'ionicons/icons';
 
 import { CachedImage } from 'src/kit/CachedImage';
@@ -6,8 +5,9 @@ import { type FacultyDashboardDynamicMenuModel } from 'src/models/faculty_side_m
 import { appNavigator } from 'src/utils/navigation/page_stack';
 import { Badge } from 'src/views/Badge';
 import { FitText } from 'src/views/FitText';
+import { InlineSvg, svgOfIcon } from 'src/views/InlineSvg';
 
-const PERSON_ICON = <IonIcon icon={person} className="faculty-dashboard-header__person" aria-hidden="true" />;
+const PERSON_ICON = <InlineSvg svg={svgOfIcon(person)} className="faculty-dashboard-header__person" />;
 
 /**
  * The staff member's photo (opening the profile, whose sign-out brings back the sign-in form), name

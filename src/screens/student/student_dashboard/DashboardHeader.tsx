@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { person } from 'ionicons/icons';
 
 import { CachedImage } from 'src/kit/CachedImage';
@@ -6,8 +5,9 @@ import { type StudentDashboardDynamicMenuModel } from 'src/models/student_side_m
 import { appNavigator } from 'src/utils/navigation/page_stack';
 import { Badge } from 'src/views/Badge';
 import { FitText } from 'src/views/FitText';
+import { InlineSvg, svgOfIcon } from 'src/views/InlineSvg';
 
-const PERSON_ICON = <IonIcon icon={person} className="dashboard-header__person" aria-hidden="true" />;
+const PERSON_ICON = <InlineSvg svg={svgOfIcon(person)} className="dashboard-header__person" />;
 
 /**
  * The student's photo (opening the profile), the greeting with the course and semester, and the unread
