@@ -15,7 +15,9 @@ function heldDownloads() {
   let made = 0;
   vi.stubGlobal('URL', Object.assign(URL, { createObjectURL: () => `blob:local/${++made}` }));
   return {
+    asked: (address: string) => waiting.has(address),
     answer: async (address: string, status = 200) => {
+      await vi.waitFor(() => expect(waiting.has(address)).toBe(true));
       await act(async () => waiting.get(address)?.(new Response('<svg/>', { status })));
     },
   };
@@ -42,6 +44,21 @@ describe('a cached picture', () => {
     render(<CachedImage address={address} alt="Menu again" placeholder={PLACEHOLDER} />);
     expect(screen.queryByText('Loading the picture')).toBeNull();
     expect(screen.getByRole('img', { name: 'Menu again' }).getAttribute('src')).toBe(local);
+  });
+
+  it('asks for its picture only once the drawing that shows its placeholder has been painted', async () => {
+    const frames: Array<() => void> = [];
+    const downloads = heldDownloads();
+    vi.stubGlobal('requestAnimationFrame', (callback: () => void) => frames.push(callback));
+    const address = 'https://example.org/icons/painted-first.svg';
+    render(<CachedImage address={address} alt="Menu" placeholder={PLACEHOLDER} />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(downloads.asked(address)).toBe(false);
+
+    act(() => frames.splice(0).forEach((paint) => paint()));
+    await vi.waitFor(() => expect(downloads.asked(address)).toBe(true));
+    await downloads.answer(address);
+    expect(screen.getByRole('img', { name: 'Menu' })).toBeTruthy();
   });
 
   it('keeps no finished address for a download that failed, so the next use downloads again', async () => {

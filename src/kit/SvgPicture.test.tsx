@@ -13,6 +13,8 @@ function heldDownloads() {
   );
   return {
     answer: async (address: string, body: string, status = 200) => {
+      // A drawing asks for its picture once it has been painted.
+      await vi.waitFor(() => expect(waiting.has(address)).toBe(true));
       await act(async () => waiting.get(address)?.(new Response(body, { status })));
     },
   };
