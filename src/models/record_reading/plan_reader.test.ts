@@ -56,11 +56,30 @@ describe('the compiled reader', () => {
 });
 
 describe('making a reader', () => {
-  it('waits for the first record to be read, and makes the reader once', () => {
+  it('reads the first records by walking the table, and makes the straight-line code once, when more come', () => {
     const made = vi.spyOn(globalThis, 'Function');
     class Lazy extends optionalFieldRecord({ n: integer('n', allowed) }) {}
+    const read = (from: number, to: number) =>
+      Array.from({ length: to - from + 1 }, (_, at) => Lazy.fromJson({ n: from + at }).n);
+    expect(read(1, 16)).toEqual(Array.from({ length: 16 }, (_, at) => at + 1));
     expect(made).not.toHaveBeenCalled();
-    expect([Lazy.fromJson({ n: 1 }).n, Lazy.fromJson({ n: 2 }).n]).toEqual([1, 2]);
+    expect(read(17, 19)).toEqual([17, 18, 19]);
     expect(made).toHaveBeenCalledOnce();
+  });
+
+  it('fails a record past the first ones as it fails the first ones', () => {
+    class Strict extends optionalFieldRecord({ n: integer('n', failsTheRead) }) {}
+    const failure = (json: JsonObject) => {
+      try {
+        Strict.fromJson(json);
+        return undefined;
+      } catch (error) {
+        return String(error);
+      }
+    };
+    const first = failure({ n: 'one' });
+    for (let n = 0; n < 20; n++) Strict.fromJson({ n });
+    expect(first).toBeDefined();
+    expect(failure({ n: 'one' })).toBe(first);
   });
 });

@@ -47,10 +47,18 @@ function compiledReader(table: FieldTable, noListAs: NoListAs): PlanReader {
   return make(...fields.map((field) => field.check));
 }
 
-export type ReaderMode = 'compiled' | 'interpreted';
+/**
+ * How a table's records are read: by straight-line code made at the first read, by walking the table, or
+ * (`tiered`) by walking it for the first few records and by code made once more come: making the code costs
+ * more than walking the table saves on an answer of one record, as most answers are.
+ */
+export type ReaderMode = 'compiled' | 'interpreted' | 'tiered';
+
+/** The records a tiered reader reads by walking its table before it makes the straight-line code. */
+const READS_BEFORE_COMPILING = 16;
 
 /** The reader of a record's table, made now. */
-function madeReader(table: FieldTable, noListAs: NoListAs, mode: ReaderMode): PlanReader {
+function madeReader(table: FieldTable, noListAs: NoListAs, mode: 'compiled' | 'interpreted'): PlanReader {
   if (mode === 'interpreted') return interpretedReader(table, noListAs);
   try {
     return compiledReader(table, noListAs);
@@ -64,7 +72,22 @@ function madeReader(table: FieldTable, noListAs: NoListAs, mode: ReaderMode): Pl
  * session, so loading their modules makes no readers. Where the platform refuses to make functions (a strict
  * content security policy), the interpreted reader does the same work.
  */
-export function planReader(table: FieldTable, noListAs: NoListAs, mode: ReaderMode = 'compiled'): PlanReader {
-  let read: PlanReader | undefined;
-  return (json, into) => (read ??= madeReader(table, noListAs, mode))(json, into);
+export function planReader(table: FieldTable, noListAs: NoListAs, mode: ReaderMode = 'tiered'): PlanReader {
+  if (mode !== 'tiered') {
+    let read: PlanReader | undefined;
+    return (json, into) => (read ??= madeReader(table, noListAs, mode))(json, into);
+  }
+  let walking: PlanReader | undefined;
+  let compiled: PlanReader | undefined;
+  let reads = 0;
+  return (json, into) => {
+    if (compiled !== undefined) return compiled(json, into);
+    reads += 1;
+    if (reads > READS_BEFORE_COMPILING) {
+      compiled = madeReader(table, noListAs, 'compiled');
+      return compiled(json, into);
+    }
+    walking ??= madeReader(table, noListAs, 'interpreted');
+    return walking(json, into);
+  };
 }
