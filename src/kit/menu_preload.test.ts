@@ -21,13 +21,13 @@ function askedNames(fetched: ReturnType<typeof vi.fn>): string[] {
 
 describe("a menu's pictures", () => {
   let frames: Array<() => void>;
-  let idle: Array<() => void>;
+  let idle: Array<(moment: IdleDeadline) => void>;
 
   beforeEach(() => {
     frames = [];
     idle = [];
     vi.stubGlobal('requestAnimationFrame', (callback: () => void) => frames.push(callback));
-    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+    vi.stubGlobal('requestIdleCallback', (callback: (moment: IdleDeadline) => void) => idle.push(callback));
   });
   afterEach(() => {
     vi.useRealTimers();
@@ -37,7 +37,7 @@ describe("a menu's pictures", () => {
   /** Runs the frame callbacks asked for so far, as a painted frame would. */
   const paint = () => frames.splice(0).forEach((callback) => callback());
 
-  it('come first line first, cleaned as it comes; the rest after the next paint, cleaned once idle', async () => {
+  it('come first line first, cleaned as it comes; the rest after the next paint, cleaned in an idle moment', async () => {
     const fetched = vi.fn(() => Promise.resolve(new Response(ICON)));
     vi.stubGlobal('fetch', fetched);
     const addresses = menuAddresses('in-order');
@@ -57,10 +57,11 @@ describe("a menu's pictures", () => {
     expect(fetched).toHaveBeenCalledTimes(3);
     paint();
     await vi.waitFor(() => expect(askedNames(fetched).slice(3)).toEqual(['fourth', 'fifth']));
-    await vi.waitFor(() => expect(idle).toHaveLength(2));
+    // Both are cleaned in one idle moment with room for them.
+    await vi.waitFor(() => expect(idle).toHaveLength(1));
     expect(svgCache.now(addresses[3]!)).toBeUndefined();
 
-    for (const resume of idle) resume();
+    idle.shift()?.({ didTimeout: false, timeRemaining: () => 10 });
     await vi.waitFor(() =>
       expect(addresses.every((address) => svgCache.now(address) !== undefined)).toBe(true),
     );

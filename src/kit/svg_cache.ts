@@ -4,15 +4,18 @@
  * up before drawing it, and on a slow phone that costs far more than the few shapes an icon holds.
  *
  *   svgCache.get(address);            // cleaned as soon as it has come
- *   preloadSvgLater(address);         // downloaded now, cleaned once the page has a moment
+ *   preloadSvgLater(address);         // downloaded now, cleaned in the page's idle moments
  */
-import { whenIdle } from 'src/utils/after_paint';
+import { inIdleTime } from 'src/utils/idle_work';
 
 import { downloadCache } from './download_cache';
 import { type SafeSvgPicture, safeSvgPicture } from './svg_markup';
 
-/** The longest a picture preloaded for later waits for an idle moment before it is cleaned. */
-const LATER_AT_MOST_MS = 300;
+/**
+ * The longest a picture preloaded for later waits for an idle moment before it is cleaned: long enough that
+ * a screen opened from the menu at once is not held back by the menu's pictures under it.
+ */
+const LATER_AT_MOST_MS = 1000;
 
 /** Addresses preloaded for later, whose cleaning waits for an idle moment. */
 const later = new Set<string>();
@@ -21,8 +24,9 @@ async function download(address: string): Promise<SafeSvgPicture> {
   const response = await fetch(address);
   if (!response.ok) throw new Error(`The picture could not be loaded (status ${response.status}).`);
   const text = await response.text();
-  if (later.delete(address)) await whenIdle(LATER_AT_MOST_MS);
-  const picture = safeSvgPicture(text);
+  const picture = later.delete(address)
+    ? await inIdleTime(() => safeSvgPicture(text), LATER_AT_MOST_MS)
+    : safeSvgPicture(text);
   if (picture === undefined) throw new Error('The picture is not an SVG picture.');
   return picture;
 }
