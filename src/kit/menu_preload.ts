@@ -19,7 +19,7 @@ const REST_WAITS_AT_MOST_MS = 1000;
 /**
  * Downloads the menu's pictures. Those of its first line, which the dashboard's first drawing shows, come
  * first and are cleaned as soon as they come. The others are asked for once that line is in and the page
- * has painted, and cleaned once it is idle: downloading them beside the first line would hold it back.
+ * has painted, and cleaned in its idle moments: downloading them beside the first line would hold it back.
  */
 export function preloadMenuPictures(addresses: readonly string[]): void {
   void settledWithin(firstLinePictures(addresses), REST_WAITS_AT_MOST_MS)
