@@ -2,6 +2,7 @@ import { ApiImplementer } from 'src/api/api_implementer';
 import { buildNumberOf } from 'src/api/student_panel_address';
 import { GetVersion } from 'src/utils/get_version';
 import { type UpdateAppArguments, updateAppArguments } from 'src/utils/navigation/update_app_arguments';
+import { settledWithin } from 'src/utils/settled_within';
 
 /** Where the version check's answer leads: "1" an optional update, "2" a forced one, else sign-in. */
 export type RouteAfterVersionCheck =
@@ -57,16 +58,7 @@ export function startVersionCheckEarly(): void {
  * (at once when no check was started early).
  */
 export function earlyVersionCheckSettled(waitMs: number): Promise<void> {
-  const check = startedEarly;
-  if (check === undefined) return Promise.resolve();
-  return new Promise((resolve) => {
-    const timer = setTimeout(resolve, waitMs);
-    const settled = () => {
-      clearTimeout(timer);
-      resolve();
-    };
-    check.then(settled, settled);
-  });
+  return startedEarly === undefined ? Promise.resolve() : settledWithin(startedEarly, waitMs);
 }
 
 /** Where the check started as the app started leads, when it has answered already and is not taken over. */
