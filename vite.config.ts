@@ -9,6 +9,7 @@ import { compileHint } from './scripts/compile_hint.ts';
 import { earlyVersionCheck } from './scripts/early_version_check.ts';
 import { ionicComponentsPerChunk } from './scripts/ionic_components_per_chunk.ts';
 import { laterOperationNames } from './scripts/later_operation_names.ts';
+import { renderBlockingEntry } from './scripts/render_blocking_entry.ts';
 import { srcAlias } from './scripts/src_alias.ts';
 
 const appRoot = fileURLToPath(new URL('.', import.meta.url));
@@ -22,6 +23,7 @@ export default defineConfig({
     asciiFontFaces(),
     compileHint(),
     earlyVersionCheck(),
+    renderBlockingEntry(),
   ],
   resolve: { alias: srcAlias },
   server: {

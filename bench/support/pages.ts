@@ -13,6 +13,7 @@ import { build, preview } from 'vite';
 import { buildAppAgainstStandin } from '../../e2e/support/build_app';
 import { compileHint } from '../../scripts/compile_hint';
 import { ionicComponentsPerChunk } from '../../scripts/ionic_components_per_chunk';
+import { renderBlockingEntry } from '../../scripts/render_blocking_entry';
 
 const OUT_ROOT = fileURLToPath(new URL('../../dist-bench/', import.meta.url));
 
@@ -47,7 +48,8 @@ export async function buildApp(standinOrigin: string): Promise<string> {
 /**
  * IonApp, IonPage, IonContent, a title and a button that pushes a second page, with the app's versions of
  * every package, built as the app is built: with the plugin that gives each chunk only the Ionic components
- * it uses, so the page carries no component it does not draw, and with the compile hint on its scripts.
+ * it uses, so the page carries no component it does not draw, with the compile hint on its scripts, and with
+ * its entry script holding the first drawing until it has run.
  */
 export function buildBlankIonicPage(): Promise<string> {
   return buildYardstick('blank_ionic_page', 'blank');
@@ -66,7 +68,7 @@ async function buildYardstick(folder: string, out: string): Promise<string> {
   await build({
     configFile: false,
     root: fileURLToPath(new URL(`../${folder}`, import.meta.url)),
-    plugins: [react(), ionicComponentsPerChunk(), compileHint()],
+    plugins: [react(), ionicComponentsPerChunk(), compileHint(), renderBlockingEntry()],
     logLevel: 'warn',
     build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 2048 },
   });
