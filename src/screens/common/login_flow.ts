@@ -89,8 +89,8 @@ async function afterDrawn(menu: Promise<unknown> | undefined): Promise<void> {
  * the same texts. A failed request shows the error dialog and tries nothing further. While the request
  * is under way the dashboards' code, which the screen asks for, comes in; on success the dashboard's
  * profile request leaves at once, the dashboard opens once it is answered and the pictures of its menu's
- * first line are in, and the account is recorded once the dashboard has drawn its menu. `sent` is the student check when the screen
- * has sent it already, at the tap, before this code had arrived.
+ * first line are in, and the account is recorded once the dashboard has drawn its menu. `sent` is the
+ * student check when the screen has sent it already, at the tap, before this code had arrived.
  */
 export async function _checkStudentLoginCheckApiCall(
   keys: SignInKeyStore,
