@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 
-import { buildInMemory } from './build_in_memory';
+import { assetsOf, buildInMemory } from './build_in_memory';
 import { renderBlockingEntry, withRenderBlockingEntry } from './render_blocking_entry';
 
 describe('withRenderBlockingEntry', () => {
@@ -43,8 +43,7 @@ describe('a build with the plugin', () => {
       input: fileURLToPath(new URL('./fixtures/render_blocking_entry/index.html', import.meta.url)),
       plugins: [renderBlockingEntry()],
     });
-    const page = files.find((file) => file.fileName.endsWith('index.html'));
-    const html = page?.type === 'asset' ? String(page.source) : '';
+    const html = String(assetsOf(files).find((file) => file.fileName.endsWith('index.html'))?.source ?? '');
     expect(html).toMatch(
       /<script blocking="render" type="module" crossorigin src="\/assets\/index-[\w-]+\.js">/,
     );
