@@ -93,8 +93,8 @@ function useRoutes(): KnownRoutes {
 
 /**
  * The root: the five shared state holders (each made on first use), the theme, the page stack over the
- * route table (opened before the first drawing by `openFirstPage`: at the splash screen, or where an early
- * answer of the version check leads), and the month picker and the dialogs above every page.
+ * route table (no page until `openFirstPage` opens it: at the splash screen, or where an early answer of the
+ * version check leads), and the month picker and the dialogs above every page.
  */
 export function MyApp() {
   const dialogsWanted = useDialogsWanted();

@@ -14,13 +14,14 @@ const FACES_BEYOND_ASCII_WAIT_AT_MOST_MS = 1000;
 const container = document.getElementById('root');
 if (container === null) throw new Error('The page has no #root element.');
 
-const root = createRoot(container);
+// Drawn at once, before the page stack is open: the root is in place by the time the version check has
+// been read, and only the first page is left to draw then.
+createRoot(container).render(
+  <StrictMode>
+    <MyApp />
+  </StrictMode>,
+);
 void openFirstPage().then(async () => {
-  root.render(
-    <StrictMode>
-      <MyApp />
-    </StrictMode>,
-  );
   await afterNextPaint();
   await whenIdle(FACES_BEYOND_ASCII_WAIT_AT_MOST_MS);
   await addFontFacesBeyondAscii();

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, expect, it } from 'vitest';
+import { afterEach, expect, it, vi } from 'vitest';
 
 import { type KnownRoutes, NavigatorView, type Route } from './NavigatorView';
 import { appNavigator } from './page_stack';
@@ -18,6 +18,20 @@ function Counter() {
 const spinner = () => document.querySelector('[aria-label="Loading"]');
 
 const route = (Screen: Route['Screen']): Route => ({ screenClass: 'Screen', Screen });
+
+it('draws no page until the stack is opened, then the page it was opened at', async () => {
+  // The app draws its root before the page stack opens: a stack of this module's own, not opened yet.
+  vi.resetModules();
+  const fresh = {
+    ...(await import('./NavigatorView')),
+    ...(await import('./page_stack')),
+  };
+  render(<fresh.NavigatorView routes={{ '/login_screen': route(() => <p>Sign-in form</p>) }} />);
+  expect(document.querySelector('.ion-page')).toBeNull();
+
+  act(() => fresh.appNavigator.start('/login_screen'));
+  expect(screen.getByText('Sign-in form')).toBeTruthy();
+});
 
 it('shows the spinner on a page whose route is not known yet, and its screen once it is', () => {
   const first: KnownRoutes = { '/login_screen': route(() => <p>Sign-in form</p>) };
