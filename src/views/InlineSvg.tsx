@@ -1,5 +1,7 @@
 import './inline_svg.css';
 
+import { useCallback } from 'react';
+
 /**
  * The markup of a picture that ships with the app: a bundled SVG file (an `?raw` import) or an icon of the
  * icon set. Nothing else can be made one, so no text from outside is ever drawn as markup.
@@ -21,6 +23,21 @@ export function svgOfIcon(address: string): AppSvg {
   return address.slice(ICON_PREFIX.length) as AppSvg;
 }
 
+/** Each picture's markup, parsed once: every drawing of it is a copy of these nodes. */
+const parsedPictures = new Map<AppSvg, DocumentFragment>();
+
+/** A copy of the picture's nodes; parsing markup costs far more than copying what it made (a list's rows). */
+function pictureNodes(svg: AppSvg): DocumentFragment {
+  let parsed = parsedPictures.get(svg);
+  if (parsed === undefined) {
+    const template = document.createElement('template');
+    template.innerHTML = svg;
+    parsed = template.content;
+    parsedPictures.set(svg, parsed);
+  }
+  return document.importNode(parsed, true);
+}
+
 /**
  * An app picture drawn as SVG inside the page rather than as an image: a picture in SVG form is a
  * document of its own, which the page has to set up before it can draw it, and on a slow phone that takes
@@ -40,6 +57,11 @@ export function InlineSvg({
   /** The width and the height of a square picture; else its class sizes it. */
   readonly size?: number;
 }) {
+  // The markup is the app's own (see `AppSvg`).
+  const draw = useCallback(
+    (holder: HTMLSpanElement | null) => holder?.replaceChildren(pictureNodes(svg)),
+    [svg],
+  );
   return (
     <span
       className={`inline-svg ${className ?? ''}`}
@@ -48,8 +70,7 @@ export function InlineSvg({
       role={label === undefined ? undefined : 'img'}
       aria-label={label}
       aria-hidden={label === undefined ? true : undefined}
-      // The markup is the app's own (see `AppSvg`).
-      dangerouslySetInnerHTML={{ __html: svg }}
+      ref={draw}
     />
   );
 }
