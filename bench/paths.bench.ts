@@ -7,7 +7,8 @@
  * - sign-in: the Login tap until the dashboard's menu is drawn with its pictures, student and staff;
  * - a menu screen (the student's activities): its first opening, and a warm one after going back;
  * - 5,000-row lists: the staff's student search against the student's activity list, both answered with
- *   5,000 rows, from the tap until the first row is drawn.
+ *   5,000 rows, from the tap until the first row is drawn; then each list scrolled down by a steady wheel
+ *   (3,000 px at 1,500 px a second), and the longest task meanwhile against the 50 ms of a long task.
  * Prints the medians and the ratios, the worst last.
  *
  *   npm run bench:paths                 # 20 rounds
@@ -36,6 +37,14 @@ import { median, printRatios } from './support/ratios';
 const ROUNDS = countSetting('BENCH_ROUNDS', 20);
 const CPU_SLOWDOWN = 4;
 const LONG_LIST = 5000;
+/** The browser's own threshold of a long task: one that holds the page up this long or longer. */
+const LONG_TASK_MS = 50;
+/** Before a list is scrolled, the page is left until it has run no long task for this long... */
+const QUIET_BEFORE_SCROLL_MS = 1000;
+/** ...or for this long at the most. */
+const SETTLE_AT_MOST_MS = 6000;
+/** The steady scroll down a long list, in CSS pixels and pixels a second: a brisk swipe through it. */
+const SCROLL = { distance: 3000, speed: 1500 } as const;
 
 /** What a timed path waits for, besides an element reading `shows`. */
 interface Until {
@@ -111,6 +120,57 @@ function tapAndTime(
   );
 }
 
+/**
+ * Scrolls the list at the middle of the screen down by a steady wheel and gives the longest task the page
+ * ran meanwhile, in ms: 0 when none reached a long task's 50 ms (the browser reports no shorter ones). The
+ * page is first left until it has run no long task for a second (at most `SETTLE_AT_MOST_MS`), so that
+ * what the sign-in and the list's opening set going in the background is not counted.
+ */
+async function longestTaskWhileScrolling(page: Page): Promise<number> {
+  await page.evaluate(
+    ({ quietMs, waitMs }) =>
+      new Promise<void>((resolve) => {
+        const watch = { lastLongTaskEnd: performance.now(), longest: 0, scrolling: false };
+        Object.assign(window, { longTaskWatch: watch });
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) {
+            watch.lastLongTaskEnd = entry.startTime + entry.duration;
+            if (watch.scrolling) watch.longest = Math.max(watch.longest, entry.duration);
+          }
+        }).observe({ type: 'longtask' });
+        const started = performance.now();
+        const check = () => {
+          const now = performance.now();
+          if (now - watch.lastLongTaskEnd >= quietMs || now - started >= waitMs) {
+            watch.scrolling = true;
+            resolve();
+          } else setTimeout(check, 100);
+        };
+        check();
+      }),
+    { quietMs: QUIET_BEFORE_SCROLL_MS, waitMs: SETTLE_AT_MOST_MS },
+  );
+  const devtools = await page.context().newCDPSession(page);
+  await devtools.send('Input.synthesizeScrollGesture', {
+    x: 195,
+    y: 520,
+    yDistance: -SCROLL.distance,
+    speed: SCROLL.speed,
+    gestureSourceType: 'mouse',
+  });
+  await devtools.detach();
+  // A task still running as the gesture ends is reported once it has.
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve) =>
+        setTimeout(() => {
+          const { longTaskWatch } = window as unknown as { longTaskWatch: { longest: number } };
+          resolve(longTaskWatch.longest);
+        }, 0),
+      ),
+  );
+}
+
 /** A fresh profile with the CPU slowed down, at the page's address. */
 async function open(browser: Browser, url: string): Promise<{ page: Page; close: () => Promise<void> }> {
   const context = await browser.newContext(PHONE);
@@ -148,6 +208,7 @@ interface StudentRound {
   readonly firstOpening: number;
   readonly warmOpening: number;
   readonly activityList: number;
+  readonly activityScroll: number;
 }
 
 const ACTIVITY = 'Industrial visit to the Pune data centre of a cloud provider.';
@@ -168,17 +229,20 @@ async function studentRound(browser: Browser, app: ServedPage, standin: Standin)
       body: activityRows(),
     });
     const activityList = await tapAndTime(page, 'Activity', 'Long activity 1', 'nav[aria-label="Menu"]');
-    return { signIn: signInMs, firstOpening, warmOpening, activityList };
+    const activityScroll = await longestTaskWhileScrolling(page);
+    return { signIn: signInMs, firstOpening, warmOpening, activityList, activityScroll };
   } finally {
     await close();
   }
 }
 
-async function staffRound(
-  browser: Browser,
-  app: ServedPage,
-  standin: Standin,
-): Promise<{ signIn: number; search: number }> {
+interface StaffRound {
+  readonly signIn: number;
+  readonly search: number;
+  readonly searchScroll: number;
+}
+
+async function staffRound(browser: Browser, app: ServedPage, standin: Standin): Promise<StaffRound> {
   const { page, close } = await open(browser, app.origin);
   try {
     const signInMs = await signIn(page, 'E2001', 'staff@123', 'Login as Student');
@@ -186,7 +250,8 @@ async function staffRound(
     await page.getByRole('textbox', { name: 'Enter Student Name' }).fill('Long');
     standin.addFault({ webMethod: 'Search_Student_Master_Detail', status: 200, body: searchRows() });
     const search = await tapAndTime(page, 'SEARCH', 'Long student 1');
-    return { signIn: signInMs, search };
+    const searchScroll = await longestTaskWhileScrolling(page);
+    return { signIn: signInMs, search, searchScroll };
   } finally {
     await close();
   }
@@ -232,7 +297,7 @@ try {
   const pushes: number[] = [];
   const swaps: number[] = [];
   const students: StudentRound[] = [];
-  const staff: Array<{ signIn: number; search: number }> = [];
+  const staff: StaffRound[] = [];
   for (let round = 0; round <= ROUNDS; round++) {
     standin.reset();
     const push = await blankOpening(browser, routePush, { settled: true });
@@ -259,6 +324,11 @@ try {
     `staff: sign-in to menu ${of(staff, (r) => r.signIn).toFixed(0)} ms, ${LONG_LIST} search results ` +
       `${of(staff, (r) => r.search).toFixed(0)} ms`,
   );
+  console.log(
+    `longest task while scrolling (0: none of ${LONG_TASK_MS} ms or more): ${LONG_LIST} activities ` +
+      `${of(students, (r) => r.activityScroll).toFixed(0)} ms, ${LONG_LIST} search results ` +
+      `${of(staff, (r) => r.searchScroll).toFixed(0)} ms`,
+  );
   printRatios([
     {
       name: 'student sign-in to menu / blank route push',
@@ -280,6 +350,16 @@ try {
       name: `${LONG_LIST} search results / ${LONG_LIST} activities`,
       value: of(staff, (r) => r.search) / of(students, (r) => r.activityList),
       goal: 1.5,
+    },
+    {
+      name: `longest task while scrolling ${LONG_LIST} activities / ${LONG_TASK_MS} ms`,
+      value: of(students, (r) => r.activityScroll) / LONG_TASK_MS,
+      goal: 1,
+    },
+    {
+      name: `longest task while scrolling ${LONG_LIST} search results / ${LONG_TASK_MS} ms`,
+      value: of(staff, (r) => r.searchScroll) / LONG_TASK_MS,
+      goal: 1,
     },
   ]);
 } finally {
