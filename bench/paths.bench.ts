@@ -37,7 +37,7 @@ import { median, printRatios } from './support/ratios';
 const ROUNDS = countSetting('BENCH_ROUNDS', 20);
 const CPU_SLOWDOWN = 4;
 const LONG_LIST = 5000;
-/** The browser's own threshold of a long task: one that holds the page up this long or longer. */
+/** The browser's own threshold of a long task: one that holds the page up for longer than this. */
 const LONG_TASK_MS = 50;
 /** Before a list is scrolled, the page is left until it has run no long task for this long... */
 const QUIET_BEFORE_SCROLL_MS = 1000;
@@ -122,7 +122,7 @@ function tapAndTime(
 
 /**
  * Scrolls the list at the middle of the screen down by a steady wheel and gives the longest task the page
- * ran meanwhile, in ms: 0 when none reached a long task's 50 ms (the browser reports no shorter ones). The
+ * ran meanwhile, in ms: 0 when none took over a long task's 50 ms (the browser reports no shorter ones). The
  * page is first left until it has run no long task for a second (at most `SETTLE_AT_MOST_MS`), so that
  * what the sign-in and the list's opening set going in the background is not counted.
  */
@@ -325,7 +325,7 @@ try {
       `${of(staff, (r) => r.search).toFixed(0)} ms`,
   );
   console.log(
-    `longest task while scrolling (0: none of ${LONG_TASK_MS} ms or more): ${LONG_LIST} activities ` +
+    `longest task while scrolling (0: none over ${LONG_TASK_MS} ms): ${LONG_LIST} activities ` +
       `${of(students, (r) => r.activityScroll).toFixed(0)} ms, ${LONG_LIST} search results ` +
       `${of(staff, (r) => r.searchScroll).toFixed(0)} ms`,
   );
